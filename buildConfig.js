@@ -1,0 +1,55 @@
+// @ts-check
+// Build configuration: read from the environment when the app is built and validated here, so that
+// an unknown edition, market or environment stops the build instead of shipping a broken app.
+
+const EDITIONS = /** @type {const} */ (['corvana', 'tesselo', 'brindo', 'dadedoder']);
+const MARKETS = /** @type {const} */ (['id', 'mx', 'ph']);
+const ENVIRONMENTS = /** @type {const} */ (['dev', 'staging', 'live']);
+
+/** @type {Record<(typeof EDITIONS)[number], string>} */
+const DISPLAY_NAMES = { corvana: 'Corvana', tesselo: 'Tesselo', brindo: 'Brindo', dadedoder: 'Corvana' };
+
+/**
+ * @template {string} T
+ * @param {string} key
+ * @param {string} value
+ * @param {readonly T[]} allowed
+ * @returns {T}
+ */
+function oneOf(key, value, allowed) {
+  if (/** @type {readonly string[]} */ (allowed).includes(value)) return /** @type {T} */ (value);
+  throw new Error(`Unknown ${key} "${value}": use one of ${allowed.join(', ')}.`);
+}
+
+/**
+ * Defaults make a local "dev" build of the first edition for the market "id" whose hosts point at
+ * the demo back end on this machine.
+ * @param {Record<string, string | undefined>} env
+ */
+function readBuildConfig(env) {
+  const scheme = oneOf('APP_SCHEME (edition)', env.APP_SCHEME || 'corvana', EDITIONS);
+  const market = oneOf('SHOP_COUNTRY (market)', env.SHOP_COUNTRY || 'id', MARKETS);
+  const environment = oneOf('CV_ENV (environment)', env.CV_ENV || 'dev', ENVIRONMENTS);
+  /** @param {string} name @param {number} fallback */
+  const demoHost = (name, fallback) => `http://127.0.0.1:${Number(env[name] || fallback)}`;
+  return {
+    APP_SCHEME: scheme,
+    APP_NAME: env.APP_NAME || DISPLAY_NAMES[scheme],
+    SHOP_COUNTRY: market,
+    CV_ENV: environment,
+    WEB_HOST: env.WEB_HOST || demoHost('DEMO_WEB_PORT', 4010),
+    API_HOST: env.API_HOST || demoHost('DEMO_API_PORT', 4011),
+    WX_HOST: env.WX_HOST || demoHost('DEMO_WX_PORT', 4012),
+    MEDIA_HOST: env.MEDIA_HOST || demoHost('DEMO_MEDIA_PORT', 4013),
+    AP_HOST: env.AP_HOST || demoHost('DEMO_WX_PORT', 4012),
+    /** Host of the staging host configuration file. */
+    CONFIG_HOST: env.CONFIG_HOST || demoHost('DEMO_WEB_PORT', 4010),
+    ONESIGNAL_APP_ID: env.ONESIGNAL_APP_ID || 'dev-onesignal-app',
+    APP_TOKEN_ADJUST: env.APP_TOKEN_ADJUST || 'devadjusttoken',
+    APP_STORE_LINK: env.APP_STORE_LINK || 'https://apps.apple.com/app/id000000000',
+    APPSTORE_LINK: env.APPSTORE_LINK || 'itms-apps://apps.apple.com/app/id000000000',
+    PLAYSTORE_LINK: env.PLAYSTORE_LINK || `https://play.google.com/store/apps/details?id=com.${scheme}.agent`,
+  };
+}
+
+module.exports = { EDITIONS, MARKETS, ENVIRONMENTS, readBuildConfig };

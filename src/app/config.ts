@@ -1,0 +1,13 @@
+import Constants from 'expo-constants';
+
+import { readBuildConfig } from '../../buildConfig';
+
+export type BuildConfig = ReturnType<typeof readBuildConfig>;
+export type Edition = BuildConfig['APP_SCHEME'];
+export type Market = BuildConfig['SHOP_COUNTRY'];
+export type Environment = BuildConfig['CV_ENV'];
+
+const built = (Constants.expoConfig?.extra as { build?: BuildConfig } | undefined)?.build;
+
+/** The build configuration fixed when the app was built (see app.config.ts). */
+export const config: Readonly<BuildConfig> = Object.freeze(built ?? readBuildConfig({}));
