@@ -10,3 +10,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Device services are replaced by in-memory doubles that tests can pre-fill and inspect.
+jest.mock('./src/platform/keyValueStorage', () => ({
+  keyValueStorage: require('./src/platform/doubles/memoryStorage').createMemoryStorage(),
+}));
+jest.mock('./src/platform/secureStorage', () => ({
+  secureStorage: require('./src/platform/doubles/memoryStorage').createMemoryStorage(),
+}));

@@ -1,11 +1,28 @@
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { launchProperties } from '../platform/hostApp';
 import { config } from './config';
+import { RootScreen, type LaunchProps } from './RootScreen';
+import { createAppStore } from './store';
 
+/** Runs once when the host application loads the script. */
 export function startApp(): void {
-  const App = () => <Text>{config.APP_NAME}</Text>;
-  AppRegistry.registerComponent(config.APP_SCHEME, () => App);
-  if (typeof document !== 'undefined') {
-    AppRegistry.runApplication(config.APP_SCHEME, { rootTag: document.getElementById('root') });
+  if (config.CV_ENV !== 'dev') LogBox.ignoreAllLogs(true);
+
+  const { store, persistor } = createAppStore();
+
+  function App(initialProps: LaunchProps) {
+    return (
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <RootScreen initialProps={initialProps} />
+        </PersistGate>
+      </Provider>
+    );
   }
+
+  AppRegistry.registerComponent(config.APP_SCHEME, () => App);
+  launchProperties.runIfHosted(config.APP_SCHEME);
 }

@@ -1,0 +1,7 @@
+/** Browser tests: plain Node, driving Chromium against the web build. */
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  testTimeout: 60000,
+};

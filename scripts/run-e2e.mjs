@@ -1,0 +1,25 @@
+// Builds the web app, starts the demo back end and a static server, then runs the browser tests.
+import { run, startDemoBackend, stopAll } from './processes.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+const port = Number(process.env.E2E_PORT || 8090);
+const children = [];
+let server;
+let failed = false;
+try {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  }
+  children.push(await startDemoBackend());
+  server = await serveStatic('dist', port);
+  await run('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
+    env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+  });
+} catch (error) {
+  console.error(error.message);
+  failed = true;
+} finally {
+  stopAll(children);
+  server?.close();
+}
+process.exit(failed ? 1 : 0);

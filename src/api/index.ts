@@ -1,0 +1,2 @@
+export { requestWatcher } from './requestWatcher';
+export { loadingReducer, paginationMiddleware, resourceMiddleware, resourceReducer } from './resource';

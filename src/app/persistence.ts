@@ -1,0 +1,136 @@
+import type { Storage } from 'redux-persist';
+
+import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+
+type SliceRecord = Record<string, unknown>;
+
+/** redux-persist hands the slice over as an object (serialize: false); each storage writes JSON. */
+export function jsonStorage(base: KeyValueStorage = keyValueStorage): Storage {
+  return {
+    async getItem(key: string) {
+      const text = await base.getItem(key);
+      return text === null ? null : (JSON.parse(text) as SliceRecord);
+    },
+    setItem: (key: string, value: SliceRecord) => base.setItem(key, JSON.stringify(value)),
+    removeItem: (key: string) => base.removeItem(key),
+  };
+}
+
+/**
+ * Keeps the named fields of a slice in protected credential storage, one entry per field, and the
+ * rest in the plain store. An emptied field removes its entry, so no secret outlives its use.
+ */
+export function splitSecretsStorage(
+  secretFields: readonly string[],
+  plain: KeyValueStorage = keyValueStorage,
+  secure: KeyValueStorage = secureStorage,
+): Storage {
+  const written = new Map<string, string | null>();
+  const entryName = (key: string, field: string) => `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.${field}`;
+
+  async function writeSecret(name: string, value: unknown) {
+    const text = typeof value === 'string' && value !== '' ? value : null;
+    if (written.get(name) === text) return;
+    written.set(name, text);
+    if (text === null) await secure.removeItem(name);
+    else await secure.setItem(name, text);
+  }
+
+  return {
+    async getItem(key: string) {
+      const text = await plain.getItem(key);
+      if (text === null) return null;
+      const slice = JSON.parse(text) as SliceRecord;
+      for (const field of secretFields) {
+        const name = entryName(key, field);
+        const value = await secure.getItem(name);
+        written.set(name, value);
+        if (value !== null) slice[field] = value;
+      }
+      return slice;
+    },
+    async setItem(key: string, value: SliceRecord) {
+      const rest: SliceRecord = { ...value };
+      for (const field of secretFields) delete rest[field];
+      await Promise.all(secretFields.map((field) => writeSecret(entryName(key, field), value[field])));
+      await plain.setItem(key, JSON.stringify(rest));
+    },
+    async removeItem(key: string) {
+      await Promise.all(secretFields.map((field) => writeSecret(entryName(key, field), null)));
+      await plain.removeItem(key);
+    },
+  };
+}
+
+/**
+ * Gives up waiting for a stored copy after `waitMs`, so that a slow device read cannot hold the
+ * app back. A copy that arrives later is handed to `onLateCopy` for merging, and writes made while
+ * the read was pending are held back until then, so the stored copy is never overwritten unread.
+ */
+export function boundedReadStorage(
+  base: Storage,
+  waitMs: number,
+  onLateCopy: (copy: SliceRecord) => void,
+): Storage {
+  let readSettled: Promise<void> = Promise.resolve();
+  let reading = false;
+  let lateCopyMerged = false;
+  let heldWrite: { key: string; value: SliceRecord } | undefined;
+
+  return {
+    getItem(key: string) {
+      reading = true;
+      const read: Promise<SliceRecord | null> = base.getItem(key);
+      let timedOut = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const bound = new Promise<null>((resolve) => {
+        timer = setTimeout(() => {
+          timedOut = true;
+          resolve(null);
+        }, waitMs);
+      });
+      readSettled = read.then(
+        (copy) => {
+          clearTimeout(timer);
+          if (timedOut && copy) {
+            lateCopyMerged = true;
+            onLateCopy(copy);
+          }
+        },
+        () => clearTimeout(timer),
+      );
+      readSettled = readSettled.then(() => {
+        reading = false;
+        const write = heldWrite;
+        heldWrite = undefined;
+        // After a merge the store writes the merged slice anyway; a held write would be older.
+        if (write && !lateCopyMerged) return base.setItem(write.key, write.value);
+      });
+      return Promise.race([read, bound]);
+    },
+    async setItem(key: string, value: SliceRecord) {
+      if (reading) {
+        heldWrite = { key, value };
+        return readSettled;
+      }
+      return base.setItem(key, value);
+    },
+    removeItem: (key: string) => base.removeItem(key),
+  };
+}
+
+/**
+ * One-level merge of a stored copy: each stored top-level field replaces the slice's field, except
+ * one that the slice's reducer already changed (from its initial value) before the copy arrived.
+ */
+export function mergeUnchangedFields<S extends object>(initial: S) {
+  return (stored: Partial<S>, current: S, reduced: S): S => {
+    const merged = { ...reduced };
+    for (const key of Object.keys(stored) as (keyof S)[]) {
+      if (key === '_persist' || current[key] !== initial[key]) continue;
+      merged[key] = stored[key] as S[keyof S];
+    }
+    return merged;
+  };
+}

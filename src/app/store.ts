@@ -1,0 +1,51 @@
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import { all, fork } from 'redux-saga/effects';
+
+import {
+  paginationMiddleware,
+  requestWatcher,
+  resourceMiddleware,
+  loadingReducer,
+  resourceReducer,
+} from '../api';
+import { appMiddlewares } from './appMiddlewares';
+import { createAppReducers, restoreStoredNotifications, type AppState } from './appReducers';
+import { ACTION_TYPES } from './constants';
+import { rootWatcher } from './rootWatcher';
+import { createWatcherRunner } from './watcherRunner';
+
+export const NOTIFICATION_POLL_MS = 300000;
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+
+/** Builds the central store once per process: slices, middleware chain, persistence, watchers, poll. */
+export function createAppStore() {
+  const watcherRunner = createWatcherRunner();
+  let dispatchLate: (action: ReturnType<typeof restoreStoredNotifications>) => void = () => {};
+
+  const rootReducer = combineReducers({
+    ...createAppReducers((copy) => dispatchLate(restoreStoredNotifications(copy))),
+    resource: resourceReducer,
+    loading: loadingReducer,
+  }) as unknown as Reducer<AppState>;
+
+  const chain: Middleware[] = [
+    watcherRunner.middleware,
+    ...appMiddlewares,
+    resourceMiddleware,
+    paginationMiddleware,
+  ];
+  const store = legacy_createStore(rootReducer, applyMiddleware(...chain));
+  dispatchLate = (action) => store.dispatch(action);
+
+  const persistor: Persistor = persistStore(store);
+
+  watcherRunner.run(function* rootJob() {
+    yield all([fork(rootWatcher), fork(requestWatcher)]);
+  });
+
+  setInterval(() => store.dispatch({ type: ACTION_TYPES.GET_NOTIFICATIONS_REQUEST }), NOTIFICATION_POLL_MS);
+
+  return { store, persistor };
+}

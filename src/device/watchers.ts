@@ -1,0 +1,3 @@
+export function* watchUploadAndShare() {}
+
+export function* watchContacts() {}

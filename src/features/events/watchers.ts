@@ -1,0 +1,3 @@
+export function* watchEventCatalog() {}
+
+export function* watchEventDetails() {}

@@ -1,0 +1,7 @@
+import type { TypedAction } from '../../app/actions';
+
+export type HomeState = Record<string, unknown>;
+
+export function homeReducer(state: HomeState = {}, _action: TypedAction): HomeState {
+  return state;
+}

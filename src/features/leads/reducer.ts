@@ -1,0 +1,23 @@
+import type { TypedAction } from '../../app/actions';
+
+export interface LeadsState {
+  isLoading: boolean;
+  error: unknown;
+  leadData: unknown;
+  isLoadingModal: boolean;
+  visible: boolean;
+  active: boolean;
+}
+
+export const initialLeadsState: LeadsState = {
+  isLoading: false,
+  error: null,
+  leadData: null,
+  isLoadingModal: false,
+  visible: false,
+  active: false,
+};
+
+export function leadsReducer(state: LeadsState = initialLeadsState, _action: TypedAction): LeadsState {
+  return state;
+}

@@ -1,0 +1,3 @@
+export function* watchProjects() {}
+
+export function* watchProjectDetails() {}

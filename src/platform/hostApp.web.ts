@@ -1,0 +1,15 @@
+import { AppRegistry } from 'react-native';
+
+/** On the web the page is the host: launch properties come from its query string. */
+export function readLaunchProperties(search: string = window.location.search): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(search));
+}
+
+export const launchProperties = {
+  runIfHosted(appKey: string) {
+    AppRegistry.runApplication(appKey, {
+      rootTag: document.getElementById('root'),
+      initialProps: readLaunchProperties(),
+    });
+  },
+};
