@@ -1,4 +1,19 @@
-import type { Middleware } from 'redux';
+import { androidPermissionMiddleware } from './middlewares/androidPermissionMiddleware';
+import { fetchMiddleware } from './middlewares/fetchMiddleware';
+import { pagingMiddleware } from './middlewares/paginationMiddleware';
+import { progressMiddleware } from './middlewares/progressMiddleware';
+import { textInputMiddleware } from './middlewares/textInputMiddleware';
+import { trackFormMiddleware } from './middlewares/trackFormMiddleware';
+import type { AppMiddleware } from './middlewares/types';
+import { urlMiddleware } from './middlewares/urlMiddleware';
 
 /** The app's cross-cutting middlewares, in the order they see each action. */
-export const appMiddlewares: Middleware[] = [];
+export const appMiddlewares: AppMiddleware[] = [
+  textInputMiddleware,
+  progressMiddleware,
+  trackFormMiddleware,
+  androidPermissionMiddleware,
+  pagingMiddleware,
+  urlMiddleware,
+  fetchMiddleware,
+];

@@ -47,5 +47,6 @@ export function createAppStore() {
 
   setInterval(() => store.dispatch({ type: ACTION_TYPES.GET_NOTIFICATIONS_REQUEST }), NOTIFICATION_POLL_MS);
 
-  return { store, persistor };
+  // Later watchers (and tests observing the store) run on the same runner.
+  return { store, persistor, runWatcher: watcherRunner.run };
 }

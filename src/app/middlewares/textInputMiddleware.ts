@@ -1,0 +1,23 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
+import { actionTypes } from 'redux-form';
+
+import type { AppAction } from '../actions';
+import { INPUT_TYPES } from '../constants';
+import type { AppMiddleware } from './types';
+
+const PHONE_FIELDS: readonly string[] = [INPUT_TYPES.mobile, INPUT_TYPES.office, INPUT_TYPES.referrer];
+const CALLING_CODES = new Set(getCountries().map((country) => `+${getCountryCallingCode(country)}`));
+
+/** True for a value that is a country dial code and nothing else, such as "+62". */
+export function isBareDialCode(value: unknown): boolean {
+  return typeof value === 'string' && CALLING_CODES.has(value.trim());
+}
+
+/** A phone field emptied down to its dial code is held empty rather than as "+62". */
+export const textInputMiddleware: AppMiddleware = () => (next) => (action) => {
+  const change = action as AppAction & { meta?: { field?: string } };
+  if (change.type === actionTypes.CHANGE && PHONE_FIELDS.includes(change.meta?.field ?? '')) {
+    if (isBareDialCode(change.payload)) return next({ ...change, payload: '' });
+  }
+  return next(action);
+};

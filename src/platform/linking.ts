@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+
+/** Opens an address with the app that handles it, when the platform says one can. */
+export async function openAddress(address: string): Promise<boolean> {
+  if (!(await Linking.canOpenURL(address))) return false;
+  await Linking.openURL(address);
+  return true;
+}
