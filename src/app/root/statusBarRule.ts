@@ -1,0 +1,24 @@
+import type { StatusBarStyle } from 'react-native';
+
+import type { Edition } from '../config';
+
+export interface StatusBarLook {
+  style: StatusBarStyle;
+  androidBackground: string;
+}
+
+/** The status bar for the route on show; the third edition draws light screens. */
+export function statusBarFor(
+  scheme: Edition,
+  routeName: string | null | undefined,
+  colors: { primary: string; surface: string },
+  os: string,
+): StatusBarLook {
+  if (scheme === 'brindo') {
+    if (routeName === 'Welcome' || routeName === 'More')
+      return { style: 'light-content', androidBackground: colors.primary };
+    return { style: os === 'ios' ? 'default' : 'dark-content', androidBackground: colors.surface };
+  }
+  if (routeName === 'Register') return { style: 'dark-content', androidBackground: colors.surface };
+  return { style: 'light-content', androidBackground: colors.primary };
+}
