@@ -62,11 +62,13 @@ export function openedPushAction(opened: OpenedPush): AppAction | undefined {
     }
     case 'Events': {
       const id = numericId(data.event_id);
-      return id && action(ACTION_TYPES.GO_TO_EVENT_DETAILS, 'EventDetails', { '@id': `/api/events/${id}` });
+      return id
+        ? action(ACTION_TYPES.GO_TO_EVENT_DETAILS, 'EventDetails', { '@id': `/api/events/${id}` })
+        : undefined;
     }
     case 'News': {
       const id = numericId(data.news_id);
-      return id && action(ACTION_TYPES.ROUTE_NEWS_DETAILS, 'NewsDetails', { news_id: id });
+      return id ? action(ACTION_TYPES.ROUTE_NEWS_DETAILS, 'NewsDetails', { news_id: id }) : undefined;
     }
     default:
       return undefined;
