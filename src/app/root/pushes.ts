@@ -55,10 +55,9 @@ export function openedPushAction(opened: OpenedPush): AppAction | undefined {
   switch (routeName) {
     case 'ProjectDetailScreen': {
       const id = numericId(data.project_id);
-      return (
-        id &&
-        action(PROJECT_TYPES.GET_PROJECT_DETAILS_REQUEST, 'ProjectDetails', { '@id': `/api/projects/${id}` })
-      );
+      return id
+        ? action(PROJECT_TYPES.GET_PROJECT_DETAILS_REQUEST, 'ProjectDetails', { '@id': `/api/projects/${id}` })
+        : undefined;
     }
     case 'Events': {
       const id = numericId(data.event_id);
