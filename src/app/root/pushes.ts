@@ -56,7 +56,9 @@ export function openedPushAction(opened: OpenedPush): AppAction | undefined {
     case 'ProjectDetailScreen': {
       const id = numericId(data.project_id);
       return id
-        ? action(PROJECT_TYPES.GET_PROJECT_DETAILS_REQUEST, 'ProjectDetails', { '@id': `/api/projects/${id}` })
+        ? action(PROJECT_TYPES.GET_PROJECT_DETAILS_REQUEST, 'ProjectDetails', {
+            '@id': `/api/projects/${id}`,
+          })
         : undefined;
     }
     case 'Events': {
