@@ -1,4 +1,4 @@
-import { CancelToken } from 'axios';
+import { requestClient } from '../../api/requestClient';
 
 import type { AppAction } from '../actions';
 import { ACTION_TYPES } from '../constants';
@@ -17,7 +17,7 @@ export const fetchMiddleware: AppMiddleware = (store) => (next) => (action) => {
     return next({
       ...(action as AppAction),
       fetchController: new AbortController(),
-      axiosController: CancelToken.source(),
+      axiosController: requestClient.CancelToken.source(),
     });
   }
   if (type && CANCELLING.has(type)) {

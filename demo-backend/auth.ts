@@ -1,0 +1,75 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Account, Member } from './fixtures';
+import { createJwtSigner } from './jwt';
+
+export interface JsonAnswer {
+  status: number;
+  body: unknown;
+}
+
+export interface AuthOptions {
+  accounts: Account[];
+  users: () => Member[];
+  now: () => number;
+  tokenLifetimeSeconds: number;
+}
+
+const unauthorized = (message: string): JsonAnswer => ({ status: 401, body: { code: 401, message } });
+
+/** Sign-in with expiring JWTs and refresh tokens, as the operator's back end does it. */
+export function createAuth({ accounts, users, now, tokenLifetimeSeconds }: AuthOptions) {
+  const signer = createJwtSigner();
+  const refreshTokens = new Map<string, string>();
+  const disabled = new Set(accounts.filter((account) => account.disabled).map((account) => account.email));
+  const seconds = () => Math.floor(now() / 1000);
+
+  function issueTokens(username: string, { expired = false } = {}) {
+    const iat = seconds() - (expired ? tokenLifetimeSeconds + 60 : 0);
+    const token = signer.sign({ username, roles: ['ROLE_USER'], iat, exp: iat + tokenLifetimeSeconds });
+    const refresh_token = randomBytes(32).toString('hex');
+    refreshTokens.set(refresh_token, username);
+    return { token, refresh_token, vantory_token: `portal-${randomBytes(8).toString('hex')}` };
+  }
+
+  return {
+    issueTokens,
+    disableUser: (username: string) => disabled.add(username),
+
+    login(body: unknown): JsonAnswer {
+      const { email, password } = (body ?? {}) as { email?: string; password?: string };
+      const account = accounts.find(
+        (candidate) =>
+          (candidate.email === email || candidate.mobile_number === email) && candidate.password === password,
+      );
+      if (!account) return unauthorized('Invalid credentials.');
+      if (disabled.has(account.email)) return unauthorized('Disabled User');
+      const user = users().find((member) => member['@id'] === account.user) ?? {};
+      return {
+        status: 200,
+        body: { ...issueTokens(account.email), user_data: user, data: { id: account.ulmo_id } },
+      };
+    },
+
+    refresh(body: unknown): JsonAnswer {
+      const { refresh_token } = (body ?? {}) as { refresh_token?: string };
+      const username = refresh_token ? refreshTokens.get(refresh_token) : undefined;
+      if (!refresh_token || !username) return unauthorized('JWT Refresh Token Not Found');
+      const fresh = issueTokens(username);
+      refreshTokens.delete(fresh.refresh_token);
+      return { status: 200, body: { ...fresh, refresh_token } };
+    },
+
+    /** The refusal of a request's bearer token, or undefined when it may pass. */
+    refusalOf(authorization: string | undefined, required: boolean): JsonAnswer | undefined {
+      if (!authorization) return required ? unauthorized('JWT Token not found') : undefined;
+      const claims = signer.verify(authorization.replace(/^Bearer /i, ''));
+      if (!claims) return unauthorized('Invalid JWT Token');
+      if (claims.exp <= seconds()) return unauthorized('Expired JWT Token');
+      if (disabled.has(claims.username)) return unauthorized('Disabled User');
+      return undefined;
+    },
+  };
+}
+
+export type Auth = ReturnType<typeof createAuth>;

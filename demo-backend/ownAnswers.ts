@@ -1,0 +1,120 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Auth } from './auth';
+import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
+import { collectionPage, notFound } from './hydra';
+
+export interface OwnAnswer {
+  status: number;
+  body: unknown;
+  contentType: string;
+}
+
+export interface IncomingCall {
+  host: HostName;
+  method: string;
+  path: string;
+  search: string;
+  body: unknown;
+  headers: IncomingHttpHeaders;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const JSON_LD_TYPE = 'application/ld+json; charset=utf-8';
+const LOGIN_PATHS: Partial<Record<HostName, string>> = { web: '/api/login_check', api: '/auth/login_check' };
+const REFRESH_PATH = '/api/token/refresh';
+const COLLECTION_PATH = /^\/api\/([a-z_]+?)(?:\.jsonld)?$/;
+const ITEM_PATH = /^\/api\/([a-z_]+)\/([^/.]+)(?:\.jsonld)?$/;
+
+const json = (status: number, body: unknown, contentType = JSON_TYPE): OwnAnswer => ({
+  status,
+  body,
+  contentType,
+});
+
+function routeMatches(route: RouteFixture, call: IncomingCall): boolean {
+  if (route.host !== call.host || route.method !== call.method) return false;
+  const wanted = route.path.split('/');
+  const given = call.path.split('/');
+  return (
+    wanted.length === given.length &&
+    wanted.every((part, index) => part.startsWith(':') || part === given[index])
+  );
+}
+
+function routeAnswer(fixtures: Fixtures, route: RouteFixture, call: IncomingCall): OwnAnswer {
+  const status = route.status ?? 200;
+  if (route.member) {
+    const id = call.path.split('/').pop();
+    const member = fixtures.collections.get(route.member)?.find((candidate) => String(candidate.id) === id);
+    return member ? json(status, member) : json(404, notFound);
+  }
+  const { content, contentType } = fixtures.answerFile(route.answer ?? '');
+  if (!route.searchBy) return { status, body: content, contentType };
+  const field = route.searchBy;
+  // The app sends the search text in double quotes.
+  const wanted = (new URLSearchParams(call.search).get(field) ?? '').replace(/^"|"$/g, '').toLowerCase();
+  const list = JSON.parse(content.toString('utf8')) as Member[];
+  return json(
+    status,
+    list.filter((entry) =>
+      String(entry[field] ?? '')
+        .toLowerCase()
+        .includes(wanted),
+    ),
+  );
+}
+
+function collectionAnswer(fixtures: Fixtures, call: IncomingCall): OwnAnswer {
+  const item = ITEM_PATH.exec(call.path);
+  const collection = COLLECTION_PATH.exec(call.path);
+  const name = item?.[1] ?? collection?.[1] ?? '';
+  const members = fixtures.collections.get(name);
+  if (!members) return json(404, notFound, JSON_LD_TYPE);
+  if (item && call.method === 'GET') {
+    const found = members.find((member) => member['@id'] === `/api/${name}/${item[2]}`);
+    return found ? json(200, found, JSON_LD_TYPE) : json(404, notFound, JSON_LD_TYPE);
+  }
+  if (collection && call.method === 'GET') {
+    return json(200, collectionPage(name, call.path, members, call.search), JSON_LD_TYPE);
+  }
+  if (collection && call.method === 'POST') {
+    const created: Member = {
+      ...((call.body ?? {}) as Member),
+      '@id': `/api/${name}/${members.length + 1}`,
+      '@type': members[0]?.['@type'] ?? 'Thing',
+    };
+    members.push(created);
+    return json(201, created, JSON_LD_TYPE);
+  }
+  return json(405, { code: 405, message: 'Method Not Allowed' });
+}
+
+/**
+ * The back end's own answer: sign-in and refresh, then the bearer-token check, then the fixture
+ * routes, the web host's Hydra collections and the media host's pictures.
+ */
+export function ownAnswer(fixtures: Fixtures, auth: Auth, call: IncomingCall): OwnAnswer {
+  const { host, method, path } = call;
+  if (method === 'POST' && path === LOGIN_PATHS[host]) {
+    const { status, body } = auth.login(call.body);
+    return json(status, body);
+  }
+  if (host === 'web' && method === 'POST' && path === REFRESH_PATH) {
+    const { status, body } = auth.refresh(call.body);
+    return json(status, body);
+  }
+
+  const route = fixtures.routes.find((candidate) => routeMatches(candidate, call));
+  const needsToken = route ? Boolean(route.auth) : host === 'web';
+  const refusal = host === 'media' ? undefined : auth.refusalOf(call.headers.authorization, needsToken);
+  if (refusal) return json(refusal.status, refusal.body);
+
+  if (route) return routeAnswer(fixtures, route, call);
+  if (host === 'web') return collectionAnswer(fixtures, call);
+  if (host === 'media' && method === 'GET') {
+    const { content, contentType } = fixtures.answerFile('picture.png');
+    return { status: 200, body: content, contentType };
+  }
+  return json(404, { code: 404, message: `No route found for "${method} ${path}"` });
+}

@@ -1,0 +1,65 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, race } from 'redux-saga/effects';
+
+import type { SessionState } from '../app/session';
+import { ErrorAnswer, fetchHydra, NoAnswer, type AnswerRecord, type CallSettings } from './fetchHydra';
+import type { RequestAction, RequestMeta } from './requestTypes';
+
+export const DEFAULT_TIMEOUT_MS = 60000;
+export const DEFAULT_REFRESH_LIMIT = 10;
+export const TIMEOUT_MESSAGE = 'Timeout error';
+export const NO_ACTION_MESSAGE = 'No action passed';
+
+/** How one call ended when it did not bring a body. */
+export type CallFailure =
+  { kind: 'answer'; answer: AnswerRecord } | { kind: 'noAnswer' } | { kind: 'message'; message: string };
+
+export type CallOutcome = { ok: true; body: unknown } | { ok: false; failure: CallFailure };
+
+export const noAnswer: CallFailure = { kind: 'noAnswer' };
+export const failureWithMessage = (message: string): CallFailure => ({ kind: 'message', message });
+
+export const selectSession = (state: { token: SessionState }): SessionState => state.token;
+
+export function timeoutOf(request: RequestAction): number {
+  return request.options?.timeout ?? DEFAULT_TIMEOUT_MS;
+}
+
+/**
+ * The settings of a request's call. While signed in the bearer token is the only header of the
+ * call, in place of the caller's own; the session's request controller can stop it at a logout.
+ */
+export function callSettingsFor(meta: RequestMeta, session: SessionState): CallSettings {
+  const { url: _url, resourceName: _name, headers, ...settings } = meta;
+  return {
+    ...settings,
+    headers: session.token ? { authorization: `Bearer ${session.token}` } : headers,
+    signal: session.fetchController?.signal,
+  };
+}
+
+export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+function failureOf(error: unknown): CallFailure {
+  if (error instanceof ErrorAnswer) return { kind: 'answer', answer: error.answer };
+  if (error instanceof NoAnswer) return noAnswer;
+  return failureWithMessage(messageOf(error));
+}
+
+/**
+ * The HTTP call raced against a timer. The call that loses is not stopped; its answer is dropped.
+ * Any answer in the success range is a success, an empty body included.
+ */
+export function* callWithTimeout(address: string, settings: CallSettings, timeoutMs: number): SagaIterator {
+  try {
+    const winner: { body?: unknown; timer?: true } = yield race({
+      body: call(fetchHydra, address, settings),
+      timer: delay(timeoutMs),
+    });
+    if (winner.timer)
+      return { ok: false, failure: failureWithMessage(TIMEOUT_MESSAGE) } satisfies CallOutcome;
+    return { ok: true, body: winner.body } satisfies CallOutcome;
+  } catch (error) {
+    return { ok: false, failure: failureOf(error) } satisfies CallOutcome;
+  }
+}

@@ -1,0 +1,43 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { hydraActions } from './hydraActions';
+import type { CallFailure } from './requestCall';
+import type { RequestAction, RequestError } from './requestTypes';
+
+/** The body's "message", else its "detail", else nothing. */
+function answerMessage(data: unknown): string {
+  const body = (typeof data === 'object' && data !== null ? data : {}) as {
+    message?: unknown;
+    detail?: unknown;
+  };
+  if (typeof body.message === 'string') return body.message;
+  if (typeof body.detail === 'string') return body.detail;
+  return '';
+}
+
+/** The record a caller receives for a failure; nothing for a call that got no answer. */
+export function toRequestError(failure: CallFailure): RequestError | undefined {
+  switch (failure.kind) {
+    case 'answer':
+      return { ...failure.answer, message: answerMessage(failure.answer.data) };
+    case 'message':
+      return { message: failure.message };
+    case 'noAnswer':
+      return undefined;
+  }
+}
+
+export function isAnswerWith(error: RequestError | undefined, status: number, message: string): boolean {
+  return error?.status === status && (error.data as { message?: unknown } | undefined)?.message === message;
+}
+
+/**
+ * Ends a request in failure: its resource name stops loading, then `onError` gets the record
+ * (with the request's own `errorMessage`, when it names one).
+ */
+export function* reportFailure(request: RequestAction, error: RequestError | undefined): SagaIterator {
+  const record = error && request.errorMessage ? { ...error, message: request.errorMessage } : error;
+  yield put(hydraActions.api.error(record, request));
+  if (request.onError) yield call(request.onError, record);
+}
