@@ -1,0 +1,78 @@
+import dateTimeHelper, {
+  format,
+  FORMATS,
+  getTimezone,
+  setDefault,
+  setDefaultLanguage,
+} from './dateTimeHelper';
+
+const eveningInJakarta = '2024-03-10T19:30:00+07:00';
+
+beforeEach(() => {
+  setDefault('Asia/Manila');
+});
+
+afterEach(() => {
+  setDefault(undefined);
+  setDefaultLanguage(undefined);
+});
+
+describe('zone of one call', () => {
+  it("writes an event's date in the event's zone and leaves the default zone of other dates alone", () => {
+    const eventDates = dateTimeHelper('America/Mexico_City');
+
+    expect(eventDates.format(eveningInJakarta, FORMATS.timeFull)).toBe('6:30 AM');
+    expect(format(eveningInJakarta, FORMATS.timeFull)).toBe('8:30 PM');
+  });
+
+  it('lets a caller that asks for it move the default zone', () => {
+    dateTimeHelper().setDefault('Asia/Jakarta');
+    expect(format(eveningInJakarta, FORMATS.timeHrsMin)).toBe('19:30');
+  });
+
+  it.each([
+    ['a wall time of the zone', '2024-03-10T09:05:00', '9:05 AM'],
+    ['an instant with its own offset', '2024-03-10T09:05:00Z', '4:05 PM'],
+    ['a date object', new Date('2024-03-10T09:05:00Z'), '4:05 PM'],
+  ])('reads %s', (_case, value, text) => {
+    expect(format(value, FORMATS.timeFull, { zone: 'Asia/Jakarta' })).toBe(text);
+  });
+
+  it('returns the date itself without a pattern', () => {
+    expect(format(eveningInJakarta).toISOString()).toBe('2024-03-10T12:30:00.000Z');
+  });
+});
+
+describe('language of one call', () => {
+  it.each([
+    ['en', 'Mar'],
+    ['id', 'Mar'],
+    ['es', 'mar'],
+    ['fr', 'Mar'],
+  ])('names the month in %s as %s', (language, month) => {
+    expect(format('2024-03-10T12:00:00Z', FORMATS.month, { language })).toBe(month);
+  });
+
+  it('keeps the default language for calls that name none', () => {
+    setDefaultLanguage('id');
+    expect(format('2024-08-10T12:00:00Z', FORMATS.month)).toBe('Agt');
+    expect(format('2024-08-10T12:00:00Z', FORMATS.month, { language: 'en' })).toBe('Aug');
+  });
+});
+
+describe('zone names', () => {
+  it.each([
+    ['Asia/Jakarta', '+07', 'UTC+07'],
+    ['Asia/Kolkata', '+0530', 'UTC+0530'],
+    ['America/Mexico_City', 'CST', 'CST'],
+    ['America/Sao_Paulo', '-03', 'UTC-03'],
+  ])('writes the zone of %s as %s, shown as %s', (zone, written, shown) => {
+    const zoneText = format('2024-01-15T12:00:00Z', FORMATS.zone, { zone });
+    expect(zoneText).toBe(written);
+    expect(getTimezone(zoneText)).toBe(shown);
+  });
+
+  it('leaves zone letters inside literal text alone', () => {
+    expect(format('2024-01-15T12:00:00Z', '[zone] z', { zone: 'Asia/Jakarta' })).toBe('zone +07');
+  });
+});

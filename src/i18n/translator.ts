@@ -1,0 +1,65 @@
+import { translationTables, type TranslationTable } from './translationTables';
+
+export const DEFAULT_LANGUAGE = 'en';
+
+/** The one process-wide translation service: the tables and the language every lookup uses. */
+export const translator: {
+  readonly tables: Readonly<Record<string, TranslationTable>>;
+  readonly defaultLocale: string;
+  locale: string;
+} = {
+  tables: translationTables,
+  defaultLocale: DEFAULT_LANGUAGE,
+  locale: DEFAULT_LANGUAGE,
+};
+
+function textAt(table: TranslationTable, key: string): string | undefined {
+  let entry: string | TranslationTable | undefined = table;
+  for (const name of key.split('.')) {
+    if (entry === undefined || typeof entry === 'string') return undefined;
+    entry = entry[name];
+  }
+  return typeof entry === 'string' ? entry : undefined;
+}
+
+/** The text of `key` in the first of `languages` whose table holds it as a text. */
+export function findText(
+  tables: Readonly<Record<string, TranslationTable>>,
+  languages: readonly string[],
+  key: string,
+): string | undefined {
+  for (const language of new Set(languages)) {
+    const table = tables[language];
+    const text = table && textAt(table, key);
+    if (text !== undefined) return text;
+  }
+  return undefined;
+}
+
+/** The text of a key in the current language, else in English; a key no table holds reads as itself. */
+export function strings(key: string): string {
+  return findText(translator.tables, [translator.locale, translator.defaultLocale], key) ?? key;
+}
+
+export type PlaceholderValues = Readonly<Record<string, string | number | null | undefined>>;
+
+/** Replaces every ":name" of `text`, name by name in the order the record lists them. */
+export function fillPlaceholders(text: string, values: PlaceholderValues): string {
+  return Object.entries(values).reduce(
+    (filled, [name, value]) => filled.split(`:${name}`).join(value == null ? '' : String(value)),
+    text,
+  );
+}
+
+/**
+ * The text of a key with its placeholders filled. The third argument is accepted for the callers
+ * that pass one and is not used; with `translate` false the key itself is the text to fill.
+ */
+export function replaceStrings(
+  key: string,
+  values: PlaceholderValues = {},
+  _reserved?: unknown,
+  translate = true,
+): string {
+  return fillPlaceholders(translate === false ? key : strings(key), values);
+}

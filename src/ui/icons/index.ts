@@ -1,0 +1,3 @@
+export { HomeTabIcon } from './HomeTabIcon';
+export { NotificationsTabIcon } from './NotificationsTabIcon';
+export { ProjectsTabIcon } from './ProjectsTabIcon';

@@ -1,0 +1,85 @@
+import { Platform } from 'react-native';
+import { MD2LightTheme } from 'react-native-paper';
+
+import type { AppTheme } from './appTheme';
+import { fontsOf, ROBOTO, SF_PRO_ROUNDED, SF_PRO_ROUNDED_IOS } from './fonts';
+
+const SHARED_COLORS = {
+  surface: '#ffffff',
+  inactive: '#fff2db',
+  inactiveTint: '#999',
+  background: '#e9e9e9',
+  bottomBorder: '#d8d8d8',
+  success: '#65af01',
+  commLabelBg: '#DEAE36',
+  commLabelTxt: '#460551',
+};
+
+const CV_COLORS = {
+  primary: '#45004f',
+  mainHeaderBg: '#45004f',
+  accent: '#fbbc48',
+  link: '#00ccff',
+  headerText: '#fff',
+  primaryLight: '#45004f',
+  accentLight: '#fbbc48',
+};
+
+const BRINDO_COLORS = {
+  primary: '#3498FF',
+  accent: '#3498FF',
+  link: '#84e2e3',
+  surface: '#ffffff',
+  inactive: 'rgba(52, 152, 255, 0.22)',
+  inactiveTint: '#999',
+  background: '#e9e9e9',
+  bottomBorder: '#d8d8d8',
+  success: '#65af01',
+  headerText: '#3498FF',
+  primaryLight: '#fff',
+  accentLight: '#84e2e3',
+  mainHeaderBg: '#fff',
+  commLabelBg: '#DEAE36',
+  commLabelTxt: '#000',
+};
+
+const SHAPE = { roundness: 5, paddingHorizontal: { card: 15 } };
+
+export type BaseTheme = Omit<AppTheme, 'colors'> & {
+  colors: typeof MD2LightTheme.colors & typeof SHARED_COLORS;
+};
+
+/** The themes of the edition families, with the fonts of the given platform. */
+export function createEditionThemes(os: string = Platform.OS) {
+  const base: BaseTheme = {
+    ...MD2LightTheme,
+    ...SHAPE,
+    fonts: fontsOf(ROBOTO, os),
+    colors: { ...MD2LightTheme.colors, ...SHARED_COLORS },
+  };
+  const cvTheme: AppTheme = { ...base, colors: { ...base.colors, ...CV_COLORS } };
+  const brindoTheme: AppTheme = {
+    ...MD2LightTheme,
+    ...SHAPE,
+    fonts: fontsOf(os === 'ios' ? SF_PRO_ROUNDED_IOS : SF_PRO_ROUNDED, os),
+    colors: { ...MD2LightTheme.colors, ...BRINDO_COLORS },
+  };
+  return { base, cvTheme, brindoTheme };
+}
+
+export const { base, cvTheme, brindoTheme } = createEditionThemes();
+
+/** The theme of an edition scheme; nothing for a scheme that is not an edition. */
+export function getTheme(scheme: string, os: string = Platform.OS): AppTheme | undefined {
+  const themes = os === Platform.OS ? { cvTheme, brindoTheme } : createEditionThemes(os);
+  switch (scheme) {
+    case 'corvana':
+    case 'dadedoder':
+    case 'tesselo':
+      return themes.cvTheme;
+    case 'brindo':
+      return themes.brindoTheme;
+    default:
+      return undefined;
+  }
+}
