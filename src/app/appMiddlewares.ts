@@ -1,3 +1,4 @@
+import { notificationMiddleware } from '../features/notifications/notificationMiddleware';
 import { androidPermissionMiddleware } from './middlewares/androidPermissionMiddleware';
 import { fetchMiddleware } from './middlewares/fetchMiddleware';
 import { pagingMiddleware } from './middlewares/paginationMiddleware';
@@ -13,6 +14,7 @@ export const appMiddlewares: AppMiddleware[] = [
   progressMiddleware,
   trackFormMiddleware,
   androidPermissionMiddleware,
+  notificationMiddleware,
   pagingMiddleware,
   urlMiddleware,
   fetchMiddleware,

@@ -2,6 +2,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { init as initTranslations } from '../i18n/language';
 import { launchProperties } from '../platform/hostApp';
 import { config } from './config';
 import { RootScreen, type LaunchProps } from './RootScreen';
@@ -23,6 +24,7 @@ export function startApp(): void {
     );
   }
 
+  initTranslations();
   AppRegistry.registerComponent(config.APP_SCHEME, () => App);
   launchProperties.runIfHosted(config.APP_SCHEME);
 }

@@ -2,13 +2,14 @@ import { put } from 'redux-saga/effects';
 
 import { latestOf } from '../../app/watcherRunner';
 import { hydraActionTypes } from '../../api/hydraActionTypes';
+import { strings } from '../../i18n';
 import { ACTION_TYPES } from './actionTypes';
 
 /** A refused token refresh ends the session: tell the agent and send them back to the login. */
 function* handleRefreshTokenError() {
   yield put({
     type: ACTION_TYPES.SHOW_PROMPT_ERROR,
-    prompt: { visible: true, title: 'error_title', content: 'internal_error_message' },
+    prompt: { visible: true, title: strings('error_title'), content: strings('internal_error_message') },
   });
   yield put({
     type: ACTION_TYPES.FORCE_LOGOUT_USER,
