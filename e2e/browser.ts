@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** Chromium from a setting or from PATH; the user's browser may live anywhere. */
 function chromiumPath(): string {
@@ -32,8 +32,8 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** Opens the app in a fresh page and collects what it writes to the console as errors. */
-export async function openApp(browser: Browser, query = '') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openApp(browser: Browser, query = '', options: BrowserContextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page: Page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -15,17 +15,29 @@ export function run(command, args, options = {}) {
 export function startDemoBackend() {
   if (!existsSync('demo-backend/main.ts')) return Promise.resolve(undefined);
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'demo-backend/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'] });
+    // A group of its own, so that stopping it also stops the runner's own child process.
+    const child = spawn('npx', ['tsx', 'demo-backend/main.ts'], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    });
     let output = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;
       process.stdout.write(chunk);
-      if (/listening/i.test(output)) resolve(child);
+      // It prints its sign-in hint once every host is listening.
+      if (/sign in as/i.test(output)) resolve(child);
     });
     child.on('exit', (code) => reject(new Error(`demo back end exited with ${code}`)));
   });
 }
 
 export function stopAll(children) {
-  for (const child of children) if (child && child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (!child || child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
 }

@@ -1,6 +1,8 @@
 import { notificationMiddleware } from '../features/notifications/notificationMiddleware';
 import { androidPermissionMiddleware } from './middlewares/androidPermissionMiddleware';
+import { changeI18nLocale } from './middlewares/changeI18nLocale';
 import { fetchMiddleware } from './middlewares/fetchMiddleware';
+import { navigationMiddleware } from './middlewares/navigationMiddleware';
 import { pagingMiddleware } from './middlewares/paginationMiddleware';
 import { progressMiddleware } from './middlewares/progressMiddleware';
 import { textInputMiddleware } from './middlewares/textInputMiddleware';
@@ -12,6 +14,8 @@ import { urlMiddleware } from './middlewares/urlMiddleware';
 export const appMiddlewares: AppMiddleware[] = [
   textInputMiddleware,
   progressMiddleware,
+  changeI18nLocale,
+  navigationMiddleware,
   trackFormMiddleware,
   androidPermissionMiddleware,
   notificationMiddleware,

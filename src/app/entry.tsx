@@ -1,4 +1,5 @@
-import { AppRegistry, LogBox } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -8,6 +9,10 @@ import { config } from './config';
 import { RootScreen, type LaunchProps } from './RootScreen';
 import { createAppStore } from './store';
 
+// Loaded only when asked for, so it never weighs on the app's own start.
+const DevKitPage = lazy(() => import('./DevKitPage'));
+const kitPagesOffered = config.CV_ENV === 'dev' && Platform.OS === 'web';
+
 /** Runs once when the host application loads the script. */
 export function startApp(): void {
   if (config.CV_ENV !== 'dev') LogBox.ignoreAllLogs(true);
@@ -15,6 +20,13 @@ export function startApp(): void {
   const { store, persistor } = createAppStore();
 
   function App(initialProps: LaunchProps) {
+    if (kitPagesOffered && typeof initialProps.kit === 'string') {
+      return (
+        <Suspense fallback={null}>
+          <DevKitPage edition={initialProps.kit} />
+        </Suspense>
+      );
+    }
     return (
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>

@@ -1,1 +1,14 @@
-export function* watchTracking() {}
+import { call } from 'redux-saga/effects';
+
+import { ACTION_TYPES } from '../app/constants';
+import { everyOf } from '../app/watcherRunner';
+import type { TrackAdjustEventAction } from './trackingActions';
+import { sendWhenTrackingAllowed } from './trackingConsent';
+
+export function* watchTracking() {
+  yield everyOf(ACTION_TYPES.TRACK_ADJUST_EVENT, sendTrackedEvent);
+}
+
+function* sendTrackedEvent(action: Partial<TrackAdjustEventAction>) {
+  yield call(sendWhenTrackingAllowed, action.adjust?.eventToken);
+}

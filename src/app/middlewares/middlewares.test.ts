@@ -189,3 +189,11 @@ describe('storage permission', () => {
     expect(seen.types()).toEqual([PROJECT_TYPES.STORAGE_PERMISSION]);
   });
 });
+
+describe('the calling codes kept as data', () => {
+  it('are the country calling codes the phone-number library knows', () => {
+    const { getCountries, getCountryCallingCode } = jest.requireActual('libphonenumber-js/min');
+    const known = new Set(getCountries().map((country: string) => Number(getCountryCallingCode(country))));
+    expect(new Set(jest.requireActual('./callingCodes.json').map(Number))).toEqual(known);
+  });
+});

@@ -1,12 +1,13 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
 import { actionTypes } from 'redux-form';
 
 import type { AppAction } from '../actions';
 import { INPUT_TYPES } from '../constants';
+import callingCodes from './callingCodes.json';
 import type { AppMiddleware } from './types';
 
 const PHONE_FIELDS: readonly string[] = [INPUT_TYPES.mobile, INPUT_TYPES.office, INPUT_TYPES.referrer];
-const CALLING_CODES = new Set(getCountries().map((country) => `+${getCountryCallingCode(country)}`));
+// The country calling codes, kept as data so the phone-number library stays out of the start-up script.
+const CALLING_CODES = new Set(callingCodes.map((code) => `+${code}`));
 
 /** True for a value that is a country dial code and nothing else, such as "+62". */
 export function isBareDialCode(value: unknown): boolean {

@@ -1,0 +1,32 @@
+import { strings, translator } from '../../i18n';
+import { sessionLanguage, setLanguage, toLanguage } from '../../i18n/language';
+import type { AppAction } from '../actions';
+import { ACTION_TYPES } from '../constants';
+import { saveLanguage } from '../session';
+import type { AppMiddleware } from './types';
+import { NavigationService } from '../../navigation/NavigationService';
+
+/**
+ * Applies the stored language at every load-app (a stored market code such as "mx", or a code
+ * without a table, is saved again as the language it stands for) and switches to a newly saved
+ * language, opening Settings again so that it is drawn in that language.
+ */
+export const changeI18nLocale: AppMiddleware = (store) => (next) => (incoming) => {
+  let action = incoming as AppAction;
+  if (action.type === ACTION_TYPES.LOAD_APP) {
+    const stored = store.getState().token.locale;
+    const language = sessionLanguage(stored);
+    if (language && language !== stored) store.dispatch(saveLanguage(language));
+    if (stored && toLanguage(store.getState().token.locale) !== translator.locale) {
+      setLanguage(store.getState().token.locale);
+    }
+  } else if (action.type === ACTION_TYPES.SAVE_LANGUAGE_SETTINGS) {
+    const language = toLanguage(action.locale as string | undefined);
+    action = { ...action, locale: language };
+    if (language !== translator.locale) {
+      setLanguage(language);
+      NavigationService.navigate('Settings', { title: strings('settings') });
+    }
+  }
+  return next(action);
+};

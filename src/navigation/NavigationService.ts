@@ -1,0 +1,75 @@
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
+
+import { analytics } from '../platform/analytics';
+import { planNavigate, planPush, type StateEntry } from './navigationRules';
+import {
+  getActiveRouteName,
+  getParentRoutes,
+  subscribeNavigationRouteChangesByRouteName,
+} from './navigationState';
+
+export type NavigatorReference = NavigationContainerRef<ParamListBase>;
+type Params = object;
+
+let navigator: NavigatorReference | null = null;
+
+function mountedNavigator(): NavigatorReference | undefined {
+  return navigator?.isReady() ? navigator : undefined;
+}
+
+function apply(container: NavigatorReference, plan: (root: StateEntry) => StateEntry | undefined) {
+  const root = container.getRootState() as StateEntry | undefined;
+  const next = root && plan(root);
+  if (next) container.resetRoot(next as unknown as PartialState<NavigationState>);
+}
+
+async function reportScreenView(routeName: string): Promise<void> {
+  try {
+    await analytics.logScreenView({ screen_name: routeName, screen_class: routeName });
+  } catch {
+    // A lost screen view must never hold up or undo the navigation that caused it.
+  }
+}
+
+/** Navigation for middleware, watchers and screens that have no navigator at hand. */
+export const NavigationService = {
+  /** The root screen hands over the container's reference at every drawing. */
+  setTopLevelNavigator(reference: NavigatorReference | null | undefined) {
+    navigator = reference ?? null;
+  },
+
+  getNavigator(): NavigatorReference | null {
+    return navigator;
+  },
+
+  /**
+   * Shows the route by the app's navigation rules, when the container is mounted; then, in every
+   * case (an unknown route, or before the container is mounted), reports the screen view.
+   */
+  navigate(routeName: string, params?: Params): Promise<void> {
+    const container = mountedNavigator();
+    if (container) apply(container, (root) => planNavigate(root, routeName, params));
+    return reportScreenView(routeName);
+  },
+
+  /** A new screen of the route on top of the active stack, even when the route is already on it. */
+  push(routeName: string, params?: Params): void {
+    const container = mountedNavigator();
+    if (container) apply(container, (root) => planPush(root, routeName, params));
+  },
+
+  /** One screen back from the active one; the arguments do not choose where to. */
+  back(_routeName?: string, _params?: Params): void {
+    const container = mountedNavigator();
+    if (container?.canGoBack()) container.goBack();
+  },
+
+  getActiveRouteName,
+  getParentRoutes,
+  subscribeNavigationRouteChangesByRouteName,
+};

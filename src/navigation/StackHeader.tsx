@@ -1,0 +1,55 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../app/config';
+import { theme } from '../ui';
+
+const isThirdEdition = () => config.APP_SCHEME === 'brindo';
+
+export const headerBackground = () => (isThirdEdition() ? theme.colors.surface : theme.colors.primary);
+
+/** Room before the back arrow: iOS leaves some, except in the third edition; Android none. */
+export const headerLeftInset = () => (Platform.OS === 'ios' && !isThirdEdition() ? 10 : 0);
+
+/** The header both stacks draw: the edition's colours, a title and the back arrow. */
+export function StackHeader({ navigation, options, route, back }: NativeStackHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const title = typeof options.title === 'string' ? options.title : route.name;
+  return (
+    <View
+      style={[styles.bar, { paddingTop: top, backgroundColor: headerBackground() }]}
+      testID="stack-header"
+    >
+      {back ? (
+        <Pressable
+          role="button"
+          aria-label="Back"
+          onPress={navigation.goBack}
+          style={{ marginLeft: headerLeftInset() }}
+          hitSlop={8}
+        >
+          <FontAwesome5 name="angle-left" size={22} color={theme.colors.headerText} style={styles.arrow} />
+        </Pressable>
+      ) : null}
+      <Text
+        role="heading"
+        numberOfLines={1}
+        style={[styles.title, { color: theme.colors.headerText, fontFamily: theme.fonts.regular.fontFamily }]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  header: (props) => <StackHeader {...props} />,
+};
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  arrow: { margin: 10 },
+  title: { flex: 1, fontSize: 18, marginHorizontal: 10 },
+});

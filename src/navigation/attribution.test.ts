@@ -1,0 +1,33 @@
+import { config } from '../app/config';
+import { attributionServiceSide } from '../platform/attribution';
+import { initAttribution, trackAdjustEvent } from './attribution';
+
+// A copy that each test may change: the real configuration is fixed when the app is built.
+jest.mock('../app/config', () => ({ config: { ...jest.requireActual('../app/config').config } }));
+
+beforeEach(() => attributionServiceSide.reset());
+
+describe('the attribution set-up', () => {
+  it.each([
+    ['live', 'production', 'suppress'],
+    ['staging', 'sandbox', 'verbose'],
+    ['dev', 'sandbox', 'verbose'],
+  ] as const)(
+    'of a "%s" build reports to %s with %s logging',
+    (environment, serviceEnvironment, logLevel) => {
+      jest.replaceProperty(config, 'CV_ENV', environment);
+      expect(initAttribution()).toBeDefined();
+      expect(attributionServiceSide.setups()).toEqual([
+        { appToken: config.APP_TOKEN_ADJUST, environment: serviceEnvironment, logLevel },
+      ]);
+    },
+  );
+
+  it('starts nothing and sends nothing in the third edition', () => {
+    jest.replaceProperty(config, 'APP_SCHEME', 'brindo');
+    expect(initAttribution()).toBeUndefined();
+    trackAdjustEvent('abc123');
+    expect(attributionServiceSide.setups()).toEqual([]);
+    expect(attributionServiceSide.events()).toEqual([]);
+  });
+});

@@ -1,0 +1,30 @@
+import { config } from '../app/config';
+import { attributionService, type AttributionHandle } from '../platform/attribution';
+
+export type { AttributionHandle } from '../platform/attribution';
+
+/** The third edition reports no attribution at all. */
+const editionReportsAttribution = () => config.APP_SCHEME !== 'brindo';
+
+let handle: AttributionHandle | undefined;
+
+/**
+ * Starts the attribution service for this build and keeps its handle; the root screen releases
+ * the handle when it takes its listeners down. Nothing starts in the third edition.
+ */
+export function initAttribution(): AttributionHandle | undefined {
+  if (!editionReportsAttribution()) return undefined;
+  const live = config.CV_ENV === 'live';
+  handle = attributionService.start({
+    appToken: config.APP_TOKEN_ADJUST,
+    environment: live ? 'production' : 'sandbox',
+    logLevel: live ? 'suppress' : 'verbose',
+  });
+  return handle;
+}
+
+/** Sends one attribution event; before the set-up, and in the third edition, nothing goes out. */
+export function trackAdjustEvent(eventToken: string): void {
+  if (!editionReportsAttribution() || !handle) return;
+  handle.trackEvent(eventToken);
+}

@@ -1,0 +1,11 @@
+import type { TypedAction } from '../app/actions';
+import { ACTION_TYPES } from '../app/constants';
+
+export interface TrackAdjustEventAction extends TypedAction {
+  adjust: { eventToken: string };
+}
+
+/** Asks for one attribution event; the tracking watcher sends it when the user's choice allows. */
+export function trackAdjustEvent(eventToken: string): TrackAdjustEventAction {
+  return { type: ACTION_TYPES.TRACK_ADJUST_EVENT, adjust: { eventToken } };
+}
