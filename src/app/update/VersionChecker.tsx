@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, Paragraph, Portal } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { strings } from '../../i18n';
+import { openAddress } from '../../platform/linking';
+import { storeVersion } from '../../platform/storeVersion';
+import { Button } from '../../ui';
+import type { AppState } from '../appReducers';
+import { incrementIgnoreCount, resetIgnoreCount } from '../session';
+import { nextIgnoreCount } from './ignoreCount';
+
+/** Offers a newer store version once, then stays away for two starts after "later". */
+export function VersionChecker() {
+  const dispatch = useDispatch();
+  const ignoreCount = useSelector((state: AppState) => state.token.appUpdateIgnoreCount);
+  const countAtStart = useRef(ignoreCount);
+  const [update, setUpdate] = useState<{ isNeeded: boolean; storeUrl?: string }>({ isNeeded: false });
+
+  useEffect(() => {
+    let mounted = true;
+    storeVersion.check().then(
+      (answer) => {
+        if (!mounted) return;
+        setUpdate(answer);
+        const rule = nextIgnoreCount(countAtStart.current);
+        if (rule === 'reset') dispatch(resetIgnoreCount());
+        if (rule === 'increment') dispatch(incrementIgnoreCount(countAtStart.current));
+      },
+      () => {
+        // Without an answer there is nothing to offer.
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const openStore = () => {
+    if (update.storeUrl) openAddress(update.storeUrl).catch(() => {});
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={update.isNeeded && ignoreCount === 0} dismissable={false} style={styles.dialog}>
+        <Dialog.Title>{strings('prompt_update_app_title')}</Dialog.Title>
+        <Dialog.Content>
+          <Paragraph>{strings('prompt_update_app_message')}</Paragraph>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            mode="text"
+            label={strings('later')}
+            onPress={() => dispatch(incrementIgnoreCount(ignoreCount))}
+          />
+          <Button mode="text" label={strings('update')} onPress={openStore} />
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ dialog: { elevation: 0 } });
