@@ -9,6 +9,7 @@ import {
   loadingReducer,
   resourceReducer,
 } from '../api';
+import { watchStoredListsCleanup } from '../api/lists/storedListsCleanup';
 import { appMiddlewares } from './appMiddlewares';
 import { createAppReducers, restoreStoredNotifications, type AppState } from './appReducers';
 import { ACTION_TYPES } from './constants';
@@ -42,7 +43,8 @@ export function createAppStore() {
   const persistor: Persistor = persistStore(store);
 
   watcherRunner.run(function* rootJob() {
-    yield all([fork(rootWatcher), fork(requestWatcher)]);
+    // The lists kept on the device leave with the agent who saw them.
+    yield all([fork(rootWatcher), fork(requestWatcher), fork(watchStoredListsCleanup)]);
   });
 
   setInterval(() => store.dispatch({ type: ACTION_TYPES.GET_NOTIFICATIONS_REQUEST }), NOTIFICATION_POLL_MS);

@@ -1,0 +1,15 @@
+import { useDispatch } from 'react-redux';
+
+import { showSnackbar } from '../../app/ui';
+import { strings } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
+import { readableTextOf } from './htmlText';
+
+/** Copies the readable text of an HTML body, then tells the user through the snackbar. */
+export function useCopyHtmlText() {
+  const dispatch = useDispatch();
+  return async (html: string) => {
+    await clipboard.copyText(readableTextOf(html));
+    dispatch(showSnackbar(strings('copy_description')));
+  };
+}
