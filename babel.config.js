@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underTest = api.env('test');
+  api.cache.using(() => underTest);
+  return {
+    presets: ['babel-preset-expo'],
+    // Imports from the kit's component library resolve to the components used, not the whole library.
+    plugins: underTest ? [] : ['react-native-paper/babel'],
+  };
 };

@@ -18,3 +18,6 @@ jest.mock('./src/platform/keyValueStorage', () => ({
 jest.mock('./src/platform/secureStorage', () => ({
   secureStorage: require('./src/platform/doubles/memoryStorage').createMemoryStorage(),
 }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -1,22 +1,187 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { Dialog, Paragraph, Portal, Snackbar } from 'react-native-paper';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { importFromContact, selectFileFromStorage, selectPhotoFromGallery } from '../device/reducers';
+import { UploadBottomSheet } from '../device/UploadBottomSheet';
+import { LeadModal } from '../features/leads/LeadModal';
+import { mergeNotification, saveNotificationInStorage } from '../features/notifications/reducer';
+import { strings } from '../i18n';
+import { NavigationService } from '../navigation/NavigationService';
+import { Navigator } from '../navigation/Navigator';
+import { appState } from '../platform/appState';
+import { backButton } from '../platform/backButton';
+import { statusBar } from '../platform/statusBar';
+import { Button } from '../ui/button/Button';
+import { LoadingDialog } from '../ui/dialogs/LoadingDialog';
+import { SupportContactModal } from '../ui/dialogs/SupportContactModal';
+import { AppThemeProvider, theme } from '../ui/theme';
+import type { AppAction } from './actions';
+import type { AppState } from './appReducers';
 import { config } from './config';
+import { ACTION_TYPES } from './constants';
+import { startAppListeners } from './root/appListeners';
+import { statusBarFor } from './root/statusBarRule';
+import { saveLanguage, saveNotificationEnabled, savePlayerId } from './session';
+import { hideSnackbar, hideSupportModal, hideUploadBottomSheet, loadApp, onPositiveClickPrompt } from './ui';
+import { VersionChecker } from './update/VersionChecker';
 
 export interface LaunchProps {
   is_lead?: unknown;
   [property: string]: unknown;
 }
 
-/** The app's top screen; it receives the host application's launch properties. */
-export function RootScreen(_props: { initialProps?: LaunchProps }) {
+/** The routes of the project details: leaving them steps the project slices back. */
+const PROJECT_DETAILS_ROUTES = ['ProjectDetails', 'AboutProject', 'SalesPitch'];
+
+function applyStatusBar(routeName: string | null | undefined) {
+  const look = statusBarFor(config.APP_SCHEME, routeName, theme.colors, Platform.OS);
+  statusBar.set(look.style, look.androidBackground);
+}
+
+/**
+ * The app's top screen: the navigator under the global dialogs, and the app-wide listeners, which
+ * are registered at start and again whenever the agent signs in or out.
+ */
+export function AppShell({ initialProps = {} }: { initialProps?: LaunchProps }) {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const ui = useSelector((state: AppState) => state.uiReducer);
+  const session = useSelector((state: AppState) => state.token);
+  const signedIn = Boolean(session.token);
+  const navigator = useNavigationContainerRef();
+  useLayoutEffect(() => NavigationService.setTopLevelNavigator(navigator), [navigator]);
+
+  const lastAppState = useRef(appState.current());
+  const launchLeadId = initialProps.is_lead;
+  // A refreshed token is the same agent: only signing in or out starts the app over.
+  useEffect(
+    () =>
+      startAppListeners({
+        dispatch: (action: AppAction) => dispatch(action as never),
+        getState: store.getState,
+        launchLeadId,
+        lastAppState,
+        onRouteless: () => applyStatusBar(null),
+      }),
+    [dispatch, store, launchLeadId, signedIn],
+  );
+
+  // While a bottom sheet is open the back button does nothing.
+  useEffect(() => {
+    if (!ui.bottomSheetVisible) return;
+    const subscription = backButton.addListener(() => true);
+    return () => subscription.remove();
+  }, [ui.bottomSheetVisible]);
+
+  const onNavigationStateChange = (previous?: NavigationState, next?: NavigationState) => {
+    applyStatusBar(NavigationService.getActiveRouteName(next));
+    const signedInScreens = NavigationService.subscribeNavigationRouteChangesByRouteName(
+      next,
+      previous,
+      'App',
+    );
+    const leftRoute = NavigationService.getActiveRouteName(previous);
+    if (
+      (signedInScreens.current?.length ?? 0) < (signedInScreens.previous?.length ?? 0) &&
+      PROJECT_DETAILS_ROUTES.includes(leftRoute ?? '')
+    ) {
+      dispatch({ type: ACTION_TYPES.NAVIGATION_GO_BACK });
+    }
+  };
+
+  const screenProps = useMemo(
+    () => ({
+      ...ui,
+      token: session.token,
+      locale: session.locale,
+      user_id: session.user_id,
+      initialProps,
+      loadApp: () => dispatch(loadApp()),
+      onPositiveClickPrompt: () => dispatch(onPositiveClickPrompt()),
+      hideSupportModal: () => dispatch(hideSupportModal()),
+      hideSnackbar: () => dispatch(hideSnackbar()),
+      hideUploadBottomSheet: () => dispatch(hideUploadBottomSheet()),
+      selectFileFromStorage: (filetype: string, callAction: string) =>
+        dispatch(selectFileFromStorage(filetype, callAction)),
+      selectPhotoFromGallery: (filetype: string, callAction: string) =>
+        dispatch(selectPhotoFromGallery(filetype, callAction)),
+      savePlayerId: (playerId: string) => dispatch(savePlayerId(playerId)),
+      saveNotificationEnabled: (flag: boolean) => dispatch(saveNotificationEnabled(flag)),
+      saveLanguage: (code: string) => dispatch(saveLanguage(code)),
+      saveNotificationInStorage: (record: Parameters<typeof saveNotificationInStorage>[0]) =>
+        dispatch(saveNotificationInStorage(record)),
+      mergeNotification: () => dispatch(mergeNotification()),
+      importContact: (form: string, field: string, contact: unknown) =>
+        dispatch(importFromContact(form, field, contact)),
+    }),
+    [ui, session.token, session.locale, session.user_id, initialProps, dispatch],
+  );
+
+  const { prompt } = ui;
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.name}>{config.APP_NAME}</Text>
-    </View>
+    <AppThemeProvider theme={theme}>
+      <Navigator
+        ref={navigator}
+        screenProps={screenProps}
+        onNavigationStateChange={onNavigationStateChange}
+      />
+      <VersionChecker />
+      <Portal>
+        <LoadingDialog
+          visible={ui.loadingDialogVisible}
+          title={strings('loading')}
+          body={strings('please_wait')}
+        />
+        <Dialog
+          visible={Boolean(prompt.visible)}
+          dismissable={false}
+          style={styles.flat}
+          testID={prompt.modalId}
+        >
+          {prompt.title ? <Dialog.Title>{prompt.title}</Dialog.Title> : null}
+          <Dialog.Content>
+            <Paragraph>{prompt.content}</Paragraph>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button mode="text" label={strings('ok')} onPress={() => dispatch(onPositiveClickPrompt())} />
+          </Dialog.Actions>
+        </Dialog>
+        <SupportContactModal
+          visible={ui.supportContactVisible}
+          dismissModal={() => dispatch(hideSupportModal())}
+        />
+        <Snackbar
+          visible={ui.snackbarVisible}
+          duration={ui.snackbarDuration || 1000}
+          onDismiss={() => dispatch(hideSnackbar())}
+        >
+          {ui.snackbarText}
+        </Snackbar>
+        <UploadBottomSheet
+          visible={Boolean(ui.uploadBottomSheetVisible)}
+          label={ui.uploadBottomSheetLabel}
+          dismissModal={() => dispatch(hideUploadBottomSheet())}
+          selectFileFromStorage={() =>
+            dispatch(
+              selectFileFromStorage(ui.uploadBottomSheetFiletype ?? '', ui.uploadBottomSheetCallAction ?? ''),
+            )
+          }
+          selectPhotoFromGallery={() =>
+            dispatch(
+              selectPhotoFromGallery(
+                ui.uploadBottomSheetFiletype ?? '',
+                ui.uploadBottomSheetCallAction ?? '',
+              ),
+            )
+          }
+        />
+      </Portal>
+      <LeadModal title={strings('new_lead')} />
+    </AppThemeProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontSize: 24, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ flat: { elevation: 0 } });

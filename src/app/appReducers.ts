@@ -1,5 +1,4 @@
 import { persistReducer, type PersistConfig } from 'redux-persist';
-import { reducer as formReducer } from 'redux-form';
 import { createSelector } from 'reselect';
 import type { Reducer } from 'redux';
 
@@ -22,6 +21,7 @@ import {
   similarProjectsReducer,
 } from '../features/projects/reducer';
 import type { ResourceState } from '../api/resource';
+import { formReducer } from './formState';
 import { boundedReadStorage, jsonStorage, mergeUnchangedFields, splitSecretsStorage } from './persistence';
 import {
   initialSessionState,

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { init as initTranslations } from '../i18n/language';
+import { installDevBridge } from '../platform/devBridge';
 import { launchProperties } from '../platform/hostApp';
 import { config } from './config';
-import { RootScreen, type LaunchProps } from './RootScreen';
+import { AppShell, type LaunchProps } from './RootScreen';
 import { createAppStore } from './store';
 
 // Loaded only when asked for, so it never weighs on the app's own start.
@@ -18,6 +19,8 @@ export function startApp(): void {
   if (config.CV_ENV !== 'dev') LogBox.ignoreAllLogs(true);
 
   const { store, persistor } = createAppStore();
+  if (config.CV_ENV === 'dev')
+    installDevBridge({ dispatch: (action) => store.dispatch(action as never), getState: store.getState });
 
   function App(initialProps: LaunchProps) {
     if (kitPagesOffered && typeof initialProps.kit === 'string') {
@@ -30,7 +33,7 @@ export function startApp(): void {
     return (
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <RootScreen initialProps={initialProps} />
+          <AppShell initialProps={initialProps} />
         </PersistGate>
       </Provider>
     );

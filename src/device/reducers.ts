@@ -53,3 +53,22 @@ export function contactReducer(state: ContactState = initialContactState, action
       return state;
   }
 }
+
+export const selectFileFromStorage = (filetype: string, callAction: string) => ({
+  type: ACTION_TYPES.SELECT_FILE_FROM_STORAGE,
+  payload: { filetype },
+  callAction,
+});
+
+export const selectPhotoFromGallery = (filetype: string, callAction: string) => ({
+  type: ACTION_TYPES.SELECT_PHOTO_FROM_GALLERY,
+  payload: { filetype },
+  callAction,
+});
+
+export const importFromContact = (form: string, field: string, val: unknown) => ({
+  type: ACTION_TYPES.IMPORT_FROM_CONTACTS,
+  form,
+  field,
+  val,
+});

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 
 import { Badge } from '../features/notifications/Badge';
 import { strings } from '../i18n';
-import { HomeTabIcon, NotificationsTabIcon, ProjectsTabIcon, theme } from '../ui';
+import { HomeTabIcon, NotificationsTabIcon, ProjectsTabIcon } from '../ui/icons';
+import { theme } from '../ui/theme';
 import { homeTabScreens } from './featureScreens';
 import { HOME_TABS, type HomeTab } from './routes';
 import { HOME_TAB_PRESS_REPORTS, reportTabPress } from './tabPressReports';

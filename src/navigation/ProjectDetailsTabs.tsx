@@ -4,7 +4,8 @@ import {
 } from '@react-navigation/material-top-tabs';
 
 import { strings } from '../i18n';
-import { SegmentedTabBar, theme, withAlpha } from '../ui';
+import { SegmentedTabBar } from '../ui/tabs/SegmentedTabBar';
+import { theme, withAlpha } from '../ui/theme';
 import { projectDetailsTabScreens } from './featureScreens';
 import { PROJECT_DETAILS_TABS, type ProjectDetailsTab } from './routes';
 import { PROJECT_DETAILS_TAB_PRESS_REPORTS, reportTabPress } from './tabPressReports';

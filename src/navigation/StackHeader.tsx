@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../app/config';
-import { theme } from '../ui';
+import { theme } from '../ui/theme';
 
 const isThirdEdition = () => config.APP_SCHEME === 'brindo';
 

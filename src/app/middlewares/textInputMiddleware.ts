@@ -1,7 +1,6 @@
-import { actionTypes } from 'redux-form';
-
 import type { AppAction } from '../actions';
 import { INPUT_TYPES } from '../constants';
+import { formActionTypes } from '../formState';
 import callingCodes from './callingCodes.json';
 import type { AppMiddleware } from './types';
 
@@ -17,7 +16,7 @@ export function isBareDialCode(value: unknown): boolean {
 /** A phone field emptied down to its dial code is held empty rather than as "+62". */
 export const textInputMiddleware: AppMiddleware = () => (next) => (action) => {
   const change = action as AppAction & { meta?: { field?: string } };
-  if (change.type === actionTypes.CHANGE && PHONE_FIELDS.includes(change.meta?.field ?? '')) {
+  if (change.type === formActionTypes.CHANGE && PHONE_FIELDS.includes(change.meta?.field ?? '')) {
     if (isBareDialCode(change.payload)) return next({ ...change, payload: '' });
   }
   return next(action);

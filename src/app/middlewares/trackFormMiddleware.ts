@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { actionTypes, change, initialize, type FormAction } from 'redux-form';
 
 import type { UserRecord } from '../../features/account/reducer';
 import { onChangeOffice } from '../../features/auth/reducer';
 import type { PickedFile } from '../../device/reducers';
 import type { AppAction } from '../actions';
 import { ACTION_TYPES, INPUT_TYPES } from '../constants';
+import { change, formActionTypes, initialize, type FormAction } from '../formState';
 import type { AppMiddleware } from './types';
 
 interface FieldChange extends AppAction {
@@ -13,7 +13,7 @@ interface FieldChange extends AppAction {
   payload?: unknown;
 }
 
-const isFieldChange = (action: AppAction): action is FieldChange => action.type === actionTypes.CHANGE;
+const isFieldChange = (action: AppAction): action is FieldChange => action.type === formActionTypes.CHANGE;
 
 /** The edit-profile form's values: the fetched documents, overlaid with the user's own fields. */
 export function editProfileValues(documents: Record<string, unknown>, user: UserRecord | undefined) {

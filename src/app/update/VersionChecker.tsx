@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { strings } from '../../i18n';
 import { openAddress } from '../../platform/linking';
 import { storeVersion } from '../../platform/storeVersion';
-import { Button } from '../../ui';
+import { Button } from '../../ui/button/Button';
 import type { AppState } from '../appReducers';
 import { incrementIgnoreCount, resetIgnoreCount } from '../session';
 import { nextIgnoreCount } from './ignoreCount';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '../../app/appReducers';
-import { theme } from '../../ui';
+import { theme } from '../../ui/theme';
 
 export interface BadgeProps {
   /** Whether the tab that shows the badge is focused. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../ui';
+import { theme } from '../../ui/theme';
 
 /** What shows from launch until start-up has chosen the first route, and stays when start-up fails. */
 export function LoadingScreen() {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { MD2LightTheme } from 'react-native-paper';
+// The theme module itself, not the library's index, so that only the components used are bundled.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import type { AppTheme } from './appTheme';
 import { fontsOf, ROBOTO, SF_PRO_ROUNDED, SF_PRO_ROUNDED_IOS } from './fonts';

@@ -1,0 +1,17 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The kit's component library asks for the whole Material Design icon set; the app gives it the
+// few glyphs it draws (see src/ui/icons/MaterialCommunitySubset.ts).
+const iconSubset = path.resolve(__dirname, 'src/ui/icons/MaterialCommunitySubset.ts');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/(^|\/)(@expo\/)?(react-native-)?vector-icons\/MaterialCommunityIcons$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: iconSubset };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

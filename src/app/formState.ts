@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type {
+  actionTypes as FormActionTypes,
+  change as Change,
+  initialize as Initialize,
+  FormReducer,
+} from 'redux-form';
+
+// The form manager's reducer, actions and action types, taken without its field components so
+// that the start-up script stays small; the screens that draw forms load those themselves.
+export const formReducer: FormReducer = require('redux-form/lib/reducer').default;
+export const formActionTypes: typeof FormActionTypes = require('redux-form/lib/actionTypes').default;
+const formActions = require('redux-form/lib/actions').default;
+export const change: typeof Change = formActions.change;
+export const initialize: typeof Initialize = formActions.initialize;
+export type { FormAction } from 'redux-form';

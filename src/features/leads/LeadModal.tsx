@@ -1,0 +1,16 @@
+import { Dialog, Portal } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+
+import type { AppState } from '../../app/appReducers';
+
+/** The lead-offer popup; it shows while a lead offer is held. */
+export function LeadModal({ title }: { title: string }) {
+  const leadData = useSelector((state: AppState) => state.leads.leadData);
+  return (
+    <Portal>
+      <Dialog visible={Boolean(leadData)} dismissable={false}>
+        <Dialog.Title>{title}</Dialog.Title>
+      </Dialog>
+    </Portal>
+  );
+}

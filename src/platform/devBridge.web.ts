@@ -1,0 +1,24 @@
+import { deepLinkServiceSide } from './deepLinks';
+import { hostEvents } from './hostApp';
+import { pushServiceSide } from './pushNotifications';
+import { storeVersionServiceSide } from './storeVersion';
+
+/**
+ * Development web builds let a browser test play the outside services' side: deliver a push, open
+ * a deep link, send a host-application event, or dispatch an action. Other builds never install it.
+ */
+export function installDevBridge(app: {
+  dispatch: (action: object) => unknown;
+  getState: () => unknown;
+}): void {
+  Object.assign(window, {
+    __agentAppBridge: {
+      dispatch: app.dispatch,
+      getState: app.getState,
+      push: pushServiceSide,
+      deepLinks: deepLinkServiceSide,
+      hostEvents,
+      storeVersion: storeVersionServiceSide,
+    },
+  });
+}
