@@ -32,9 +32,15 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** Opens the app in a fresh page and collects what it writes to the console as errors. */
-export async function openApp(browser: Browser, query = '', options: BrowserContextOptions = {}) {
+export async function openApp(
+  browser: Browser,
+  query = '',
+  options: BrowserContextOptions = {},
+  beforeStart?: () => void,
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page: Page = await context.newPage();
+  if (beforeStart) await page.addInitScript(beforeStart);
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());

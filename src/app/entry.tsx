@@ -12,7 +12,8 @@ import { createAppStore } from './store';
 
 // Loaded only when asked for, so it never weighs on the app's own start.
 const DevKitPage = lazy(() => import('./DevKitPage'));
-const kitPagesOffered = config.CV_ENV === 'dev' && Platform.OS === 'web';
+const DevListPage = lazy(() => import('./DevListPage'));
+const devPagesOffered = config.CV_ENV === 'dev' && Platform.OS === 'web';
 
 /** Runs once when the host application loads the script. */
 export function startApp(): void {
@@ -23,11 +24,20 @@ export function startApp(): void {
     installDevBridge({ dispatch: (action) => store.dispatch(action as never), getState: store.getState });
 
   function App(initialProps: LaunchProps) {
-    if (kitPagesOffered && typeof initialProps.kit === 'string') {
+    if (devPagesOffered && typeof initialProps.kit === 'string') {
       return (
         <Suspense fallback={null}>
           <DevKitPage edition={initialProps.kit} />
         </Suspense>
+      );
+    }
+    if (devPagesOffered && typeof initialProps.list === 'string') {
+      return (
+        <Provider store={store}>
+          <Suspense fallback={null}>
+            <DevListPage collection={initialProps.list} perPage={Number(initialProps.perPage) || 10} />
+          </Suspense>
+        </Provider>
       );
     }
     return (

@@ -90,6 +90,25 @@ describe('an infinite list', () => {
     expect(shownNames()).toEqual(['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => `Residence ${letter}`));
   });
 
+  it('follows a first page that ended inside the end zone once the agent drags and scrolls there', async () => {
+    await loadCatalogue(2);
+    await screen.findByText('Residence B');
+    // The list reported its end while the page was being drawn, before any drag.
+    fireEvent(list(), 'endReached');
+    const nearTheEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 900 },
+      },
+    };
+    fireEvent.scroll(list(), nearTheEnd);
+    expect(app.seen.ofType(pagination.next)).toEqual([]);
+    fireEvent(list(), 'scrollBeginDrag');
+    fireEvent.scroll(list(), nearTheEnd);
+    expect(app.seen.ofType(pagination.next)).toHaveLength(1);
+  });
+
   it('asks for nothing at the end of the last page', async () => {
     await loadCatalogue(10);
     await screen.findByText('Residence G');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { FlatList, Platform, RefreshControl, type FlatListProps, type NativeScrollEvent } from 'react-native';
 
 import type { ResourceRecord } from '../resource';
 import { ListLoadingComponent, type FooterOptions, type ListFooter } from './ListLoadingComponent';
@@ -36,6 +36,8 @@ export interface FlatListWithReduxProps<T = unknown> extends Omit<
 }
 
 const NO_ENTRIES: readonly unknown[] = [];
+/** How near the end, in screen heights, the next page is asked for. */
+const END_THRESHOLD = 0.5;
 
 /**
  * The infinite list of a resource record: it shows the last copy kept on the device at once, asks
@@ -80,6 +82,9 @@ export function FlatListWithRedux<T = unknown>({
     nextPage(page, name);
     return true;
   };
+  const isNearEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) =>
+    contentOffset.y + layoutMeasurement.height >=
+    contentSize.height - END_THRESHOLD * layoutMeasurement.height;
   const onEndReached = () => {
     if (!dragged.current || disableInfiniteScroll) return;
     if (askNextPage(displayed)) dragged.current = false;
@@ -106,12 +111,19 @@ export function FlatListWithRedux<T = unknown>({
     <FlatList<T>
       data={entries as T[]}
       keyExtractor={(_entry, index) => String(index)}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
       maxToRenderPerBatch={3}
       initialNumToRender={10}
       windowSize={10}
       onScrollBeginDrag={() => {
         dragged.current = true;
+      }}
+      onScroll={(event) => {
+        // The web's scroll view reports no drags: there a scroll the user made counts as one.
+        if (Platform.OS === 'web') dragged.current = true;
+        // The list reports its end once per length; a first page that ended inside the end zone
+        // is followed up here, when the agent scrolls there.
+        if (isNearEnd(event.nativeEvent)) onEndReached();
       }}
       onEndReached={onEndReached}
       ListFooterComponent={

@@ -1,0 +1,41 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+import { signInThroughBridge, sliceOf } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+describe('a bound list of 200 entries', () => {
+  it('pages through every entry once, in order, as the agent scrolls', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, '?list=sample_entries&perPage=20');
+    await page.getByTestId('dev-list').waitFor();
+    await signInThroughBridge(page);
+    await page.getByText('Entry 1', { exact: true }).waitFor();
+    const list = page.getByTestId('dev-list');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    const stored = async () => {
+      const records = await sliceOf<Record<string, { list?: { name: string }[] }>>(page, 'resource');
+      return records.sample_entries?.list?.map((entry) => entry.name) ?? [];
+    };
+    for (let turn = 0; turn < 200 && (await stored()).length < 200; turn += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
+      const shown = await page.getByTestId('list-entry').allTextContents();
+      expect(new Set(shown).size).toBe(shown.length);
+    }
+
+    expect(await stored()).toEqual(Array.from({ length: 200 }, (_, index) => `Entry ${index + 1}`));
+    const last = page.getByText('Entry 200', { exact: true });
+    for (let turn = 0; turn < 50 && !(await last.isVisible()); turn += 1) await page.mouse.wheel(0, 2000);
+    await last.waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
