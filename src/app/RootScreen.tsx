@@ -8,7 +8,7 @@ import { importFromContact, selectFileFromStorage, selectPhotoFromGallery } from
 import { UploadBottomSheet } from '../device/UploadBottomSheet';
 import { LeadModal } from '../features/leads/LeadModal';
 import { mergeNotification, saveNotificationInStorage } from '../features/notifications/reducer';
-import { strings } from '../i18n';
+import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
 import { Navigator } from '../navigation/Navigator';
 import { appState } from '../platform/appState';

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { generateHost, requestClient, URI } from '../api';
 import { disposeFiles } from '../device/files';
-import { strings } from '../i18n';
+import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
 import type { AppAction } from './actions';
 import type { AppState } from './appReducers';

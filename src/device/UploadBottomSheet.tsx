@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../i18n';
+import { strings } from '../i18n/translator';
 import { Button } from '../ui/button/Button';
 import { BottomSheetModal } from '../ui/sheets/BottomSheetModal';
 

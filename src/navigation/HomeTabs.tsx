@@ -4,7 +4,7 @@ import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { Badge } from '../features/notifications/Badge';
-import { strings } from '../i18n';
+import { strings } from '../i18n/translator';
 import { HomeTabIcon, NotificationsTabIcon, ProjectsTabIcon } from '../ui/icons';
 import { theme } from '../ui/theme';
 import { homeTabScreens } from './featureScreens';

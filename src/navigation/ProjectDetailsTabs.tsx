@@ -3,7 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 
-import { strings } from '../i18n';
+import { strings } from '../i18n/translator';
 import { SegmentedTabBar } from '../ui/tabs/SegmentedTabBar';
 import { theme, withAlpha } from '../ui/theme';
 import { projectDetailsTabScreens } from './featureScreens';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton, Title } from 'react-native-paper';
 
 import { getAppName } from '../app/edition';
-import { strings } from '../i18n';
+import { strings } from '../i18n/translator';
 import { Button } from './button/Button';
 import { Checkbox } from './choice/Checkbox';
 import { RadioButtonItem } from './choice/RadioButtonItem';

@@ -1,4 +1,4 @@
-import { strings, translator } from '../../i18n';
+import { strings, translator } from '../../i18n/translator';
 import { sessionLanguage, setLanguage, toLanguage } from '../../i18n/language';
 import type { AppAction } from '../actions';
 import { ACTION_TYPES } from '../constants';

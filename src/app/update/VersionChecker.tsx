@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Paragraph, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import { openAddress } from '../../platform/linking';
 import { storeVersion } from '../../platform/storeVersion';
 import { Button } from '../../ui/button/Button';

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import { latestOf } from '../../app/watcherRunner';
 import { hydraActionTypes } from '../../api/hydraActionTypes';
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import { ACTION_TYPES } from './actionTypes';
 
 /** A refused token refresh ends the session: tell the agent and send them back to the login. */

@@ -4,7 +4,7 @@ import type { AppAction } from '../../app/actions';
 import { ACTION_TYPES } from '../../app/constants';
 import { log } from '../../app/log';
 import type { AppMiddleware } from '../../app/middlewares/types';
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { saveNotificationInStorage, type NotificationRecord } from './reducer';
 

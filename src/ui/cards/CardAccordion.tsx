@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import { useAppTheme } from '../theme';
 import { CopyButton } from './CopyButton';
 import { ShowMoreStrip } from './ShowMoreStrip';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 
 /** The small grey "Copy" pill of a card's title row. */
 export function CopyButton({ onPress }: { onPress: () => void }) {

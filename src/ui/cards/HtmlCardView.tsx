@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import { CardAccordion } from './CardAccordion';
 import { HtmlContent } from './HtmlContent';
 import { htmlViewStyles } from './htmlViewStyles';

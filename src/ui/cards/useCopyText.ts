@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import { showSnackbar } from '../../app/ui';
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import { clipboard } from '../../platform/clipboard';
 import { readableTextOf } from './htmlText';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { config } from '../../app/config';
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import { openExternalLink } from '../shared/externalLinks';
 import { TitledBlock } from '../shared/TitledBlock';
 import { ActionSheetModal } from '../sheets/ActionSheetModal';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import { useAppTheme } from '../theme';
 import { Logo } from './Logos';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 
 export interface ActionSheetModalProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import { useAppTheme } from '../theme';
 
 const GAP = 6;

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import { useAppTheme } from '../theme';
 import { renderImages, type SliderImage } from './Slide';
 import { sliderPagination } from './SlideCounter';
