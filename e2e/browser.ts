@@ -49,3 +49,16 @@ export async function openApp(
   await page.goto(`${baseUrl}/${query}`);
   return { page, context, consoleErrors };
 }
+
+/** One browser for the test file: launched before its tests, closed after them. */
+export function withBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
+}

@@ -1,12 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { openApp, withBrowser } from './browser';
 
-import { launchBrowser, openApp } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+const browser = withBrowser();
 
 // The fill of the login button: the accent colour of the first two editions, the third's primary.
 const LOGIN_FILL = {
@@ -18,7 +12,7 @@ const LOGIN_FILL = {
 
 describe('the kit page of each edition', () => {
   it.each(Object.entries(LOGIN_FILL))('draws the kit in the %s theme', async (edition, fill) => {
-    const { page, context, consoleErrors } = await openApp(browser, `?kit=${edition}`, {
+    const { page, context, consoleErrors } = await openApp(browser(), `?kit=${edition}`, {
       reducedMotion: 'reduce',
     });
     await page.getByTestId('kit-showcase').waitFor();

@@ -1,17 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from './browser';
+import { openApp, withBrowser } from './browser';
 import { signInThroughBridge, sliceOf } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+const browser = withBrowser();
 
 describe('a bound list of 200 entries', () => {
   it('pages through every entry once, in order, as the agent scrolls', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, '?list=sample_entries&perPage=20');
+    const { page, context, consoleErrors } = await openApp(browser(), '?list=sample_entries&perPage=20');
     await page.getByTestId('dev-list').waitFor();
     await signInThroughBridge(page);
     await page.getByText('Entry 1', { exact: true }).waitFor();

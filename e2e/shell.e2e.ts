@@ -1,17 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from './browser';
+import { openApp, withBrowser } from './browser';
 import { dispatchInApp, signInThroughBridge, sliceOf, waitForProtectedEntry } from './session';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+const browser = withBrowser();
 
 describe('the app shell in the web build', () => {
   it('renders behind the persistence gate and opens the sign-in branch on a fresh start', async () => {
-    const { page, context, consoleErrors } = await openApp(browser);
+    const { page, context, consoleErrors } = await openApp(browser());
     await page.getByTestId('placeholder-Welcome').waitFor();
     expect(await sliceOf<{ token?: string }>(page, 'token')).not.toHaveProperty('token', expect.anything());
     expect(consoleErrors).toEqual([]);
@@ -19,7 +13,7 @@ describe('the app shell in the web build', () => {
   });
 
   it('keeps a signed-in session across a restart, opening the tabs', async () => {
-    const { page, context, consoleErrors } = await openApp(browser);
+    const { page, context, consoleErrors } = await openApp(browser());
     await page.getByTestId('placeholder-Welcome').waitFor();
     await signInThroughBridge(page);
     await page.getByTestId('placeholder-Home').waitFor();
@@ -40,7 +34,7 @@ describe('the app shell in the web build', () => {
   });
 
   it('opens the screen an opened push names', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('placeholder-Welcome').waitFor();
     await signInThroughBridge(page);
     await page.getByTestId('placeholder-Home').waitFor();
@@ -56,7 +50,7 @@ describe('the app shell in the web build', () => {
   });
 
   it('shows and hides the loading dialog, the prompt and the snackbar when asked', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByTestId('placeholder-Welcome').waitFor();
 
     await dispatchInApp(page, { type: '[UI] SHOW L0ADING PROGRESS DIALOG' });
