@@ -33,6 +33,8 @@ export interface LaunchProps {
   [property: string]: unknown;
 }
 
+const NO_LAUNCH_PROPS: LaunchProps = {};
+
 /** The routes of the project details: leaving them steps the project slices back. */
 const PROJECT_DETAILS_ROUTES = ['ProjectDetails', 'AboutProject', 'SalesPitch'];
 
@@ -45,7 +47,7 @@ function applyStatusBar(routeName: string | null | undefined) {
  * The app's top screen: the navigator under the global dialogs, and the app-wide listeners, which
  * are registered at start and again whenever the agent signs in or out.
  */
-export function AppShell({ initialProps = {} }: { initialProps?: LaunchProps }) {
+export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: LaunchProps }) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const ui = useSelector((state: AppState) => state.uiReducer);
