@@ -24,6 +24,7 @@ import { config } from './config';
 import { ACTION_TYPES } from './constants';
 import { startAppListeners } from './root/appListeners';
 import { statusBarFor } from './root/statusBarRule';
+import { useShownOnce } from './root/useShownOnce';
 import { saveLanguage, saveNotificationEnabled, savePlayerId } from './session';
 import { hideSnackbar, hideSupportModal, hideUploadBottomSheet, loadApp, onPositiveClickPrompt } from './ui';
 import { VersionChecker } from './update/VersionChecker';
@@ -123,6 +124,11 @@ export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: La
   );
 
   const { prompt } = ui;
+  const drawLoading = useShownOnce(ui.loadingDialogVisible);
+  const drawPrompt = useShownOnce(Boolean(prompt.visible));
+  const drawSupport = useShownOnce(ui.supportContactVisible);
+  const drawSnackbar = useShownOnce(ui.snackbarVisible);
+  const drawUploadSheet = useShownOnce(Boolean(ui.uploadBottomSheetVisible));
   return (
     <AppThemeProvider theme={theme}>
       <Navigator
@@ -132,54 +138,67 @@ export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: La
       />
       <VersionChecker />
       <Portal>
-        <LoadingDialog
-          visible={ui.loadingDialogVisible}
-          title={strings('loading')}
-          body={strings('please_wait')}
-        />
-        <Dialog
-          visible={Boolean(prompt.visible)}
-          dismissable={false}
-          style={styles.flat}
-          testID={prompt.modalId}
-        >
-          {prompt.title ? <Dialog.Title>{prompt.title}</Dialog.Title> : null}
-          <Dialog.Content>
-            <Paragraph>{prompt.content}</Paragraph>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button mode="text" label={strings('ok')} onPress={() => dispatch(onPositiveClickPrompt())} />
-          </Dialog.Actions>
-        </Dialog>
-        <SupportContactModal
-          visible={ui.supportContactVisible}
-          dismissModal={() => dispatch(hideSupportModal())}
-        />
-        <Snackbar
-          visible={ui.snackbarVisible}
-          duration={ui.snackbarDuration || 1000}
-          onDismiss={() => dispatch(hideSnackbar())}
-        >
-          {ui.snackbarText}
-        </Snackbar>
-        <UploadBottomSheet
-          visible={Boolean(ui.uploadBottomSheetVisible)}
-          label={ui.uploadBottomSheetLabel}
-          dismissModal={() => dispatch(hideUploadBottomSheet())}
-          selectFileFromStorage={() =>
-            dispatch(
-              selectFileFromStorage(ui.uploadBottomSheetFiletype ?? '', ui.uploadBottomSheetCallAction ?? ''),
-            )
-          }
-          selectPhotoFromGallery={() =>
-            dispatch(
-              selectPhotoFromGallery(
-                ui.uploadBottomSheetFiletype ?? '',
-                ui.uploadBottomSheetCallAction ?? '',
-              ),
-            )
-          }
-        />
+        {drawLoading ? (
+          <LoadingDialog
+            visible={ui.loadingDialogVisible}
+            title={strings('loading')}
+            body={strings('please_wait')}
+          />
+        ) : null}
+        {drawPrompt ? (
+          <Dialog
+            visible={Boolean(prompt.visible)}
+            dismissable={false}
+            style={styles.flat}
+            testID={prompt.modalId}
+          >
+            {prompt.title ? <Dialog.Title>{prompt.title}</Dialog.Title> : null}
+            <Dialog.Content>
+              <Paragraph>{prompt.content}</Paragraph>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button mode="text" label={strings('ok')} onPress={() => dispatch(onPositiveClickPrompt())} />
+            </Dialog.Actions>
+          </Dialog>
+        ) : null}
+        {drawSupport ? (
+          <SupportContactModal
+            visible={ui.supportContactVisible}
+            dismissModal={() => dispatch(hideSupportModal())}
+          />
+        ) : null}
+        {drawSnackbar ? (
+          <Snackbar
+            visible={ui.snackbarVisible}
+            duration={ui.snackbarDuration || 1000}
+            onDismiss={() => dispatch(hideSnackbar())}
+          >
+            {ui.snackbarText}
+          </Snackbar>
+        ) : null}
+        {drawUploadSheet ? (
+          <UploadBottomSheet
+            visible={Boolean(ui.uploadBottomSheetVisible)}
+            label={ui.uploadBottomSheetLabel}
+            dismissModal={() => dispatch(hideUploadBottomSheet())}
+            selectFileFromStorage={() =>
+              dispatch(
+                selectFileFromStorage(
+                  ui.uploadBottomSheetFiletype ?? '',
+                  ui.uploadBottomSheetCallAction ?? '',
+                ),
+              )
+            }
+            selectPhotoFromGallery={() =>
+              dispatch(
+                selectPhotoFromGallery(
+                  ui.uploadBottomSheetFiletype ?? '',
+                  ui.uploadBottomSheetCallAction ?? '',
+                ),
+              )
+            }
+          />
+        ) : null}
       </Portal>
       <LeadModal title={strings('new_lead')} />
     </AppThemeProvider>

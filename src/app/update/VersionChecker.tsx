@@ -41,9 +41,10 @@ export function VersionChecker() {
     if (update.storeUrl) openAddress(update.storeUrl).catch(() => {});
   };
 
+  if (!update.isNeeded) return null;
   return (
     <Portal>
-      <Dialog visible={update.isNeeded && ignoreCount === 0} dismissable={false} style={styles.dialog}>
+      <Dialog visible={ignoreCount === 0} dismissable={false} style={styles.dialog}>
         <Dialog.Title>{strings('prompt_update_app_title')}</Dialog.Title>
         <Dialog.Content>
           <Paragraph>{strings('prompt_update_app_message')}</Paragraph>

@@ -6,9 +6,10 @@ import type { AppState } from '../../app/appReducers';
 /** The lead-offer popup; it shows while a lead offer is held. */
 export function LeadModal({ title }: { title: string }) {
   const leadData = useSelector((state: AppState) => state.leads.leadData);
+  if (!leadData) return null;
   return (
     <Portal>
-      <Dialog visible={Boolean(leadData)} dismissable={false}>
+      <Dialog visible dismissable={false}>
         <Dialog.Title>{title}</Dialog.Title>
       </Dialog>
     </Portal>
