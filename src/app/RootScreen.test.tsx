@@ -5,7 +5,7 @@ import { translator } from '../i18n';
 import { NavigationService } from '../navigation/NavigationService';
 import { backButton } from '../platform/backButton';
 import { deepLinkServiceSide } from '../platform/deepLinks';
-import { hostEvents } from '../platform/hostApp';
+import { hostEvents } from '../platform/hostEvents';
 import { pushServiceSide } from '../platform/pushNotifications';
 import { ACTION_TYPES } from './constants';
 import { PLAYER_ID_SAVE_DELAY_MS } from './root/appListeners';

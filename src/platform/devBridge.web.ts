@@ -1,5 +1,5 @@
 import { deepLinkServiceSide } from './deepLinks';
-import { hostEvents } from './hostApp';
+import { hostEvents } from './hostEvents';
 import { pushServiceSide } from './pushNotifications';
 import { storeVersionServiceSide } from './storeVersion';
 

@@ -1,8 +1,4 @@
-import { AppRegistry, DeviceEventEmitter } from 'react-native';
-
-import type { HostEventName } from './hostApp';
-
-export type { HostEventName } from './hostApp';
+import { AppRegistry } from 'react-native';
 
 /** On the web the page is the host: launch properties come from its query string. */
 export function readLaunchProperties(search: string = window.location.search): Record<string, string> {
@@ -15,14 +11,5 @@ export const launchProperties = {
       rootTag: document.getElementById('root'),
       initialProps: readLaunchProperties(),
     });
-  },
-};
-
-export const hostEvents = {
-  addListener(name: HostEventName, handler: (payload: unknown) => void): { remove(): void } {
-    return DeviceEventEmitter.addListener(name, handler);
-  },
-  emit(name: HostEventName, payload?: unknown) {
-    DeviceEventEmitter.emit(name, payload);
   },
 };

@@ -7,7 +7,7 @@ import { initAttribution } from '../../navigation/attribution';
 import { NavigationService } from '../../navigation/NavigationService';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { subscribeDeepLinks } from '../../navigation/deepLinkSubscription';
-import { hostEvents } from '../../platform/hostApp';
+import { hostEvents } from '../../platform/hostEvents';
 import { networkState } from '../../platform/networkState';
 import { splashScreen } from '../../platform/splashScreen';
 import type { AppAction } from '../actions';
