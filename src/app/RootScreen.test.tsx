@@ -14,6 +14,7 @@ import { saveTokenInStorage } from './session';
 import { createAppStore } from './store';
 import { recordActions } from './testing/recordActions';
 import { showSnackbar } from './ui';
+import { withAppTimers } from './testing/appTimers';
 
 const T = ACTION_TYPES;
 
@@ -36,14 +37,12 @@ const settle = () =>
     await jest.runOnlyPendingTimersAsync();
   });
 
+withAppTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   pushServiceSide.reset();
   translator.locale = 'en';
 });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

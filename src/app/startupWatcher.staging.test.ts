@@ -5,6 +5,7 @@ import { ACTION_TYPES } from './constants';
 import { createAppStore } from './store';
 import { STAGING_HOSTS_PATH } from './startupWatcher';
 import { recordActions } from './testing/recordActions';
+import { withAppTimers } from './testing/appTimers';
 
 jest.mock('./config', () => {
   const actual = jest.requireActual('./config');
@@ -14,14 +15,12 @@ jest.mock('./config', () => {
 const T = ACTION_TYPES;
 const settle = () => new Promise(jest.requireActual('timers').setImmediate);
 
+withAppTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('load-app on staging builds', () => {

@@ -8,6 +8,7 @@ import { saveTokenInStorage } from './session';
 import { createAppStore } from './store';
 import { firstRoute } from './startupWatcher';
 import { recordActions } from './testing/recordActions';
+import { withAppTimers } from './testing/appTimers';
 
 const T = ACTION_TYPES;
 const settle = () => new Promise(jest.requireActual('timers').setImmediate);
@@ -17,14 +18,12 @@ function startedApp() {
   return { ...app, seen: recordActions(app) };
 }
 
+withAppTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('the first route', () => {

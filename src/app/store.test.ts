@@ -11,6 +11,7 @@ import {
   NOTIFICATION_RESTORE_WAIT_MS,
 } from './appReducers';
 import { createAppStore, NOTIFICATION_POLL_MS } from './store';
+import { withAppTimers } from './testing/appTimers';
 
 const device = keyValueStorage as MemoryStorage;
 const keychain = secureStorage as MemoryStorage;
@@ -32,16 +33,7 @@ async function restoredStore() {
 /** Lets queued storage reads and writes settle. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  device.entries.clear();
-  keychain.entries.clear();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withAppTimers();
 
 describe('the central store', () => {
   it('combines the 21 slices in their order, each at its initial state on a fresh install', async () => {

@@ -5,6 +5,7 @@ import { createAppStore } from '../app/store';
 import { attributionServiceSide, type TrackingStatus } from '../platform/attribution';
 import { initAttribution } from './attribution';
 import { trackAdjustEvent } from './trackingActions';
+import { withAppTimers } from '../app/testing/appTimers';
 
 const { CLICK_ON_JOIN_PROJECT, LAUNCH, SWIPE_ON_HOME_NEWS } = ADJUST_EVENT_TOKENS;
 
@@ -16,14 +17,9 @@ function onDevice(os: 'ios' | 'android', status: TrackingStatus) {
   attributionServiceSide.setTrackingStatus(status);
 }
 
+withAppTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   attributionServiceSide.reset();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('events dispatched as TRACK_ADJUST_EVENT', () => {

@@ -30,7 +30,6 @@ const { pagination } = hydraActionTypes;
 
 let app: TestApp;
 beforeEach(async () => {
-  device.entries.clear();
   app = await startApp(backend.current);
   app.signIn();
 });

@@ -22,8 +22,6 @@ function signedInApp() {
   return app;
 }
 
-beforeEach(() => device.entries.clear());
-
 it.each([ACTION_TYPES.LOGOUT_USER, ACTION_TYPES.FORCE_LOGOUT_USER])(
   'removes the lists kept on the device at %s, so the next agent never sees them',
   async (logout) => {

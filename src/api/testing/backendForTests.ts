@@ -30,12 +30,4 @@ export async function until(condition: () => boolean): Promise<void> {
 }
 
 /** Fake timers for the app's timers; loopback I/O and promise jobs still run on their own. */
-export function withAppTimers() {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
-}
+export { withAppTimers } from '../../app/testing/appTimers';

@@ -4,6 +4,7 @@ import { ACTION_TYPES } from '../constants';
 import { saveLanguage, saveTokenInStorage } from '../session';
 import { createAppStore } from '../store';
 import { recordActions } from '../testing/recordActions';
+import { withAppTimers } from '../testing/appTimers';
 
 const T = ACTION_TYPES;
 
@@ -11,8 +12,8 @@ let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
 
+withAppTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
   back = jest.spyOn(NavigationService, 'back').mockImplementation(() => {});
@@ -20,8 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('navigation records', () => {

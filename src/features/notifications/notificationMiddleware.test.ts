@@ -5,6 +5,7 @@ import { createAppStore } from '../../app/store';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
 import { BACKGROUND_NOTIFICATIONS_KEY, PENDING_NOTIFICATION_FLAG_KEY } from './notificationMiddleware';
+import { withAppTimers } from '../../app/testing/appTimers';
 
 const device = keyValueStorage as MemoryStorage;
 const settle = () => new Promise(jest.requireActual('timers').setImmediate);
@@ -20,13 +21,8 @@ const storedWhileClosed = [
   },
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  device.entries.clear();
-});
+withAppTimers();
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   Platform.OS = 'ios';
 });
 
