@@ -22,6 +22,35 @@ function oneOf(key, value, allowed) {
 }
 
 /**
+ * The agent portal's shared password and its two mail domains. Only the "dev" build has defaults,
+ * which nothing but the demo back end accepts; the values of other builds stay out of the repository.
+ */
+const DEV_PORTAL_SETTINGS = {
+  AP_PASSWORD: '730514',
+  AP_MAIL_DOMAIN: 'agents.demo-portal',
+  AP_DEVELOPER_DOMAIN: 'crm.demo-portal',
+};
+
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {(typeof ENVIRONMENTS)[number]} environment
+ * @returns {typeof DEV_PORTAL_SETTINGS}
+ */
+function portalSettings(env, environment) {
+  const fallback = environment === 'dev' ? DEV_PORTAL_SETTINGS : undefined;
+  const settings = /** @type {typeof DEV_PORTAL_SETTINGS} */ ({});
+  for (const key of /** @type {(keyof typeof DEV_PORTAL_SETTINGS)[]} */ (Object.keys(DEV_PORTAL_SETTINGS))) {
+    const value = env[key] || fallback?.[key];
+    if (!value)
+      throw new Error(`The ${environment} build needs ${key} (agent portal setting) in its environment.`);
+    settings[key] = value;
+  }
+  if (!/^\d{6}$/.test(settings.AP_PASSWORD))
+    throw new Error('AP_PASSWORD (agent portal password) must be 6 digits.');
+  return settings;
+}
+
+/**
  * Defaults make a local "dev" build of the first edition for the market "id" whose hosts point at
  * the demo back end on this machine.
  * @param {Record<string, string | undefined>} env
@@ -49,6 +78,7 @@ function readBuildConfig(env) {
     APP_STORE_LINK: env.APP_STORE_LINK || 'https://apps.apple.com/app/id000000000',
     APPSTORE_LINK: env.APPSTORE_LINK || 'itms-apps://apps.apple.com/app/id000000000',
     PLAYSTORE_LINK: env.PLAYSTORE_LINK || `https://play.google.com/store/apps/details?id=com.${scheme}.agent`,
+    ...portalSettings(env, environment),
   };
 }
 

@@ -1,5 +1,6 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
+import { MARKETS, readBuildConfig } from '../buildConfig';
 import type { Account, Member } from './fixtures';
 import { createJwtSigner } from './jwt';
 
@@ -17,6 +18,17 @@ export interface AuthOptions {
 
 const unauthorized = (message: string): JsonAnswer => ({ status: 401, body: { code: 401, message } });
 
+// The portal trusts what a "dev" build of the app sends: its shared password and mail domains.
+const portal = readBuildConfig({ ...process.env, CV_ENV: 'dev' });
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+/** A portal user name's domain: a developer company's CRM domain, or the mail domain of a market. */
+function isPortalDomain(domain: string): boolean {
+  const developer = domain.endsWith(`.${portal.AP_DEVELOPER_DOMAIN}`);
+  if (developer) return domain.length > portal.AP_DEVELOPER_DOMAIN.length + 1;
+  return MARKETS.some((market) => domain === `${portal.AP_MAIL_DOMAIN}.${market}`);
+}
+
 /** Sign-in with expiring JWTs and refresh tokens, as the operator's back end does it. */
 export function createAuth({ accounts, users, now, tokenLifetimeSeconds }: AuthOptions) {
   const signer = createJwtSigner();
@@ -24,11 +36,11 @@ export function createAuth({ accounts, users, now, tokenLifetimeSeconds }: AuthO
   const disabled = new Set(accounts.filter((account) => account.disabled).map((account) => account.email));
   const seconds = () => Math.floor(now() / 1000);
 
-  function issueTokens(username: string, { expired = false } = {}) {
+  function issueTokens(username: string, { expired = false, refreshable = true } = {}) {
     const iat = seconds() - (expired ? tokenLifetimeSeconds + 60 : 0);
     const token = signer.sign({ username, roles: ['ROLE_USER'], iat, exp: iat + tokenLifetimeSeconds });
     const refresh_token = randomBytes(32).toString('hex');
-    refreshTokens.set(refresh_token, username);
+    if (refreshable) refreshTokens.set(refresh_token, username);
     return { token, refresh_token, vantory_token: `portal-${randomBytes(8).toString('hex')}` };
   }
 
@@ -45,10 +57,28 @@ export function createAuth({ accounts, users, now, tokenLifetimeSeconds }: AuthO
       if (!account) return unauthorized('Invalid credentials.');
       if (disabled.has(account.email)) return unauthorized('Disabled User');
       const user = users().find((member) => member['@id'] === account.user) ?? {};
+      const stale = account.expiredSessions === true;
       return {
         status: 200,
-        body: { ...issueTokens(account.email), user_data: user, data: { id: account.ulmo_id } },
+        body: {
+          ...issueTokens(account.email, { expired: stale, refreshable: !stale }),
+          user_data: user,
+          data: { id: account.ulmo_id },
+        },
       };
+    },
+
+    /** The agent portal's login: the MD5 of a user's id at a portal domain, with the shared password. */
+    portalLogin(body: unknown): JsonAnswer {
+      const { _username, _password } = (body ?? {}) as { _username?: unknown; _password?: unknown };
+      if (typeof _username !== 'string' || _password !== portal.AP_PASSWORD)
+        return unauthorized('Invalid credentials.');
+      const at = _username.indexOf('@');
+      const digest = _username.slice(0, at);
+      const known = users().some((member) => member.id !== undefined && md5(String(member.id)) === digest);
+      if (at < 0 || !known || !isPortalDomain(_username.slice(at + 1)))
+        return unauthorized('Invalid credentials.');
+      return { status: 200, body: { token: `portal-${randomBytes(8).toString('hex')}` } };
     },
 
     refresh(body: unknown): JsonAnswer {

@@ -14,6 +14,8 @@ export interface Account {
   user: string;
   ulmo_id: string;
   disabled?: boolean;
+  /** Its sessions are issued already expired, and their refresh tokens are refused. */
+  expiredSessions?: boolean;
 }
 
 /** A fixed answer of one address: a fixture file, or one member of a collection as plain JSON. */

@@ -1,5 +1,7 @@
 import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { createHash } from 'node:crypto';
 
+import { readBuildConfig } from '../buildConfig';
 import { startDemoBackend, type DemoBackend } from './server';
 
 let backend: DemoBackend;
@@ -17,17 +19,17 @@ function call(host: keyof DemoBackend['hosts'], path: string, config: AxiosReque
 }
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
-const signIn = async () =>
+const signIn = async (email = 'agent@example.com', password = 'demo-password') =>
   (
     await call('web', '/api/login_check', {
       method: 'post',
-      data: { email: 'agent@example.com', password: 'demo-password' },
+      data: { email, password },
     })
   ).data as {
     token: string;
     refresh_token: string;
     vantory_token: string;
-    user_data: { id: number };
+    user_data: { id: number; requestToRecoverPassword?: unknown };
     data: { id: string };
   };
 
@@ -108,6 +110,66 @@ describe('the demo back end', () => {
       expect((await call('api', '/api/users/1', bearer(token))).data).toMatchObject({
         message: 'Disabled User',
       });
+    });
+  });
+
+  describe('the sign-in accounts', () => {
+    it("sign in by mobile number as well, with the e-mail as the token's user name", async () => {
+      const login = await signIn('+6281200000001');
+      const claims = JSON.parse(Buffer.from(login.token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+      expect(claims).toMatchObject({ username: 'agent@example.com' });
+      expect(login.user_data).toMatchObject({ id: 1, requestToRecoverPassword: null });
+    });
+
+    it('report a pending password change for the account that has one', async () => {
+      const login = await signIn('renew+a+b@example.com', 'temporary-password');
+      expect(login.user_data.requestToRecoverPassword).toEqual(expect.any(String));
+    });
+
+    it('give the stale account an expired session whose refresh is refused', async () => {
+      const login = await signIn('stale@example.com');
+      expect((await call('web', '/api/news', bearer(login.token))).data).toMatchObject({
+        message: 'Expired JWT Token',
+      });
+      const refresh = await call('web', '/api/token/refresh', {
+        method: 'post',
+        data: { refresh_token: login.refresh_token, token: login.token },
+      });
+      expect(refresh.status).toBe(401);
+    });
+
+    it('look a user up by the user name of the query, decoded', async () => {
+      const { token } = await signIn('renew+a+b@example.com', 'temporary-password');
+      const lookup = async (query: string) =>
+        (await call('web', `/api/users?username=${query}`, bearer(token))).data['hydra:member'];
+      expect(await lookup(encodeURIComponent('renew+a+b@example.com'))).toMatchObject([{ id: 4 }]);
+      // An unescaped "+" is a blank in a query.
+      expect(await lookup('renew%2Ba+b@example.com')).toEqual([]);
+    });
+  });
+
+  describe('the agent portal login', () => {
+    const { AP_PASSWORD, AP_MAIL_DOMAIN, AP_DEVELOPER_DOMAIN } = readBuildConfig({});
+    const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+    const portalLogin = (data: unknown) => call('wx', '/vdx/api/login', { method: 'post', data });
+
+    it.each([
+      ['a market mail domain', `${md5('1')}@${AP_MAIL_DOMAIN}.id`],
+      ['a developer company', `${md5('4')}@Acme Homes.${AP_DEVELOPER_DOMAIN}`],
+    ])('answers a token for a known agent at %s with the "dev" password', async (_case, name) => {
+      const answer = await portalLogin({ _username: name, _password: AP_PASSWORD });
+      expect(answer).toMatchObject({ status: 200, data: { token: expect.stringMatching(/^portal-/) } });
+    });
+
+    it.each([
+      ['another password', { _username: `${md5('1')}@${AP_MAIL_DOMAIN}.id`, _password: '000000' }],
+      ['no password', { _username: `${md5('1')}@${AP_MAIL_DOMAIN}.id` }],
+      ['an unknown agent', { _username: `${md5('99')}@${AP_MAIL_DOMAIN}.id`, _password: AP_PASSWORD }],
+      ['another domain', { _username: `${md5('1')}@example.com`, _password: AP_PASSWORD }],
+      ['a bare CRM domain', { _username: `${md5('1')}@.${AP_DEVELOPER_DOMAIN}`, _password: AP_PASSWORD }],
+      ['no body', undefined],
+    ])('refuses %s with 401', async (_case, data) => {
+      expect((await portalLogin(data)).status).toBe(401);
     });
   });
 
