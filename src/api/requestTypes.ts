@@ -62,5 +62,12 @@ export interface RequestAction {
   limit?: number;
   /** The caller's own data, passed on untouched, as are any other free fields. */
   prevAction?: unknown;
+  /**
+   * Adds to the body, at the HTTP call only, what must never travel through the store (a
+   * password): the action, the actions that carry it on and the error records hold the body without.
+   */
+  addSecrets?: (data: unknown) => unknown;
+  /** The answer holds credentials: it goes to `onSuccess` alone and is not kept as a resource record. */
+  answerHoldsCredentials?: boolean;
   [field: string]: unknown;
 }

@@ -42,10 +42,11 @@ export function* handleFetch(request: RequestAction): SagaIterator {
 
   const address = generateHost(request.meta.url, session.host);
   const settings = callSettingsFor(request.meta, session);
+  if (request.addSecrets) settings.data = request.addSecrets(settings.data);
   const outcome: CallOutcome = yield call(callWithTimeout, address, settings, timeoutOf(request));
   if (!outcome.ok) return yield call(handleFailure, request, outcome.failure, session);
 
-  yield put(hydraActions.api.success(outcome.body, request));
+  if (!request.answerHoldsCredentials) yield put(hydraActions.api.success(outcome.body, request));
   if (!request.onSuccess) return;
   try {
     yield call(request.onSuccess, outcome.body, request);

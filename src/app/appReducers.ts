@@ -4,7 +4,7 @@ import type { Reducer } from 'redux';
 
 import { contactReducer, fileManagerReducer } from '../device/reducers';
 import { initialUserState, userReducer, type UserState } from '../features/account/reducer';
-import { loginReducer, recoverPasswordReducer, registerReducer } from '../features/auth/reducer';
+import { authReducers } from '../features/auth/reducer';
 import { eventReducer } from '../features/events/reducer';
 import { homeReducer } from '../features/home/reducer';
 import { leadsReducer } from '../features/leads/reducer';
@@ -51,9 +51,7 @@ export function createAppReducers(onLateNotifications: (copy: Partial<Notificati
     ) as unknown as Reducer<S>;
 
   return {
-    loginReducer,
-    registerReducer,
-    recoverPasswordReducer,
+    ...authReducers,
     projects: projectsReducer,
     project: projectReducer,
     listings: listingsReducer,

@@ -20,7 +20,7 @@ export interface SessionState {
   playerId?: string;
   notificationEnabled?: boolean;
   isPasswordChanged: boolean;
-  code?: string;
+  code?: string | null;
   locale?: string;
   ap_token?: string;
   cv_id?: number | string;

@@ -63,6 +63,11 @@ export function userReducer(state: UserState = initialUserState, action: TypedAc
     case ACTION_TYPES.LOGOUT_USER:
     case ACTION_TYPES.FORCE_LOGOUT_USER:
       return initialUserState;
+    // The login's user record first, then the lookup's, each merged over what is held.
+    case ACTION_TYPES.GET_USER_DETAILS_SUCCESS: {
+      const user = (action.payload as { user?: UserRecord } | undefined)?.user;
+      return user ? { ...state, user: { ...state.user, ...user } } : state;
+    }
     case ACTION_TYPES.SHOW_COUNTRY_MODAL:
       return { ...state, countryModalVisible: Boolean(action.isVisible), locale: null };
     case ACTION_TYPES.CHANGE_COUNTRY:

@@ -1,3 +1,7 @@
+import { latestOf } from '../../app/watcherRunner';
+import { ACTION_TYPES } from './actionTypes';
+import { userRequest } from './userLookup';
+
 export function* watchUserDetails() {}
 
 export function* watchChangePassword() {}
@@ -6,4 +10,6 @@ export function* watchEditProfile() {}
 
 export function* watchSettings() {}
 
-export function* watchBankDetails() {}
+export function* watchBankDetails() {
+  yield latestOf(ACTION_TYPES.GET_USER_DETAILS_HYDRA, userRequest);
+}

@@ -1,4 +1,5 @@
 import type { TypedAction } from '../../app/actions';
+import { ACTION_TYPES } from '../../app/constants';
 
 export interface LeadsState {
   isLoading: boolean;
@@ -18,6 +19,21 @@ export const initialLeadsState: LeadsState = {
   active: false,
 };
 
-export function leadsReducer(state: LeadsState = initialLeadsState, _action: TypedAction): LeadsState {
-  return state;
+/**
+ * Stand-in until the leads feature is built: the slice answers only the portal login's results,
+ * which the leads tab shows.
+ */
+export function leadsReducer(state: LeadsState = initialLeadsState, action: TypedAction): LeadsState {
+  switch (action.type) {
+    case ACTION_TYPES.GET_TOKEN_FROM_AP_LOADING: {
+      const { type: _type, ...fields } = action;
+      return { ...state, ...fields };
+    }
+    case ACTION_TYPES.GET_TOKEN_FROM_AP_SUCCESS:
+      return { ...state, error: null };
+    case ACTION_TYPES.GET_TOKEN_FROM_AP_ERROR:
+      return { ...state, error: action.e };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,72 @@
+import type { RequestAction, RequestError } from '../../api';
+import { generateHost, hydraActionTypes, URI, WEB_URI } from '../../api';
+import type { ApiHosts, SessionState } from '../../app/session';
+import { strings } from '../../i18n/translator';
+import { INPUT_TYPES, type LoginType } from './actionTypes';
+import type { LoginRequested } from './actions';
+import { addPortalPassword, portalUserName } from './portalLogin';
+
+type Callbacks = Pick<RequestAction, 'onSuccess' | 'onError'>;
+
+/** What the login request keeps of its own action: never the password. */
+export interface LoginPrevAction {
+  loginType: LoginType;
+  email?: string;
+}
+
+/** The text of a refused login: it asks to check the identifier of the login type and the password. */
+export const loginErrorText = (loginType: LoginType | undefined): string =>
+  strings(
+    loginType === INPUT_TYPES.mobile
+      ? 'prompt_error_message_login_mobile'
+      : 'prompt_error_message_login_email',
+  );
+
+/**
+ * The login request: the identifier of the login type goes as "email", also a mobile number. The
+ * password is added at the HTTP call, and the answer, which holds the session's tokens, is not
+ * kept as a resource record.
+ */
+export function loginRequest(action: LoginRequested, callbacks: Callbacks): RequestAction {
+  const { mobile_number, email, password, ...rest } = action.meta.body ?? {};
+  const identifier = action.loginType === INPUT_TYPES.mobile ? mobile_number : email;
+  const prevAction: LoginPrevAction = { loginType: action.loginType, email: identifier };
+  return {
+    type: hydraActionTypes.api.request,
+    meta: { url: WEB_URI.userLogin, method: 'post', data: { ...rest, email: identifier } },
+    addSecrets: (data) => ({ ...(data as object), password }),
+    answerHoldsCredentials: true,
+    errorMessage: loginErrorText(action.loginType),
+    prevAction,
+    ...callbacks,
+  };
+}
+
+/** The push player id with the user's ids; what the session lacks is left out. */
+export function playerIdRequest(session: SessionState, onError: (error?: RequestError) => unknown) {
+  const body = { ulmo_id: session.ulmo_id, user_id: session.user_id, player_id: session.playerId };
+  const data = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+  return {
+    type: hydraActionTypes.api.request,
+    meta: { url: WEB_URI.savePlayerId, method: 'post', data },
+    onError,
+  } satisfies RequestAction;
+}
+
+/** The agent-portal login at the WX host; the shared password joins the body at the HTTP call. */
+export function portalLoginRequest(
+  session: Pick<SessionState, 'user_id' | 'developerName'> & { host?: ApiHosts },
+  callbacks: Callbacks,
+): RequestAction {
+  return {
+    type: hydraActionTypes.api.request,
+    meta: {
+      url: generateHost(URI.apLogin, session.host),
+      method: 'post',
+      data: { _username: portalUserName(session.user_id, session.developerName) },
+    },
+    addSecrets: addPortalPassword,
+    answerHoldsCredentials: true,
+    ...callbacks,
+  };
+}
