@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { extractHydraProperty, hydraActionTypes, WEB_HOST, type RequestAction } from '../../api';
-import type { TypedAction } from '../../app/actions';
-import { saveTokenInStorage } from '../../app/session';
-import { log } from '../../app/log';
+import type { TypedAction } from '../../core/actions';
+import { saveTokenInStorage } from '../../core/session';
+import { log } from '../../core/log';
 import { ACTION_TYPES } from './actionTypes';
 import type { UserRecord } from './reducer';
 

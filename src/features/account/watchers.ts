@@ -1,4 +1,4 @@
-import { latestOf } from '../../app/watcherRunner';
+import { latestOf } from '../../core/watcherRunner';
 import { ACTION_TYPES } from './actionTypes';
 import { userRequest } from './userLookup';
 

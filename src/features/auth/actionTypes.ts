@@ -1,4 +1,4 @@
-import { joinActionTypes, joinInputTypes } from '../../app/constants';
+import { joinActionTypes, joinInputTypes } from '../../core/constants';
 
 /** The sign-in and registration actions; the global table is laid over them, its entries winning. */
 export const AUTH_OWN_ACTION_TYPES = Object.freeze({

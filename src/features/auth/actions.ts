@@ -1,4 +1,4 @@
-import type { AppAction, NavigationIntent } from '../../app/actions';
+import type { AppAction, NavigationIntent } from '../../core/actions';
 import { ACTION_TYPES, type LoginType } from './actionTypes';
 
 /** The login form's values. */

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { config, type BuildConfig } from '../../app/config';
+import { config, type BuildConfig } from '../../core/config';
 
 type PortalSettings = Pick<
   BuildConfig,

@@ -1,4 +1,4 @@
-import type { TypedAction } from '../../app/actions';
+import type { TypedAction } from '../../core/actions';
 import { ACTION_TYPES, INPUT_TYPES, type LoginType } from './actionTypes';
 import { isLoginTypeToggle } from './actions';
 

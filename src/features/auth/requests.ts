@@ -1,6 +1,6 @@
 import type { RequestAction, RequestError } from '../../api';
 import { generateHost, hydraActionTypes, URI, WEB_URI } from '../../api';
-import type { ApiHosts, SessionState } from '../../app/session';
+import type { ApiHosts, SessionState } from '../../core/session';
 import { strings } from '../../i18n/translator';
 import { INPUT_TYPES, type LoginType } from './actionTypes';
 import type { LoginRequested } from './actions';

@@ -1,6 +1,6 @@
 import { AsYouType, isValidPhoneNumber } from 'libphonenumber-js/min';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { strings } from '../../i18n/translator';
 import { MARKET_COUNTRIES } from '../../ui/form/phoneNumber';
 import { INPUT_TYPES } from './actionTypes';

@@ -4,8 +4,8 @@ import { hydraActionTypes } from '../../api';
 import { expiredTokenAnswer, noAnswerAtAll, refusedRefreshAnswer } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { nextTurn, until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
-import { config } from '../../app/config';
-import { ADJUST_EVENT_TOKENS } from '../../app/constants';
+import { config } from '../../core/config';
+import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { setLanguage } from '../../i18n';
 import { pushServiceSide } from '../../platform/pushNotifications';
 import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
@@ -155,7 +155,7 @@ describe('a login', () => {
     ['a date', { requestToRecoverPassword: '2026-12-30' }, true],
     ['null', { requestToRecoverPassword: null }, false],
   ])('takes requestToRecoverPassword %s as a pending change: %s', async (_case, fields, pending) => {
-    const userData = userDataWith(fields);
+    const userData: Record<string, unknown> = userDataWith(fields);
     if (fields.requestToRecoverPassword === undefined) delete userData.requestToRecoverPassword;
     backend.current.script(loginPath, loginAnswerOf(backend.current, { user_data: userData }));
     await logIn(demoAgent);

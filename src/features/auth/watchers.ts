@@ -2,10 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { hydraActionTypes, type RequestAction, type RequestError } from '../../api';
-import { ADJUST_EVENT_TOKENS } from '../../app/constants';
-import { saveTokenInStorage, type SessionState } from '../../app/session';
-import { hideLoadingDialog, showDialog, toggleNotificationEnabled } from '../../app/ui';
-import { contained, latestOf } from '../../app/watcherRunner';
+import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import { saveTokenInStorage, type SessionState } from '../../core/session';
+import { hideLoadingDialog, showDialog, toggleNotificationEnabled } from '../../core/screenState';
+import { contained, latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { ACTION_TYPES, INPUT_TYPES, type LoginType } from './actionTypes';

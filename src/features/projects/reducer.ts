@@ -1,6 +1,6 @@
 import undoable from 'redux-undo';
 
-import type { TypedAction } from '../../app/actions';
+import type { TypedAction } from '../../core/actions';
 import { ACTION_TYPES } from './actionTypes';
 
 export type ProjectsState = Record<string, unknown>;
