@@ -67,11 +67,16 @@ describe('the demo back end behind the endpoint tables', () => {
     ['user', URI.user.replace(':user_id', '1'), 'get', true],
     ['userLogin of the web host', WEB_URI.userLogin, 'post', false],
     ['savePlayerId', WEB_URI.savePlayerId, 'post', true],
-  ])('answers %s', async (_key, template, method, needsToken) => {
+  ])('answers %s', async (key, template, method, needsToken) => {
     const credentials = { email: 'agent@example.com', password: 'demo-password' };
+    // The portal knows its agents by the MD5 of the user id at the market's mail domain.
+    const portalCredentials = {
+      _username: `c4ca4238a0b923820dcc509a6f75849b@${config.AP_MAIL_DOMAIN}.${config.SHOP_COUNTRY}`,
+      _password: config.AP_PASSWORD,
+    };
     const body = await fetchHydra(generateHost(template, { ...backend.current.hosts }), {
       method,
-      data: method === 'get' ? undefined : credentials,
+      data: method === 'get' ? undefined : key === 'apLogin' ? portalCredentials : credentials,
       headers: needsToken ? signedIn() : undefined,
     });
     expect(body).toBeTruthy();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { config } from '../../core/config';
+import { authScreens as signIn } from '../../features/auth/screens';
 import type { AppRoute, AuthRoute, HomeTab, ProjectDetailsTab } from '../../navigation/routes';
 import { placeholderScreen } from '../../navigation/screens/PlaceholderScreen';
 
@@ -11,11 +12,8 @@ import { placeholderScreen } from '../../navigation/screens/PlaceholderScreen';
  */
 export const authScreens: Readonly<Record<Exclude<AuthRoute, 'WebView'>, ComponentType>> = {
   // The third edition first asks for the developer company.
-  Welcome:
-    config.APP_SCHEME === 'brindo'
-      ? placeholderScreen('Welcome: developer company')
-      : placeholderScreen('Welcome'),
-  Login: placeholderScreen('Login'),
+  Welcome: config.APP_SCHEME === 'brindo' ? placeholderScreen('Welcome: developer company') : signIn.Welcome,
+  Login: signIn.Login,
   Register: placeholderScreen('Agent type'),
   RegisterForm: placeholderScreen('Registration form'),
   RecoverPassword: placeholderScreen('Password recovery'),

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { config } from '../../core/config';
 import { strings } from '../../i18n';
 import { appScreens, authScreens } from './featureScreens';
 import { HomeTabs } from './HomeTabs';
@@ -31,8 +32,13 @@ function authScreen(route: AuthRoute): [ComponentType, ScreenOptions | undefined
   switch (route) {
     case 'WebView':
       return [WebViewScreen, webPageTitle];
+    case 'Welcome':
+      // The third edition's welcome keeps its header.
+      return [authScreens[route], config.APP_SCHEME === 'brindo' ? undefined : noHeader];
     case 'ContactPicker':
       return [authScreens[route], noHeader];
+    case 'Login':
+      return [authScreens[route], titled('login')];
     default:
       return [authScreens[route], undefined];
   }

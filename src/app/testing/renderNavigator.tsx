@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
+import { formReducer } from '../../core/formState';
+import { authReducers } from '../../features/auth/reducer';
 import { notificationReducer } from '../../features/notifications/reducer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Navigator } from '../navigator/Navigator';
@@ -13,7 +15,10 @@ import type { StateEntry } from '../../navigation/navigationRules';
  * Needs jest's fake timers.
  */
 export async function renderNavigator() {
-  const store = legacy_createStore(combineReducers({ notification: notificationReducer }));
+  // The slices that the screens of the sign-in stack read.
+  const store = legacy_createStore(
+    combineReducers({ notification: notificationReducer, form: formReducer, ...authReducers }),
+  );
   const ref = createNavigationContainerRef<ParamListBase>();
   NavigationService.setTopLevelNavigator(ref);
   render(
