@@ -1,7 +1,11 @@
 import { readBuildConfig } from './buildConfig';
 
 const PORTAL_KEYS = ['AP_PASSWORD', 'AP_MAIL_DOMAIN', 'AP_DEVELOPER_DOMAIN'] as const;
-const portalValues = { AP_PASSWORD: '102938', AP_MAIL_DOMAIN: 'mail.example', AP_DEVELOPER_DOMAIN: 'crm.example' };
+const portalValues = {
+  AP_PASSWORD: '102938',
+  AP_MAIL_DOMAIN: 'mail.example',
+  AP_DEVELOPER_DOMAIN: 'crm.example',
+};
 
 describe('the agent portal build settings', () => {
   it('give the "dev" build values of its own, which the settings of the environment replace', () => {
@@ -12,13 +16,16 @@ describe('the agent portal build settings', () => {
     expect(readBuildConfig(portalValues)).toMatchObject(portalValues);
   });
 
-  it.each(['staging', 'live'])('stop a %s build that lacks any of them, naming the setting', (environment) => {
-    for (const key of PORTAL_KEYS) {
-      const { [key]: _left, ...others } = portalValues;
-      expect(() => readBuildConfig({ CV_ENV: environment, ...others })).toThrow(key);
-    }
-    expect(readBuildConfig({ CV_ENV: environment, ...portalValues })).toMatchObject(portalValues);
-  });
+  it.each(['staging', 'live'])(
+    'stop a %s build that lacks any of them, naming the setting',
+    (environment) => {
+      for (const key of PORTAL_KEYS) {
+        const { [key]: _left, ...others } = portalValues;
+        expect(() => readBuildConfig({ CV_ENV: environment, ...others })).toThrow(key);
+      }
+      expect(readBuildConfig({ CV_ENV: environment, ...portalValues })).toMatchObject(portalValues);
+    },
+  );
 
   it('stop a build whose portal password is not 6 digits', () => {
     expect(() => readBuildConfig({ ...portalValues, AP_PASSWORD: '12345' })).toThrow('AP_PASSWORD');
