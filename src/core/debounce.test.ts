@@ -8,7 +8,11 @@ describe('debounceLeading', () => {
   ])('with %s acts at %j', (_case, times, acted) => {
     let clock = 0;
     const calls: number[] = [];
-    const debounced = debounceLeading((at: number) => calls.push(at), 500, () => clock);
+    const debounced = debounceLeading(
+      (at: number) => calls.push(at),
+      500,
+      () => clock,
+    );
     for (const time of times) {
       clock = time;
       debounced(time);
