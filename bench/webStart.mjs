@@ -88,7 +88,7 @@ try {
   const app = await timeToFirstScreen(
     browser,
     'http://127.0.0.1:8391/',
-    '[data-testid="placeholder-Welcome"]',
+    '[data-testid="welcome-screen"]',
   );
   const script = startScript(appDist);
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;

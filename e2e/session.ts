@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-const WEB_HOST = process.env.WEB_HOST ?? 'http://127.0.0.1:4010';
+const WEB_HOST = process.env.WEB_HOST ?? `http://127.0.0.1:${process.env.DEMO_WEB_PORT || 4010}`;
 
 interface Bridge {
   dispatch(action: object): unknown;

@@ -6,7 +6,7 @@ const browser = withBrowser();
 describe('the app shell in the web build', () => {
   it('renders behind the persistence gate and opens the sign-in branch on a fresh start', async () => {
     const { page, context, consoleErrors } = await openApp(browser());
-    await page.getByTestId('placeholder-Welcome').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     expect(await sliceOf<{ token?: string }>(page, 'token')).not.toHaveProperty('token', expect.anything());
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -14,7 +14,7 @@ describe('the app shell in the web build', () => {
 
   it('keeps a signed-in session across a restart, opening the tabs', async () => {
     const { page, context, consoleErrors } = await openApp(browser());
-    await page.getByTestId('placeholder-Welcome').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     await signInThroughBridge(page);
     await page.getByTestId('placeholder-Home').waitFor();
     await waitForProtectedEntry(page, 'token.token');
@@ -35,7 +35,7 @@ describe('the app shell in the web build', () => {
 
   it('opens the screen an opened push names', async () => {
     const { page, context } = await openApp(browser());
-    await page.getByTestId('placeholder-Welcome').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     await signInThroughBridge(page);
     await page.getByTestId('placeholder-Home').waitFor();
     await page.evaluate(() =>
@@ -51,7 +51,7 @@ describe('the app shell in the web build', () => {
 
   it('shows and hides the loading dialog, the prompt and the snackbar when asked', async () => {
     const { page, context } = await openApp(browser());
-    await page.getByTestId('placeholder-Welcome').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
 
     await dispatchInApp(page, { type: '[UI] SHOW L0ADING PROGRESS DIALOG' });
     await page.getByText('Please wait...').waitFor();

@@ -1,7 +1,12 @@
 import { createHash } from 'node:crypto';
 
 import { hydraActionTypes } from '../../api';
-import { expiredTokenAnswer, noAnswerAtAll, refusedRefreshAnswer } from '../../api/testing/answers';
+import {
+  expiredTokenAnswer,
+  noAnswerAtAll,
+  refusedRefreshAnswer,
+  serverErrorAnswer,
+} from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { nextTurn, until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { config } from '../../core/config';
@@ -292,6 +297,17 @@ describe('the push player id', () => {
     app.store.dispatch({ type: T.LOGOUT_USER });
     app.store.dispatch({ type: T.SAVE_PLAYER_ID, playerId: 'signed-out' });
     expect(app.seen.ofType(hydraActionTypes.api.request)).toHaveLength(4);
+  });
+
+  it.each([
+    ['refused', serverErrorAnswer, ['Something went wrong. Please try again!']],
+    ['cut off without an answer', noAnswerAtAll, []],
+  ])('tells the agent when its post is %s: %j', async (_case, answer, contents) => {
+    app.signIn();
+    backend.current.script({ path: '/api/save_player_id' }, answer);
+    app.store.dispatch({ type: T.SAVE_PLAYER_ID, playerId: 'p' });
+    await until(() => app.seen.ofType(hydraActionTypes.api.error).length > 0);
+    expect(prompts().map((prompt) => (prompt as { content?: string }).content)).toEqual(contents);
   });
 });
 

@@ -136,8 +136,12 @@ export function* savePlayerIdToAPI(): SagaIterator {
   yield put(playerIdRequest(session, savePlayerIdError));
 }
 
-function* savePlayerIdError(): SagaIterator {
-  yield put(errorPrompt(strings('prompt_error_message_500')));
+/**
+ * A refused post is told; one cut off without an answer (as by the logout that a refused token
+ * refresh forces) would cover that logout's own prompt, so it passes silently.
+ */
+function* savePlayerIdError(error: RequestError | undefined): SagaIterator {
+  if (error) yield put(errorPrompt(strings('prompt_error_message_500')));
 }
 
 function* getTokenFromAP(): SagaIterator {
