@@ -85,11 +85,7 @@ const browser = await chromium.launch({
 });
 try {
   const blank = await timeToFirstScreen(browser, 'http://127.0.0.1:8392/', '[data-testid="blank"]');
-  const app = await timeToFirstScreen(
-    browser,
-    'http://127.0.0.1:8391/',
-    '[data-testid="welcome-screen"]',
-  );
+  const app = await timeToFirstScreen(browser, 'http://127.0.0.1:8391/', '[data-testid="welcome-screen"]');
   const script = startScript(appDist);
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(

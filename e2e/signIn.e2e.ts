@@ -62,8 +62,9 @@ describe('signing in on the web build', () => {
     await page.getByTestId('placeholder-Home').waitFor();
     await waitForProtectedEntry(page, 'token.token');
     await page.waitForFunction(() => {
-      const state = (window as unknown as { __agentAppBridge: { getState(): { token: { user?: string } } } })
-        .__agentAppBridge.getState();
+      const state = (
+        window as unknown as { __agentAppBridge: { getState(): { token: { user?: string } } } }
+      ).__agentAppBridge.getState();
       return state.token.user === '/api/users/1';
     });
 
@@ -84,15 +85,12 @@ describe('signing in on the web build', () => {
     const signedIn = await sliceOf<Session>(page, 'token');
 
     await dispatchInApp(page, { type: '[LEADS] GET TOKEN FROM AP' });
-    await page.waitForFunction(
-      (before) => {
-        const state = (
-          window as unknown as { __agentAppBridge: { getState(): { token: { ap_token?: string } } } }
-        ).__agentAppBridge.getState();
-        return state.token.ap_token !== undefined && state.token.ap_token !== before;
-      },
-      signedIn.ap_token,
-    );
+    await page.waitForFunction((before) => {
+      const state = (
+        window as unknown as { __agentAppBridge: { getState(): { token: { ap_token?: string } } } }
+      ).__agentAppBridge.getState();
+      return state.token.ap_token !== undefined && state.token.ap_token !== before;
+    }, signedIn.ap_token);
     expect(await sliceOf<{ isLoading: boolean; error: unknown }>(page, 'leads')).toMatchObject({
       isLoading: false,
       error: null,
