@@ -7,7 +7,8 @@ import { attributionServiceSide, trackingAuthorization } from '../../../../platf
 import { withIconFonts } from '../../../../ui/shared/testing/iconFonts';
 import { loadIconFonts } from '../../../../ui/testing/renderWithTheme';
 import { buildAs } from '../../../../ui/shared/testing/edition';
-import { renderAuthScreen, withTapClock } from '../../testing/renderAuthScreen';
+import { withAppTimers } from '../../../../app/testing/appTimers';
+import { renderAuthScreen } from '../../testing/renderAuthScreen';
 import { Login } from '.';
 
 jest.mock('../../../../core/config', () => ({
@@ -19,7 +20,8 @@ jest.mock('../../../../platform/appInfo', () => ({
 
 withIconFonts();
 beforeAll(loadIconFonts);
-withTapClock();
+// The fake clock also drives the taps' debounce.
+withAppTimers();
 
 beforeEach(() => {
   setLanguage('en');

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ACTION_TYPES } from '../../../../core/constants';
 import { setLanguage } from '../../../../i18n';
 import { withIconFonts } from '../../../../ui/shared/testing/iconFonts';
-import { renderAuthScreen, withTapClock } from '../../testing/renderAuthScreen';
+import { withAppTimers } from '../../../../app/testing/appTimers';
+import { renderAuthScreen } from '../../testing/renderAuthScreen';
 import Welcome from '.';
 
 jest.mock('../../../../platform/appInfo', () => ({
@@ -11,7 +12,8 @@ jest.mock('../../../../platform/appInfo', () => ({
 }));
 
 withIconFonts();
-withTapClock();
+// The fake clock also drives the taps' debounce.
+withAppTimers();
 
 const leaving = (seen: ReturnType<typeof renderAuthScreen>['seen']) =>
   seen.ofType(ACTION_TYPES.LEAVE_WELCOME_SCREEN).map((action) => action.navigation);
