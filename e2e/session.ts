@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
-const WEB_HOST = process.env.WEB_HOST ?? 'http://127.0.0.1:4010';
+import { readBuildConfig } from '../buildConfig';
+
+// The web host the app under test was built with (the demo back end's, on the ports of this run).
+const { WEB_HOST } = readBuildConfig(process.env);
 
 interface Bridge {
   dispatch(action: object): unknown;

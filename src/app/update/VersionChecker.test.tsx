@@ -73,13 +73,15 @@ describe('the update prompt', () => {
     expect(screen.queryByText('App Update')).toBeNull();
   });
 
-  it('does nothing on "update" when the store page cannot be opened', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL');
+  it('keeps the prompt when no app takes the store page', async () => {
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValue(new Error('No Activity found to handle Intent'));
     await startWith(0, { isNeeded: true, storeUrl: STORE_PAGE });
     fireEvent.press(screen.getByText('Update'));
     await act(async () => {});
-    expect(open).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith(STORE_PAGE);
+    expect(screen.getByText('App Update')).toBeTruthy();
   });
 
   it.each([
