@@ -140,7 +140,9 @@ function timeFolds(count: number, warmUp: number) {
 
 async function main() {
   installRequestTiming(requestClient);
-  console.log(`request layer bench (node ${process.version})`);
+  console.log(
+    `request layer bench (node ${process.version}); no budgets, figures to compare before and after a change`,
+  );
 
   const originalAdapter = requestClient.defaults.adapter;
   const body = JSON.stringify(hydraPage(1));
