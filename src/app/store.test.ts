@@ -162,6 +162,69 @@ describe('the central store', () => {
     expect(keychain.snapshot()).toEqual({});
   });
 
+  describe('protected storage writes', () => {
+    const flushWrites = async () => {
+      for (let round = 0; round < 3; round += 1) {
+        await jest.runOnlyPendingTimersAsync();
+        await settle();
+      }
+    };
+    const setItem = keychain.setItem;
+    const removeItem = keychain.removeItem;
+    afterEach(() => {
+      keychain.setItem = setItem;
+      keychain.removeItem = removeItem;
+      keychain.failing.writes = false;
+    });
+
+    it("queue the writes to one entry, so a slow write cannot land after the logout's removal", async () => {
+      const { store } = await restoredStore();
+      let landSlowWrite: () => void = () => {};
+      keychain.setItem = (key, value) =>
+        new Promise((resolve) => {
+          landSlowWrite = () => resolve(setItem(key, value));
+        });
+      store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, token: 'access-jwt' });
+      await flushWrites();
+      store.dispatch({ type: ACTION_TYPES.LOGOUT_USER });
+      await flushWrites();
+
+      landSlowWrite();
+      await flushWrites();
+      expect(keychain.snapshot()).toEqual({});
+    });
+
+    it('write a secret again at the next change after its write failed', async () => {
+      const { store } = await restoredStore();
+      keychain.failing.writes = true;
+      store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, token: 'access-jwt', user_id: 7 });
+      await flushWrites();
+      expect(keychain.snapshot()).toEqual({});
+      expect(JSON.parse(device.entries.get('token') ?? '{}')).toMatchObject({ user_id: 7 });
+
+      keychain.failing.writes = false;
+      store.dispatch({ type: ACTION_TYPES.SAVE_PLAYER_ID, playerId: 'player-1' });
+      await flushWrites();
+      expect(keychain.snapshot()).toEqual({ 'token.token': 'access-jwt' });
+    });
+
+    it('remove a secret again at logout after its removal failed', async () => {
+      const { store } = await restoredStore();
+      store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, token: 'access-jwt', code: 'typed-password' });
+      store.dispatch({ type: ACTION_TYPES.TOGGLE_IS_PASSWORD_CHANGED, isPasswordChanged: true });
+      await flushWrites();
+      keychain.removeItem = () => Promise.reject(new Error('keychain locked'));
+      store.dispatch({ type: ACTION_TYPES.TOGGLE_IS_PASSWORD_CHANGED, isPasswordChanged: false });
+      await flushWrites();
+      expect(keychain.snapshot()).toMatchObject({ 'token.code': 'typed-password' });
+
+      keychain.removeItem = removeItem;
+      store.dispatch({ type: ACTION_TYPES.LOGOUT_USER });
+      await flushWrites();
+      expect(keychain.snapshot()).toEqual({});
+    });
+  });
+
   it('starts with the initial slice when a stored copy cannot be read', async () => {
     device.entries.set('token', '{not json');
     const { store } = await restoredStore();
