@@ -10,7 +10,9 @@ import {
   getUserIdFromStorage,
   NOTIFICATION_RESTORE_WAIT_MS,
 } from './appReducers';
+import { config } from './config';
 import { createAppStore, NOTIFICATION_POLL_MS } from './store';
+import { recordActions } from './testing/recordActions';
 import { withAppTimers } from './testing/appTimers';
 
 const device = keyValueStorage as MemoryStorage;
@@ -171,7 +173,13 @@ describe('the central store', () => {
     };
     const setItem = keychain.setItem;
     const removeItem = keychain.removeItem;
+    // The persistence library reports each failed write on the console.
+    let reported: jest.SpyInstance;
+    beforeEach(() => {
+      reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
     afterEach(() => {
+      reported.mockRestore();
       keychain.setItem = setItem;
       keychain.removeItem = removeItem;
       keychain.failing.writes = false;
@@ -223,6 +231,40 @@ describe('the central store', () => {
       await flushWrites();
       expect(keychain.snapshot()).toEqual({});
     });
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a record', { code: 'id' }],
+    ['a list', ['es']],
+  ])(
+    'refuses a stored locale and company name that are %s, and starts all the same',
+    async (_kind, value) => {
+      device.entries.set('token', JSON.stringify({ locale: value, developerName: value, user_id: 7 }));
+      const app = await restoredStore();
+      const seen = recordActions(app);
+      const session = app.store.getState().token;
+      expect(session).toMatchObject({ locale: undefined, user_id: 7 });
+      expect(session.developerName).toBeUndefined();
+
+      expect(() => app.store.dispatch({ type: ACTION_TYPES.LOAD_APP })).not.toThrow();
+      await settle();
+      expect(seen.ofType(ACTION_TYPES.LOAD_APP_FINISHED)).toMatchObject([
+        { navigation: { routeName: 'Auth' } },
+      ]);
+      expect(app.store.getState().token.host?.api).toBe(config.API_HOST);
+    },
+  );
+
+  it.each([
+    ['SAVE_TOKEN', { type: ACTION_TYPES.SAVE_TOKEN, locale: 7, developerName: { a: 1 } }],
+    ['SAVE_LANGUAGE_SETTINGS', { type: ACTION_TYPES.SAVE_LANGUAGE_SETTINGS, locale: { code: 'es' } }],
+  ])('keeps the session texts when %s carries values of another kind', async (_type, action) => {
+    const { store } = await restoredStore();
+    store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, locale: 'id', developerName: 'Acme' });
+    expect(() => store.dispatch(action)).not.toThrow();
+    expect(typeof store.getState().token.locale).toBe('string');
+    expect(store.getState().token.developerName).toBe('Acme');
   });
 
   it('starts with the initial slice when a stored copy cannot be read', async () => {
