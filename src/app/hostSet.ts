@@ -17,19 +17,26 @@ export function isUsableDeveloperName(name: string): boolean {
   return DNS_LABEL.test(developerSlug(name));
 }
 
+/** Whether a text is an https address without a user part. */
+export function isHttpsAddress(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && !url.username && !url.password;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The origin of an https host text that names nothing but scheme, host and port (no user part, no
  * path, query or fragment), or nothing for anything else.
  */
 export function httpsOrigin(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const url = new URL(text);
-    const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
-    return url.protocol === 'https:' && bare && !/[?#@]/.test(text) ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
+  if (typeof text !== 'string' || !isHttpsAddress(text)) return undefined;
+  const url = new URL(text);
+  const bare = url.pathname === '/' && !url.search && !url.hash && !/[?#@]/.test(text);
+  return bare ? url.origin : undefined;
 }
 
 /**
