@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-const WEB_HOST = process.env.WEB_HOST ?? 'http://127.0.0.1:4010';
+// The same web host as the build's: the demo back end listens where DEMO_WEB_PORT says.
+const WEB_HOST = process.env.WEB_HOST ?? `http://127.0.0.1:${Number(process.env.DEMO_WEB_PORT || 4010)}`;
 
 interface Bridge {
   dispatch(action: object): unknown;
