@@ -37,22 +37,40 @@ export function sliceOf<T>(page: Page, slice: string): Promise<T> {
   ) as Promise<T>;
 }
 
-/** Waits until protected storage holds an entry, so that a reload finds it. */
-export async function waitForProtectedEntry(page: Page, name: string) {
-  await page.waitForFunction(
+/** Whether protected storage holds an entry (the store may not exist yet on a fresh page). */
+function hasProtectedEntry(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(
     (entry) =>
       new Promise<boolean>((resolve) => {
         const open = indexedDB.open('secure-storage', 1);
         open.onsuccess = () => {
-          const read = open.result
-            .transaction('entries', 'readonly')
-            .objectStore('entries')
-            .get(`v:${entry}`);
-          read.onsuccess = () => resolve(read.result !== undefined);
-          read.onerror = () => resolve(false);
+          try {
+            const read = open.result
+              .transaction('entries', 'readonly')
+              .objectStore('entries')
+              .get(`v:${entry}`);
+            read.onsuccess = () => resolve(read.result !== undefined);
+            read.onerror = () => resolve(false);
+          } catch {
+            resolve(false);
+          } finally {
+            open.result.close();
+          }
         };
         open.onerror = () => resolve(false);
       }),
     name,
   );
+}
+
+/**
+ * Waits until protected storage holds an entry, so that a reload finds it. Polled from here:
+ * the page's own polling would take the pending answer for a true one.
+ */
+export async function waitForProtectedEntry(page: Page, name: string, timeoutMs = 10000) {
+  const giveUpAt = Date.now() + timeoutMs;
+  while (!(await hasProtectedEntry(page, name))) {
+    if (Date.now() > giveUpAt) throw new Error(`protected entry "${name}" was never written`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -12,6 +12,7 @@ export { loadingReducer, paginationMiddleware, resourceMiddleware, resourceReduc
 export type { LoadingState, ResourcePagination, ResourceRecord, ResourceState } from './resource';
 export { extractHydraProperty, getUnique } from './resourceRecords';
 export { requestClient } from './requestClient';
+export { fillPath, pathSegment } from './requestAddress';
 export { requestWatcher, handleFetch } from './requestWatcher';
 export type { RequestAction, RequestError, RequestMeta, RequestQuery, SortRecord } from './requestTypes';
 export { refreshToken } from './tokenRefresh';

@@ -1,6 +1,7 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
 
 import type { TypedAction } from '../app/actions';
+import { ACTION_TYPES } from '../app/constants';
 import { log } from '../app/log';
 import { hydraActionTypes } from './hydraActionTypes';
 import { foldAnswer, withPagination, type ResourceRecord } from './resourceRecords';
@@ -26,6 +27,9 @@ export function resourceReducer(state: ResourceState = {}, action: TypedAction):
     case resource.getCachedResource:
       return { ...state, ...(action.payload as RecordsPayload) };
     case resource.reset:
+    // The next agent on this device must not see the records of the last one.
+    case ACTION_TYPES.LOGOUT_USER:
+    case ACTION_TYPES.FORCE_LOGOUT_USER:
       return {};
     default:
       return state;
@@ -48,6 +52,9 @@ export function loadingReducer(state: LoadingState = {}, action: TypedAction): L
       const name = nameOf(action.prevAction);
       return name ? { ...state, [name]: false } : state;
     }
+    case ACTION_TYPES.LOGOUT_USER:
+    case ACTION_TYPES.FORCE_LOGOUT_USER:
+      return {};
     default:
       return state;
   }

@@ -30,6 +30,7 @@ import {
   sessionReducer,
   type SessionState,
 } from './session';
+import { withTextFieldsChecked } from './sessionFieldKinds';
 import { navReducer, uiReducer } from './ui';
 
 /** How long start-up waits for the stored notifications before it goes on without them. */
@@ -76,7 +77,8 @@ export function createAppReducers(onLateNotifications: (copy: Partial<Notificati
         key: 'token',
         storage: splitSecretsStorage(SESSION_SECRET_FIELDS),
         blacklist: [...SESSION_LIVE_FIELDS],
-        stateReconciler: mergeUnchangedFields(initialSessionState),
+        stateReconciler: (stored: Partial<SessionState>, current: SessionState, reduced: SessionState) =>
+          mergeUnchangedFields(initialSessionState)(withTextFieldsChecked(stored), current, reduced),
       },
       sessionReducer,
     ),

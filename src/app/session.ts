@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from './constants';
 import type { TypedAction } from './actions';
+import { withTextFieldsChecked } from './sessionFieldKinds';
 
 /** The hosts that requests go to, built from the build configuration by the URL middleware. */
 export interface ApiHosts {
@@ -79,7 +80,7 @@ export function sessionReducer(state: SessionState = initialSessionState, action
   switch (action.type) {
     case ACTION_TYPES.SAVE_TOKEN: {
       const { type: _type, ...fields } = action;
-      return { ...state, ...(fields as Partial<SessionState>) };
+      return { ...state, ...(withTextFieldsChecked(fields) as Partial<SessionState>) };
     }
     case ACTION_TYPES.LOGOUT_USER:
     case ACTION_TYPES.FORCE_LOGOUT_USER: {
@@ -98,7 +99,7 @@ export function sessionReducer(state: SessionState = initialSessionState, action
         : { ...state, isPasswordChanged, code: undefined };
     }
     case ACTION_TYPES.SAVE_LANGUAGE_SETTINGS:
-      return { ...state, locale: action.locale as string | undefined };
+      return { ...state, ...withTextFieldsChecked({ locale: action.locale as string | undefined }) };
     case ACTION_TYPES.SET_DEVELOPER_HOST:
       return { ...state, host: action.host as ApiHosts | undefined };
     case ACTION_TYPES.SET_ABORT_API_CONTROLLER:

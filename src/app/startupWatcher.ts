@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select } from 'redux-saga/effects';
 
 import { generateHost, requestClient, URI } from '../api';
 import { disposeFiles } from '../device/files';
@@ -7,6 +7,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { AppAction } from './actions';
 import type { AppState } from './appReducers';
 import { config } from './config';
+import { isHttpsAddress } from './hostSet';
+import { log } from './log';
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from './constants';
 import type { PromptRecord } from './ui';
 import { everyOf, latestOf } from './watcherRunner';
@@ -14,6 +16,7 @@ import { everyOf, latestOf } from './watcherRunner';
 const T = ACTION_TYPES;
 
 export const STAGING_HOSTS_PATH = 'testing/config-feature-testing.json';
+export const STAGING_FILE_TIMEOUT_MS = 15000;
 
 export function* watchAppStart() {
   yield latestOf(T.ON_TICK_TERMS, tickTerms);
@@ -29,13 +32,35 @@ export function firstRoute(session: AppState['token']): 'ChangePassword' | 'TabS
   return session.isPasswordChanged === true ? 'ChangePassword' : 'TabStack';
 }
 
+/**
+ * Fetches the staging host file. Outside "dev" builds it comes only over https, since it chooses
+ * where every request goes; a file host that is not, or a file that does not come in time, leaves
+ * the hosts as they are, so start-up goes on.
+ */
 function* fetchStagingHosts() {
-  const answer: { data?: { status?: unknown } } = yield call(
-    [requestClient, requestClient.get],
-    `${config.CONFIG_HOST}/${STAGING_HOSTS_PATH}`,
-  );
-  const file = answer.data;
-  yield put({ type: T.UPDATE_S3_TEST_ENV, payload: file && file.status ? file : 0 });
+  if (config.CV_ENV !== 'dev' && !isHttpsAddress(config.CONFIG_HOST)) {
+    log.warn('The staging host file is not fetched: its host is not an https address');
+    yield put({ type: T.UPDATE_S3_TEST_ENV, payload: 0 });
+    return;
+  }
+  const stop = new AbortController();
+  try {
+    const { answer }: { answer?: { data?: { status?: unknown } } } = yield race({
+      answer: call([requestClient, requestClient.get], `${config.CONFIG_HOST}/${STAGING_HOSTS_PATH}`, {
+        signal: stop.signal,
+      }),
+      timer: delay(STAGING_FILE_TIMEOUT_MS),
+    });
+    if (!answer) {
+      log.warn('The staging host file did not come in time; the hosts stay as they are');
+      return;
+    }
+    const file = answer.data;
+    yield put({ type: T.UPDATE_S3_TEST_ENV, payload: file && file.status ? file : 0 });
+  } finally {
+    // Also when a newer load-app cancels this one.
+    stop.abort();
+  }
 }
 
 /** Chooses the first route and prepares the session; a failure stays on the loading screen with its message. */

@@ -47,6 +47,23 @@ describe('watcher containment', () => {
     expect(store.getState().token.token).toBeUndefined();
     errors.mockRestore();
   });
+
+  it('holds for a failing run whose action the log cannot read', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = createAppStore();
+    const unreadable = {
+      type: FAIL,
+      get payload() {
+        throw new Error('no payload');
+      },
+    };
+    store.dispatch(unreadable);
+    store.dispatch({ type: ECHO });
+
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(store.getState().uiReducer.snackbarText).toBe('echoed');
+    errors.mockRestore();
+  });
 });
 
 describe('the watcher runner', () => {

@@ -1,6 +1,7 @@
 import { change, initialize, registerField } from 'redux-form';
 
 import { ACTION_TYPES as PROJECT_TYPES } from '../../features/projects/actionTypes';
+import { NavigationService } from '../../navigation/NavigationService';
 import { storagePermission } from '../../platform/permissions';
 import { config } from '../config';
 import { ACTION_TYPES } from '../constants';
@@ -20,6 +21,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('text input', () => {
@@ -147,6 +149,46 @@ describe('hosts and request controllers', () => {
     store.dispatch({ type: T.LEAVE_WELCOME_SCREEN });
     expect(store.getState().token.host?.developer).toBe('acme-homes');
   });
+
+  describe('a refused company name', () => {
+    const validName = 'Green Valley';
+    it.each(['PT. Green Valley', 'evil.test/#', 'green-'])(
+      '"%s" keeps the hosts and the stored name, holds the navigation back and tells the caller',
+      (refused) => {
+        const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
+        const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        const store = recordingStore();
+        const toLogin = { routeName: 'Login', params: {}, method: 'navigate' } as const;
+        store.dispatch({ type: T.LEAVE_WELCOME_SCREEN, developer: validName, navigation: toLogin });
+        const before = store.getState().token;
+        expect(before).toMatchObject({ developerName: validName, host: { developer: 'green-valley' } });
+        navigate.mockClear();
+
+        const onRefused = jest.fn();
+        store.dispatch({ type: T.LEAVE_WELCOME_SCREEN, developer: refused, navigation: toLogin, onRefused });
+
+        expect(store.getState().token.host).toBe(before.host);
+        expect(store.getState().token.developerName).toBe(validName);
+        expect(navigate).not.toHaveBeenCalled();
+        expect(onRefused).toHaveBeenCalledWith({ developer: refused });
+        store.dispatch({ type: T.INITIALIZE_API_HOSTS });
+        expect(store.getState().token.host).toEqual(before.host);
+        warned.mockRestore();
+      },
+    );
+  });
+
+  it.each([42, { name: 'Acme' }, ['Acme']])(
+    'reads a company name of the wrong kind (%j) as none, without failing the dispatch',
+    (developer) => {
+      const store = recordingStore();
+      store.dispatch({ type: T.LEAVE_WELCOME_SCREEN, developer: 'Acme' });
+      expect(() => store.dispatch({ type: T.LEAVE_WELCOME_SCREEN, developer })).not.toThrow();
+      expect(store.getState().token).toMatchObject({ developerName: 'Acme', host: { developer: 'acme' } });
+      expect(() => store.dispatch({ type: T.SAVE_TOKEN, developerName: developer })).not.toThrow();
+      expect(store.getState().token.developerName).toBe('Acme');
+    },
+  );
 
   it('makes fresh controllers at load-app and cancels them at logout', () => {
     const store = recordingStore();

@@ -1,6 +1,7 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppAction, NavigationIntent } from '../actions';
 import { ACTION_TYPES } from '../constants';
+import { isNavigationVetoed } from './navigationVeto';
 import type { AppMiddleware } from './types';
 
 /**
@@ -11,7 +12,7 @@ export const navigationMiddleware: AppMiddleware = (store) => (next) => (incomin
   const result = next(incoming);
   const action = incoming as AppAction;
   const { routeName, params, method } = (action.navigation ?? {}) as NavigationIntent;
-  if (!routeName) return result;
+  if (!routeName || isNavigationVetoed(incoming)) return result;
 
   if (method === 'push') NavigationService.push(routeName, params);
   else if (method === 'back') NavigationService.back(routeName, params);

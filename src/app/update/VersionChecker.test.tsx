@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storeVersionServiceSide } from '../../platform/storeVersion';
 import { AppThemeProvider, cvTheme } from '../../ui/theme';
+import { config } from '../config';
 import { incrementIgnoreCount, resetIgnoreCount } from '../session';
 import { createAppStore } from '../store';
 import { nextIgnoreCount } from './ignoreCount';
@@ -71,6 +72,22 @@ describe('the update prompt', () => {
     await act(async () => jest.runOnlyPendingTimers());
     expect(store.getState().token.appUpdateIgnoreCount).toBe(1);
     expect(screen.queryByText('App Update')).toBeNull();
+  });
+
+  it.each([
+    ['another site', 'https://evil.test/corvana.apk'],
+    ['a store page of another app', 'https://play.google.com/store/apps/details?id=com.other.app'],
+    ['an app link', 'intent://install#Intent;end'],
+  ])("opens only the build's own store page when the check names %s", async (_case, storeUrl) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await startWith(0, { isNeeded: true, storeUrl });
+    fireEvent.press(screen.getByText('Update'));
+    await act(async () => {});
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(
+      Platform.OS === 'android' ? config.PLAYSTORE_LINK : config.APPSTORE_LINK,
+    );
   });
 
   it('keeps the prompt when no app takes the store page', async () => {

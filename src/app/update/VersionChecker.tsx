@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Dialog, Paragraph, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,8 +8,10 @@ import { openAddress } from '../../platform/linking';
 import { storeVersion } from '../../platform/storeVersion';
 import { Button } from '../../ui/button/Button';
 import type { AppState } from '../appReducers';
+import { config } from '../config';
 import { incrementIgnoreCount, resetIgnoreCount } from '../session';
 import { nextIgnoreCount } from './ignoreCount';
+import { storeLinkToOpen } from './storeLinks';
 
 /** Offers a newer store version once, then stays away for two starts after "later". */
 export function VersionChecker() {
@@ -38,7 +40,8 @@ export function VersionChecker() {
   }, [dispatch]);
 
   const openStore = () => {
-    if (update.storeUrl) openAddress(update.storeUrl).catch(() => {});
+    const link = storeLinkToOpen(update.storeUrl, config, Platform.OS);
+    if (link) openAddress(link).catch(() => {});
   };
 
   if (!update.isNeeded) return null;
