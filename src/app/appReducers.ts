@@ -1,5 +1,4 @@
 import { persistReducer, type PersistConfig } from 'redux-persist';
-import { createSelector } from 'reselect';
 import type { Reducer } from 'redux';
 
 import { contactReducer, fileManagerReducer } from '../device/reducers';
@@ -97,19 +96,7 @@ export const restoreStoredNotifications = (payload: Partial<NotificationState>) 
   payload,
 });
 
-/** The whole state, as the store factory combines it. */
-export type AppState = {
+/** The whole state, as the store factory combines it; read it as `RootState` of core. */
+export type RootState = {
   [K in keyof ReturnType<typeof createAppReducers>]: ReturnType<ReturnType<typeof createAppReducers>[K]>;
 } & { resource: ResourceState; loading: Record<string, boolean> };
-
-export const getProjects = (state: AppState) => state.projects;
-export const getProject = (state: AppState) => state.project.present;
-export const getToken = (state: AppState) => state.token;
-export const getEvents = (state: AppState) => state.eventReducer;
-export const getRegister = (state: AppState) => state.registerReducer;
-export const getResourceNotification = (state: AppState) => state.resource.notifications;
-export const getResourceEvents = (state: AppState) => state.resource.events;
-export const getUserIdFromStorage = createSelector([getToken], (token) => token.user_id);
-const getUserSlice = (state: AppState) => state.userReducer;
-export const getUser = createSelector([getUserSlice], (slice) => slice.user);
-export const getBankDetails = createSelector([getUserSlice], (slice) => slice.bankDetails);

@@ -5,7 +5,7 @@ import { disposeFiles } from '../device/files';
 import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
 import type { AppAction } from '../core/actions';
-import type { AppState } from './appReducers';
+import type { RootState } from '../core/rootState';
 import { config } from '../core/config';
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../core/constants';
 import type { PromptRecord } from '../core/screenState';
@@ -24,7 +24,7 @@ export function* watchAppStart() {
   yield latestOf(T.TERMS_CONDITION_ROUTE, openTerms);
 }
 
-export function firstRoute(session: AppState['token']): 'ChangePassword' | 'TabStack' | 'Auth' {
+export function firstRoute(session: RootState['token']): 'ChangePassword' | 'TabStack' | 'Auth' {
   if (!session.token) return 'Auth';
   return session.isPasswordChanged === true ? 'ChangePassword' : 'TabStack';
 }
@@ -41,9 +41,9 @@ function* fetchStagingHosts() {
 /** Chooses the first route and prepares the session; a failure stays on the loading screen with its message. */
 function* loadApp() {
   try {
-    const session: AppState['token'] = yield select((state: AppState) => state.token);
+    const session: RootState['token'] = yield select((state: RootState) => state.token);
     const leftOverFile: string | null = yield select(
-      (state: AppState) => state.fileManager.fileForDisposePath,
+      (state: RootState) => state.fileManager.fileForDisposePath,
     );
     const routeName = firstRoute(session);
     if (config.CV_ENV === 'staging') yield call(fetchStagingHosts);
@@ -80,7 +80,7 @@ function* tickTerms(action: AppAction) {
 }
 
 function* openTerms() {
-  const session: AppState['token'] = yield select((state: AppState) => state.token);
+  const session: RootState['token'] = yield select((state: RootState) => state.token);
   const url: string = yield call(generateHost, URI.terms, session.host);
   yield call([NavigationService, NavigationService.navigate], 'WebView', {
     url,

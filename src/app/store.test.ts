@@ -3,13 +3,10 @@ import { secureStorage } from '../platform/secureStorage';
 import type { MemoryStorage } from '../platform/doubles/memoryStorage';
 import { FEATURE_WATCHERS } from './rootWatcher';
 import { ACTION_TYPES } from '../core/constants';
-import {
-  getBankDetails,
-  getProject,
-  getUser,
-  getUserIdFromStorage,
-  NOTIFICATION_RESTORE_WAIT_MS,
-} from './appReducers';
+import { getUserIdFromStorage } from '../core/session';
+import { getBankDetails, getUser } from '../features/account/selectors';
+import { getProject } from '../features/projects/selectors';
+import { NOTIFICATION_RESTORE_WAIT_MS } from './appReducers';
 import { createAppStore, NOTIFICATION_POLL_MS } from './store';
 import { withAppTimers } from './testing/appTimers';
 

@@ -11,7 +11,7 @@ import {
 } from '../api';
 import { watchStoredListsCleanup } from '../ui/lists/storedListsCleanup';
 import { appMiddlewares } from './appMiddlewares';
-import { createAppReducers, restoreStoredNotifications, type AppState } from './appReducers';
+import { createAppReducers, restoreStoredNotifications, type RootState } from './appReducers';
 import { ACTION_TYPES } from '../core/constants';
 import { rootWatcher } from './rootWatcher';
 import { createWatcherRunner } from '../core/watcherRunner';
@@ -29,7 +29,7 @@ export function createAppStore() {
     ...createAppReducers((copy) => dispatchLate(restoreStoredNotifications(copy))),
     resource: resourceReducer,
     loading: loadingReducer,
-  }) as unknown as Reducer<AppState>;
+  }) as unknown as Reducer<RootState>;
 
   const chain: Middleware[] = [
     watcherRunner.middleware,

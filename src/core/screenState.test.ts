@@ -1,4 +1,3 @@
-import { pushServiceSide } from '../platform/pushNotifications';
 import type { TypedAction } from './actions';
 import { ACTION_TYPES } from './constants';
 import {
@@ -7,7 +6,6 @@ import {
   navReducer,
   showSnackbar,
   showUploadBottomSheet,
-  toggleNotificationEnabled,
   uiReducer,
   type UiState,
 } from './screenState';
@@ -105,15 +103,6 @@ describe('UI slice', () => {
 
   it('closes an empty prompt to a record holding only visible false', () => {
     expect(reduce([{ type: T.CLOSE_PROMPT }]).prompt).toEqual({ visible: false });
-  });
-
-  it('switches the push subscription when the creator is called, before any dispatch', () => {
-    pushServiceSide.reset();
-    const action = toggleNotificationEnabled();
-    expect(pushServiceSide.requests()).toEqual([{ method: 'setSubscription', args: [true] }]);
-    expect(action).toEqual({ type: T.SAVE_NOTIFICATION_ENABLED });
-    toggleNotificationEnabled(false);
-    expect(pushServiceSide.requests()).toContainEqual({ method: 'setSubscription', args: [false] });
   });
 });
 

@@ -1,7 +1,5 @@
-import { PushService } from '../features/notifications/PushService';
 import type { TypedAction } from './actions';
 import { ACTION_TYPES, APP_LINK_LIST, type SharingApp } from './constants';
-import { saveNotificationEnabled } from './session';
 
 export interface PromptRecord {
   visible?: boolean;
@@ -122,11 +120,6 @@ export const hideSupportModal = () => ({ type: T.HIDE_MODAL_SUPPORT, isVisible: 
 export const loadApp = () => ({ type: T.LOAD_APP });
 export const showSnackbar = (text: string) => ({ type: T.SHOW_SNACKBAR, isVisible: true, text });
 export const hideSnackbar = () => ({ type: T.HIDE_SNACKBAR, isVisible: false });
-/** Switches the device's push subscription at once; the returned action stores the flag when dispatched. */
-export const toggleNotificationEnabled = (flag?: boolean) => {
-  PushService.toggleNotificationEnabled(flag);
-  return saveNotificationEnabled(flag);
-};
 export const showUploadBottomSheet = (label: string, filetype: string, callAction: string) => ({
   type: T.SHOW_UPLOAD_BOTTOM_SHEET,
   isVisible: true,
@@ -149,7 +142,6 @@ export const uiActions = {
   loadApp,
   showSnackbar,
   hideSnackbar,
-  toggleNotificationEnabled,
   showUploadBottomSheet,
   hideUploadBottomSheet,
   showShareBottomSheet,

@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import { ACTION_TYPES } from './constants';
 import type { TypedAction } from './actions';
 
@@ -134,3 +136,7 @@ export const incrementIgnoreCount = (count: number) => ({
   payload: count + 1,
 });
 export const resetIgnoreCount = () => ({ type: ACTION_TYPES.APP_UPDATE_IGNORE_COUNT_RESET });
+
+/** The session slice, as every reader takes it. */
+export const getToken = (state: { token: SessionState }) => state.token;
+export const getUserIdFromStorage = createSelector([getToken], (token) => token.user_id);
