@@ -22,7 +22,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the navigator of the third edition', () => {
+describe('the navigator of brindo', () => {
   it('welcomes with the developer-company screen under a surface-coloured header', async () => {
     const app = await renderNavigator();
     await app.perform(() => NavigationService.navigate('Auth'));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { config } from '../../core/config';
+import { usesDeveloperHosts } from '../../core/edition';
 import type { AppRoute, AuthRoute, HomeTab, ProjectDetailsTab } from '../../navigation/routes';
 import { placeholderScreen } from '../../navigation/screens/PlaceholderScreen';
 
@@ -10,11 +10,9 @@ import { placeholderScreen } from '../../navigation/screens/PlaceholderScreen';
  * and web page screens, the tabs) are not listed here.
  */
 export const authScreens: Readonly<Record<Exclude<AuthRoute, 'WebView'>, ComponentType>> = {
-  // The third edition first asks for the developer company.
-  Welcome:
-    config.APP_SCHEME === 'brindo'
-      ? placeholderScreen('Welcome: developer company')
-      : placeholderScreen('Welcome'),
+  Welcome: usesDeveloperHosts()
+    ? placeholderScreen('Welcome: developer company')
+    : placeholderScreen('Welcome'),
   Login: placeholderScreen('Login'),
   Register: placeholderScreen('Agent type'),
   RegisterForm: placeholderScreen('Registration form'),
