@@ -17,8 +17,8 @@ import { installRequestTiming } from '../src/api/requestTimingInterceptors';
 import type { RequestAction } from '../src/api/requestTypes';
 import {
   loadingReducer,
-  paginationMiddleware,
-  resourceMiddleware,
+  hydraPaginationMiddleware,
+  hydraCollectionMiddleware,
   resourceReducer,
 } from '../src/api/resource';
 import { requestWatcher } from '../src/api/requestWatcher';
@@ -33,7 +33,7 @@ function layerStore(hosts: ApiHosts) {
   const runner = createWatcherRunner();
   const store = legacy_createStore(
     combineReducers({ token: sessionReducer, resource: resourceReducer, loading: loadingReducer }),
-    applyMiddleware(runner.middleware, resourceMiddleware, paginationMiddleware),
+    applyMiddleware(runner.middleware, hydraCollectionMiddleware, hydraPaginationMiddleware),
   );
   runner.run(requestWatcher);
   store.dispatch({ type: ACTION_TYPES.SET_DEVELOPER_HOST, host: hosts });

@@ -58,18 +58,29 @@ type StoreApi = MiddlewareAPI<Dispatch, { resource: ResourceState }>;
 /**
  * Turns a success into a resource record keyed by its name. It also guards every action of the
  * app: a failure here or later in the chain (a reducer, the store's own checks) drops that action
- * and leaves the state as it was, while the watchers in front still receive it.
+ * and leaves the state as it was, while the watchers in front still receive it. An answer that
+ * cannot be kept is a warning; a failure after it (a reducer's fault) is logged as an error, so
+ * that a test meets it.
  */
-export const resourceMiddleware: Middleware = (store: StoreApi) => (next) => (action) => {
+export const hydraCollectionMiddleware: Middleware = (store: StoreApi) => (next) => (action) => {
+  const typed = action as TypedAction;
+  const type = (action as Partial<TypedAction>)?.type;
+  let passed: unknown = action;
+  if (typed?.type === api.success) {
+    try {
+      const request = typed.prevAction as RequestAction | undefined;
+      const { key, record } = foldAnswer(request, typed.payload, (name) => store.getState().resource[name]);
+      passed = { ...typed, payload: { [key]: record } };
+    } catch (error) {
+      log.warn('An answer the request layer cannot keep was dropped', { type, error });
+      return action;
+    }
+  }
   try {
-    const typed = action as TypedAction;
-    if (typed.type !== api.success) return next(action);
-    const request = typed.prevAction as RequestAction | undefined;
-    const { key, record } = foldAnswer(request, typed.payload, (name) => store.getState().resource[name]);
-    return next({ ...typed, payload: { [key]: record } });
+    return next(passed);
   } catch (error) {
-    log.warn('An action was dropped by the request layer or a reducer', {
-      type: (action as Partial<TypedAction>)?.type,
+    log.error('An action was dropped: a middleware after the request layer or a reducer failed on it', {
+      type,
       error,
     });
     return action;
@@ -92,7 +103,7 @@ function nextPageRequest(
 }
 
 /** Reduces a record's Hydra view to page numbers, and answers a next-page action. */
-export const paginationMiddleware: Middleware = (store: StoreApi) => (next) => (action) => {
+export const hydraPaginationMiddleware: Middleware = (store: StoreApi) => (next) => (action) => {
   const typed = action as TypedAction;
   if (typed.type === api.success) {
     const payload: RecordsPayload = {};
@@ -103,7 +114,13 @@ export const paginationMiddleware: Middleware = (store: StoreApi) => (next) => (
   }
   if (typed.type === pagination.next) {
     const { resourceName, pagination: page } = typed.payload as PageRequest;
-    store.dispatch(nextPageRequest(store.getState().resource[resourceName]?.listAction, page));
+    const listAction = store.getState().resource[resourceName]?.listAction;
+    // A name without a stored list request has no next page: the action is dropped.
+    if (!listAction?.meta?.query) {
+      log.warn('No stored list request to page', { resourceName });
+      return action;
+    }
+    store.dispatch(nextPageRequest(listAction, page));
   }
   return next(action);
 };

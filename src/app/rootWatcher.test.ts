@@ -1,6 +1,6 @@
 import { hydraActionTypes } from '../api/hydraActionTypes';
 import { ACTION_TYPES } from '../core/constants';
-import { createAppStore } from './store';
+import { createTestApp } from './testing/testApp';
 
 const FAIL = '[TEST] FAIL';
 const ECHO = '[TEST] ECHO';
@@ -20,16 +20,10 @@ jest.mock('../features/home/watchers', () => ({
   },
 }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
 describe('watcher containment', () => {
   it('ends only the failing run: the same watcher, the other watchers and the request watcher go on', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     store.dispatch({ type: FAIL, password: 'secret-password' });
     store.dispatch({ type: FAIL });
     store.dispatch({ type: ECHO });

@@ -2,10 +2,9 @@ import { requestClient } from '../api/requestClient';
 import { NavigationService } from '../navigation/NavigationService';
 import { config } from '../core/config';
 import { ACTION_TYPES } from '../core/constants';
-import { createAppStore } from './store';
+import { createTestApp } from './testing/testApp';
 import { STAGING_HOSTS_PATH } from './startupWatcher';
 import { recordActions } from './testing/recordActions';
-import { withAppTimers } from './testing/appTimers';
 
 jest.mock('../core/config', () => {
   const actual = jest.requireActual('../core/config');
@@ -15,7 +14,6 @@ jest.mock('../core/config', () => {
 const T = ACTION_TYPES;
 const settle = () => new Promise(jest.requireActual('timers').setImmediate);
 
-withAppTimers();
 beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
 });
@@ -32,7 +30,7 @@ describe('load-app on staging builds', () => {
     [{ status: false }, 0],
   ])('keeps the staging file %j as %j', async (file, kept) => {
     const get = jest.spyOn(requestClient, 'get').mockResolvedValue({ data: file });
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     store.dispatch({ type: T.LOAD_APP });
     await settle();
     expect(get).toHaveBeenCalledWith(`${config.CONFIG_HOST}/${STAGING_HOSTS_PATH}`);
@@ -41,7 +39,7 @@ describe('load-app on staging builds', () => {
 
   it('stays on the loading screen with the failure in the prompt when the file cannot be fetched', async () => {
     jest.spyOn(requestClient, 'get').mockRejectedValue(new Error('Network Error'));
-    const app = createAppStore();
+    const app = createTestApp();
     const seen = recordActions(app);
     app.store.dispatch({ type: T.LOAD_APP });
     await settle();
@@ -56,7 +54,7 @@ describe('load-app on staging builds', () => {
       .spyOn(requestClient, 'get')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
       .mockResolvedValue({ data: { status: false } });
-    const app = createAppStore();
+    const app = createTestApp();
     const seen = recordActions(app);
     app.store.dispatch({ type: T.LOAD_APP });
     app.store.dispatch({ type: T.LOAD_APP });

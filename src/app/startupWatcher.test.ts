@@ -5,20 +5,18 @@ import type { AppAction } from '../core/actions';
 import { config } from '../core/config';
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../core/constants';
 import { saveTokenInStorage } from '../core/session';
-import { createAppStore } from './store';
+import { createTestApp } from './testing/testApp';
 import { firstRoute } from './startupWatcher';
 import { recordActions } from './testing/recordActions';
-import { withAppTimers } from './testing/appTimers';
 
 const T = ACTION_TYPES;
 const settle = () => new Promise(jest.requireActual('timers').setImmediate);
 
 function startedApp() {
-  const app = createAppStore();
+  const app = createTestApp();
   return { ...app, seen: recordActions(app) };
 }
 
-withAppTimers();
 beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
 });

@@ -1,9 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { generateHost, requestClient, URI } from '../api';
+import { requestClient } from '../api';
 import { disposeFiles } from '../device/files';
-import { strings } from '../i18n/translator';
-import { NavigationService } from '../navigation/NavigationService';
+import { openTerms, tickTerms } from '../features/auth/termsRelays';
 import type { AppAction } from '../core/actions';
 import type { RootState } from '../core/rootState';
 import { config } from '../core/config';
@@ -15,6 +14,7 @@ const T = ACTION_TYPES;
 
 export const STAGING_HOSTS_PATH = 'testing/config-feature-testing.json';
 
+/** The start-up sequence, the loading dialog and prompt relays, and the terms relays of sign-up. */
 export function* watchAppStart() {
   yield latestOf(T.ON_TICK_TERMS, tickTerms);
   yield everyOf(T.SHOW_LOADING_DIALOG, showLoadingDialog);
@@ -71,19 +71,4 @@ function* showLoadingDialog() {
 
 function* hideLoadingDialog() {
   yield put({ type: T.HIDE_LOADING_DIALOG_SUCCESS, isVisible: false });
-}
-
-function* tickTerms(action: AppAction) {
-  const terms = (action.terms ?? {}) as { key?: string; value?: unknown };
-  if (!terms.key) return;
-  yield put({ type: terms.key, payload: { value: terms.value === 'unchecked' ? 'checked' : 'unchecked' } });
-}
-
-function* openTerms() {
-  const session: RootState['token'] = yield select((state: RootState) => state.token);
-  const url: string = yield call(generateHost, URI.terms, session.host);
-  yield call([NavigationService, NavigationService.navigate], 'WebView', {
-    url,
-    label: strings('terms_and_conditions'),
-  });
 }

@@ -3,9 +3,9 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { all, fork } from 'redux-saga/effects';
 
 import {
-  paginationMiddleware,
+  hydraPaginationMiddleware,
   requestWatcher,
-  resourceMiddleware,
+  hydraCollectionMiddleware,
   loadingReducer,
   resourceReducer,
 } from '../api';
@@ -34,8 +34,8 @@ export function createAppStore() {
   const chain: Middleware[] = [
     watcherRunner.middleware,
     ...appMiddlewares,
-    resourceMiddleware,
-    paginationMiddleware,
+    hydraCollectionMiddleware,
+    hydraPaginationMiddleware,
   ];
   const store = legacy_createStore(rootReducer, applyMiddleware(...chain));
   dispatchLate = (action) => store.dispatch(action);
@@ -47,8 +47,17 @@ export function createAppStore() {
     yield all([fork(rootWatcher), fork(requestWatcher), fork(watchStoredListsCleanup)]);
   });
 
-  setInterval(() => store.dispatch({ type: ACTION_TYPES.GET_NOTIFICATIONS_REQUEST }), NOTIFICATION_POLL_MS);
+  const poll = setInterval(
+    () => store.dispatch({ type: ACTION_TYPES.GET_NOTIFICATIONS_REQUEST }),
+    NOTIFICATION_POLL_MS,
+  );
 
   // Later watchers (and tests observing the store) run on the same runner.
-  return { store, persistor, runWatcher: watcherRunner.run };
+  return {
+    store,
+    persistor,
+    runWatcher: watcherRunner.run,
+    /** Stops the notification poll; the app itself polls for as long as it runs. */
+    stopNotificationPoll: () => clearInterval(poll),
+  };
 }

@@ -1,0 +1,27 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { generateHost, URI } from '../../api';
+import type { AppAction } from '../../core/actions';
+import { getToken, type SessionState } from '../../core/session';
+import { strings } from '../../i18n/translator';
+import { NavigationService } from '../../navigation/NavigationService';
+
+/**
+ * The terms check boxes (the registration form's, the project join card's) flip through here: the
+ * box's status goes out under the key the box names, and the feature that owns the key keeps it.
+ */
+export function* tickTerms(action: AppAction) {
+  const terms = (action.terms ?? {}) as { key?: string; value?: unknown };
+  if (!terms.key) return;
+  yield put({ type: terms.key, payload: { value: terms.value === 'unchecked' ? 'checked' : 'unchecked' } });
+}
+
+/** Opens the terms document in the web page screen. */
+export function* openTerms() {
+  const session: SessionState = yield select(getToken);
+  const url: string = yield call(generateHost, URI.terms, session.host);
+  yield call([NavigationService, NavigationService.navigate], 'WebView', {
+    url,
+    label: strings('terms_and_conditions'),
+  });
+}
