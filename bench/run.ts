@@ -7,7 +7,7 @@
  */
 import type { AxiosAdapter } from 'axios';
 import { performance } from 'node:perf_hooks';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 
 import { startDemoBackend } from '../demo-backend/server';
 import { hydraActions } from '../src/api/hydraActions';
@@ -31,8 +31,14 @@ const PAGE_SIZE = 100;
 
 function layerStore(hosts: ApiHosts) {
   const runner = createWatcherRunner();
+  const reducer = combineReducers({
+    token: sessionReducer,
+    resource: resourceReducer,
+    loading: loadingReducer,
+  });
+  // Like the app's store it takes any action; each slice's reducer reads its own.
   const store = legacy_createStore(
-    combineReducers({ token: sessionReducer, resource: resourceReducer, loading: loadingReducer }),
+    reducer as unknown as Reducer<ReturnType<typeof reducer>>,
     applyMiddleware(runner.middleware, hydraCollectionMiddleware, hydraPaginationMiddleware),
   );
   runner.run(requestWatcher);

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
-const WEB_HOST = process.env.WEB_HOST ?? 'http://127.0.0.1:4010';
+import { readBuildConfig } from '../buildConfig';
+
+// The web host the app was built with: the demo back end's, on the port this run gives it.
+const { WEB_HOST } = readBuildConfig(process.env);
 
 interface Bridge {
   dispatch(action: object): unknown;
@@ -52,4 +55,12 @@ export async function waitForProtectedEntry(page: Page, name: string) {
       }),
     name,
   );
+}
+
+/**
+ * Waits until the navigator shows the route: on the web the navigator titles the page after the
+ * route on show (or the title the screen gives itself).
+ */
+export function waitForScreen(page: Page, title: string) {
+  return page.waitForFunction((expected) => document.title === expected, title);
 }

@@ -1,10 +1,10 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
 
-import type { TypedAction } from '../core/actions';
+import type { ActionOf, AppAction } from '../core/actions';
 import { log } from '../core/log';
 import { hydraActionTypes } from './hydraActionTypes';
 import { foldAnswer, withPagination, type ResourceRecord } from './resourceRecords';
-import type { QueryValue, RequestAction } from './requestTypes';
+import type { QueryValue, RequestAction, RequestMeta } from './requestTypes';
 
 export type { ResourcePagination, ResourceRecord } from './resourceRecords';
 export type ResourceState = Record<string, ResourceRecord>;
@@ -14,17 +14,25 @@ const { api, pagination, resource } = hydraActionTypes;
 
 type RecordsPayload = Record<string, ResourceRecord>;
 
-const nameOf = (request: unknown): string | undefined => {
-  const meta = (request as Partial<RequestAction> | undefined)?.meta;
-  return meta?.resourceName ?? meta?.resource;
-};
+/** The request layer's actions as its two slices see them: each answer already folded into records. */
+export type ResourceAction =
+  | ActionOf<
+      typeof api.success | typeof resource.saveAction | typeof resource.getCachedResource,
+      { payload: RecordsPayload }
+    >
+  | ActionOf<typeof resource.reset>
+  | RequestAction
+  | ActionOf<typeof api.error, { prevAction?: RequestAction }>;
 
-export function resourceReducer(state: ResourceState = {}, action: TypedAction): ResourceState {
+const nameOf = (request: { meta?: Pick<RequestMeta, 'resourceName' | 'resource'> } | undefined) =>
+  request?.meta?.resourceName ?? request?.meta?.resource;
+
+export function resourceReducer(state: ResourceState = {}, action: ResourceAction): ResourceState {
   switch (action.type) {
     case api.success:
     case resource.saveAction:
     case resource.getCachedResource:
-      return { ...state, ...(action.payload as RecordsPayload) };
+      return { ...state, ...action.payload };
     case resource.reset:
       return {};
     default:
@@ -33,7 +41,7 @@ export function resourceReducer(state: ResourceState = {}, action: TypedAction):
 }
 
 /** True from a request until its name's next success; a failed request clears it too. */
-export function loadingReducer(state: LoadingState = {}, action: TypedAction): LoadingState {
+export function loadingReducer(state: LoadingState = {}, action: ResourceAction): LoadingState {
   switch (action.type) {
     case api.request: {
       const name = nameOf(action);
@@ -41,7 +49,7 @@ export function loadingReducer(state: LoadingState = {}, action: TypedAction): L
     }
     case api.success: {
       const next = { ...state };
-      for (const name of Object.keys(action.payload as RecordsPayload)) next[name] = false;
+      for (const name of Object.keys(action.payload)) next[name] = false;
       return next;
     }
     case api.error: {
@@ -63,8 +71,8 @@ type StoreApi = MiddlewareAPI<Dispatch, { resource: ResourceState }>;
  * that a test meets it.
  */
 export const hydraCollectionMiddleware: Middleware = (store: StoreApi) => (next) => (action) => {
-  const typed = action as TypedAction;
-  const type = (action as Partial<TypedAction>)?.type;
+  const typed = action as AppAction;
+  const type = typed?.type;
   let passed: unknown = action;
   if (typed?.type === api.success) {
     try {
@@ -104,7 +112,7 @@ function nextPageRequest(
 
 /** Reduces a record's Hydra view to page numbers, and answers a next-page action. */
 export const hydraPaginationMiddleware: Middleware = (store: StoreApi) => (next) => (action) => {
-  const typed = action as TypedAction;
+  const typed = action as AppAction;
   if (typed.type === api.success) {
     const payload: RecordsPayload = {};
     for (const [key, record] of Object.entries(typed.payload as RecordsPayload)) {

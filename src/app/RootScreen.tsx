@@ -20,6 +20,7 @@ import { SupportContactModal } from '../ui/dialogs/SupportContactModal';
 import { AppThemeProvider, theme } from '../ui/theme';
 import type { AppAction } from '../core/actions';
 import type { RootState } from '../core/rootState';
+import type { RootSwitchParams } from '../core/routeTable';
 import { config } from '../core/config';
 import { ACTION_TYPES } from '../core/constants';
 import { startAppListeners } from './root/appListeners';
@@ -60,7 +61,7 @@ export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: La
   const ui = useSelector((state: RootState) => state.uiReducer);
   const session = useSelector((state: RootState) => state.token);
   const signedIn = Boolean(session.token);
-  const navigator = useNavigationContainerRef();
+  const navigator = useNavigationContainerRef<RootSwitchParams>();
   useLayoutEffect(() => NavigationService.setTopLevelNavigator(navigator), [navigator]);
 
   const lastAppState = useRef(appState.current());

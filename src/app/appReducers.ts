@@ -7,11 +7,7 @@ import { loginReducer, recoverPasswordReducer, registerReducer } from '../featur
 import { eventReducer } from '../features/events/reducer';
 import { homeReducer } from '../features/home/reducer';
 import { leadsReducer } from '../features/leads/reducer';
-import {
-  notificationReducer,
-  RESTORE_STORED_NOTIFICATIONS,
-  type NotificationState,
-} from '../features/notifications/reducer';
+import { notificationReducer, type NotificationState } from '../features/notifications/reducer';
 import {
   listingsReducer,
   projectReducer,
@@ -43,7 +39,7 @@ const asObjects = { serialize: false, deserialize: false, timeout: 0, keyPrefix:
  * that arrived after start-up stopped waiting for it.
  */
 export function createAppReducers(onLateNotifications: (copy: Partial<NotificationState>) => void) {
-  const persist = <S>(config: Omit<PersistConfig<S>, 'keyPrefix'>, reducer: Reducer<S>) =>
+  const persist = <S>(config: Omit<PersistConfig<S>, 'keyPrefix'>, reducer: Reducer<S, never>) =>
     persistReducer(
       { ...asObjects, ...config } as PersistConfig<S>,
       reducer as never,
@@ -90,11 +86,6 @@ export function createAppReducers(onLateNotifications: (copy: Partial<Notificati
     ),
   };
 }
-
-export const restoreStoredNotifications = (payload: Partial<NotificationState>) => ({
-  type: RESTORE_STORED_NOTIFICATIONS,
-  payload,
-});
 
 /** The whole state, as the store factory combines it; read it as `RootState` of core. */
 export type RootState = {

@@ -11,7 +11,8 @@ import {
 } from '../api';
 import { watchStoredListsCleanup } from '../ui/lists/storedListsCleanup';
 import { appMiddlewares } from './appMiddlewares';
-import { createAppReducers, restoreStoredNotifications, type RootState } from './appReducers';
+import { restoreStoredNotifications } from '../features/notifications/reducer';
+import { createAppReducers, type RootState } from './appReducers';
 import { ACTION_TYPES } from '../core/constants';
 import { rootWatcher } from './rootWatcher';
 import { createWatcherRunner } from '../core/watcherRunner';

@@ -1,4 +1,3 @@
-import type { TypedAction } from './actions';
 import { ACTION_TYPES } from './constants';
 import {
   hideUploadBottomSheet,
@@ -7,18 +6,20 @@ import {
   showSnackbar,
   showUploadBottomSheet,
   uiReducer,
+  type ScreenAction,
+  type UiAction,
   type UiState,
 } from './screenState';
 
 const T = ACTION_TYPES;
-const reduce = (actions: TypedAction[], state: UiState = initialUiState) => actions.reduce(uiReducer, state);
+const reduce = (actions: UiAction[], state: UiState = initialUiState) => actions.reduce(uiReducer, state);
 
 describe('UI slice', () => {
   it('starts with the sharing apps, Instagram then Facebook', () => {
     expect(initialUiState.appList.map((app) => app.appName)).toEqual(['Instagram', 'Facebook']);
   });
 
-  it.each<[string, TypedAction[], Partial<UiState>]>([
+  it.each<[string, UiAction[], Partial<UiState>]>([
     [
       'shows the loading dialog',
       [{ type: T.SHOW_LOADING_DIALOG_SUCCESS, isVisible: true }],
@@ -107,7 +108,7 @@ describe('UI slice', () => {
 });
 
 describe('screen slice', () => {
-  it.each<[TypedAction, { currentScreen: string; previousScreen: string }]>([
+  it.each<[ScreenAction, { currentScreen: string; previousScreen: string }]>([
     [
       { type: T.TRACK_SCREEN_FROM_APP, payload: { currentScreen: 'Home' } },
       { currentScreen: 'Home', previousScreen: '' },

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { HomeTabParams } from '../../core/routeTable';
 import { Badge } from '../../features/notifications/Badge';
 import { strings } from '../../i18n/translator';
 import { HomeTabIcon, NotificationsTabIcon, ProjectsTabIcon } from '../../ui/icons';
@@ -11,7 +12,7 @@ import { homeTabScreens } from './featureScreens';
 import { HOME_TABS, type HomeTab } from '../../navigation/routes';
 import { HOME_TAB_PRESS_REPORTS, reportTabPress } from '../../navigation/tabPressReports';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParams>();
 
 interface TabIconState {
   focused: boolean;
@@ -46,7 +47,7 @@ const tabOptions = (tab: HomeTab) => (): BottomTabNavigationOptions => ({
 
 function pressTab(
   event: { preventDefault(): void },
-  navigation: NavigationProp<ParamListBase>,
+  navigation: NavigationProp<HomeTabParams>,
   tab: HomeTab,
 ) {
   const { event: attributionEvent, reportAfterSwitch } = HOME_TAB_PRESS_REPORTS[tab];

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { AppStackParams, AuthStackParams } from '../../core/routeTable';
 import { strings } from '../../i18n';
 import { appScreens, authScreens } from './featureScreens';
 import { HomeTabs } from './HomeTabs';
@@ -24,8 +25,8 @@ const titled =
   (key: string): ScreenOptions =>
   () => ({ title: strings(key) });
 
-const AuthStackNavigator = createNativeStackNavigator();
-const AppStackNavigator = createNativeStackNavigator();
+const AuthStackNavigator = createNativeStackNavigator<AuthStackParams>();
+const AppStackNavigator = createNativeStackNavigator<AppStackParams>();
 
 function authScreen(route: AuthRoute): [ComponentType, ScreenOptions | undefined] {
   switch (route) {
