@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 
 import type { ProjectDetailsTabParams } from '../../core/routeTable';
-import { strings } from '../../i18n/translator';
+import { strings, textKey } from '../../i18n/translator';
 import { SegmentedTabBar } from '../../ui/tabs/SegmentedTabBar';
 import { theme, withAlpha } from '../../ui/theme';
 import { projectDetailsTabScreens } from './featureScreens';
@@ -14,8 +14,8 @@ import { PROJECT_DETAILS_TAB_PRESS_REPORTS, reportTabPress } from '../../navigat
 const TopTabs = createMaterialTopTabNavigator<ProjectDetailsTabParams>();
 
 const TAB_LABEL_KEYS: Readonly<Record<ProjectDetailsTab, string>> = {
-  AboutProject: 'about_project',
-  SalesPitch: 'projects.pdp_tab_lbl_upcoming',
+  AboutProject: textKey('about_project'),
+  SalesPitch: textKey('projects.pdp_tab_lbl_upcoming'),
 };
 
 const isProjectDetailsTab = (name: string): name is ProjectDetailsTab =>

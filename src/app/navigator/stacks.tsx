@@ -6,7 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import type { AppStackParams, AuthStackParams } from '../../core/routeTable';
-import { strings } from '../../i18n';
+import { strings, textKey } from '../../i18n';
 import { appScreens, authScreens } from './featureScreens';
 import { HomeTabs } from './HomeTabs';
 import { ProjectDetailsTabs } from './ProjectDetailsTabs';
@@ -44,9 +44,9 @@ function appScreen(route: AppRoute): [ComponentType, ScreenOptions | undefined] 
     case 'TabStack':
       return [HomeTabs, noHeader];
     case 'ProjectDetails':
-      return [ProjectDetailsTabs, titled('pdp_lbl_back')];
+      return [ProjectDetailsTabs, titled(textKey('pdp_lbl_back'))];
     case 'FilterResults':
-      return [appScreens[route], titled('search_results')];
+      return [appScreens[route], titled(textKey('search_results'))];
     case 'WebView':
       return [WebViewScreen, webPageTitle];
     case 'ContactPicker':
