@@ -18,8 +18,8 @@ export function isUsableDeveloperName(name: string): boolean {
 }
 
 /**
- * Staging hosts apply only to staging builds, only when the file is switched on and names every
- * host of this edition over https; anything else keeps the build's own hosts.
+ * Staging hosts apply only to staging builds, only when the staging host file is switched on and
+ * names every host of this edition over https; anything else keeps the build's own hosts.
  */
 export function stagingHostsFor(config: BuildConfig, testUrls: unknown): EditionHosts | undefined {
   if (config.CV_ENV !== 'staging' || !testUrls || typeof testUrls !== 'object') return undefined;

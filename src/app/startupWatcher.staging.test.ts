@@ -3,7 +3,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { config } from '../core/config';
 import { ACTION_TYPES } from '../core/constants';
 import { createTestApp } from './testing/testApp';
-import { STAGING_HOSTS_PATH } from './startupWatcher';
+import { STAGING_HOST_FILE_PATH } from './startupWatcher';
 import { recordActions } from './testing/recordActions';
 
 jest.mock('../core/config', () => {
@@ -33,7 +33,7 @@ describe('load-app on staging builds', () => {
     const { store } = createTestApp();
     store.dispatch({ type: T.LOAD_APP });
     await settle();
-    expect(get).toHaveBeenCalledWith(`${config.CONFIG_HOST}/${STAGING_HOSTS_PATH}`);
+    expect(get).toHaveBeenCalledWith(`${config.CONFIG_HOST}/${STAGING_HOST_FILE_PATH}`);
     expect(store.getState().token.testUrls).toEqual(kept);
   });
 

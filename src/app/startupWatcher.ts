@@ -3,16 +3,16 @@ import { call, put, select } from 'redux-saga/effects';
 import { requestClient } from '../api';
 import { disposeFiles } from '../device/files';
 import { openTerms, tickTerms } from '../features/auth/termsRelays';
-import type { AppAction } from '../core/actions';
+import type { OfType } from '../core/actions';
 import type { RootState } from '../core/rootState';
 import { config } from '../core/config';
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../core/constants';
-import type { PromptRecord } from '../core/screenState';
+import type { UiAction } from '../core/screenState';
 import { everyOf, latestOf } from '../core/watcherRunner';
 
 const T = ACTION_TYPES;
 
-export const STAGING_HOSTS_PATH = 'testing/config-feature-testing.json';
+export const STAGING_HOST_FILE_PATH = 'testing/config-feature-testing.json';
 
 /** The start-up sequence, the loading dialog and prompt relays, and the terms relays of sign-up. */
 export function* watchAppStart() {
@@ -29,10 +29,10 @@ export function firstRoute(session: RootState['token']): 'ChangePassword' | 'Tab
   return session.isPasswordChanged === true ? 'ChangePassword' : 'TabStack';
 }
 
-function* fetchStagingHosts() {
+function* fetchStagingHostFile() {
   const answer: { data?: { status?: unknown } } = yield call(
     [requestClient, requestClient.get],
-    `${config.CONFIG_HOST}/${STAGING_HOSTS_PATH}`,
+    `${config.CONFIG_HOST}/${STAGING_HOST_FILE_PATH}`,
   );
   const file = answer.data;
   yield put({ type: T.UPDATE_S3_TEST_ENV, payload: file && file.status ? file : 0 });
@@ -46,7 +46,7 @@ function* loadApp() {
       (state: RootState) => state.fileManager.fileForDisposePath,
     );
     const routeName = firstRoute(session);
-    if (config.CV_ENV === 'staging') yield call(fetchStagingHosts);
+    if (config.CV_ENV === 'staging') yield call(fetchStagingHostFile);
     yield put({ type: T.SET_ABORT_API_CONTROLLER });
     yield put({ type: T.INITIALIZE_API_HOSTS });
     yield put({ type: T.GET_NOTIFICATIONS_REQUEST });
@@ -59,8 +59,7 @@ function* loadApp() {
   }
 }
 
-function* relayPrompt(action: AppAction) {
-  const prompt = action.prompt as PromptRecord | undefined;
+function* relayPrompt({ prompt }: OfType<UiAction, typeof T.SHOW_PROMPT_ERROR>) {
   if (prompt && prompt.content)
     yield put({ type: T.SHOW_PROMPT_ERROR_DONE, prompt: { ...prompt, visible: true } });
 }

@@ -54,6 +54,7 @@ export type UiAction =
       typeof T.SHOW_PROMPT_ERROR_DONE | typeof T.SHOW_DIALOG_JOIN_PROJECT | typeof T.SHOW_PROMPT_REFERRAL,
       { prompt?: PromptRecord }
     >
+  | ActionOf<typeof T.SHOW_PROMPT_ERROR, { prompt?: PromptRecord }>
   | ActionOf<typeof T.CLOSE_PROMPT>
   | ActionOf<typeof T.SHOW_MODAL_SUPPORT | typeof T.HIDE_MODAL_SUPPORT, Visibility>
   | ActionOf<typeof T.SHOW_SNACKBAR, Visibility & { text?: string; duration?: number }>

@@ -12,7 +12,7 @@ export interface ApiHosts {
   developer?: string;
 }
 
-/** The staging host configuration as fetched at start-up, or 0 when the file says it is off. */
+/** The staging host file as fetched at start-up, or 0 when the file says it is off. */
 export type TestHostConfig = Record<string, unknown> | 0;
 
 export interface SessionState {
