@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -14,7 +14,9 @@ import { APP_ROUTES, AUTH_ROUTES, type AppRoute, type AuthRoute } from '../../na
 import { WebViewScreen, type WebViewParams } from '../../navigation/screens/WebViewScreen';
 import { stackScreenOptions } from '../../navigation/StackHeader';
 
-type ScreenOptions = (props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions;
+type ScreenOptions = (props: {
+  route: RouteProp<AuthStackParams & AppStackParams>;
+}) => NativeStackNavigationOptions;
 
 const noHeader: ScreenOptions = () => ({ headerShown: false });
 
