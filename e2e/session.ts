@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { readBuildConfig } from '../buildConfig';
 
-// The web host the app under test was built with (the demo back end's, on the ports of this run).
+// The web host the app was built with: the demo back end's, on the port this run gives it.
 const { WEB_HOST } = readBuildConfig(process.env);
 
 interface Bridge {
@@ -73,4 +73,12 @@ export async function waitForProtectedEntry(page: Page, name: string, timeoutMs 
     if (Date.now() > giveUpAt) throw new Error(`protected entry "${name}" was never written`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Waits until the navigator shows the route: on the web the navigator titles the page after the
+ * route on show (or the title the screen gives itself).
+ */
+export function waitForScreen(page: Page, title: string) {
+  return page.waitForFunction((expected) => document.title === expected, title);
 }

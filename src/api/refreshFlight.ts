@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, join, put, select, spawn } from 'redux-saga/effects';
 
-import { saveTokenInStorage, type SessionState } from '../app/session';
+import { saveTokenInStorage, type SessionState } from '../core/session';
 import { hydraActions } from './hydraActions';
 import { generateHost, WEB_HOST } from './hosts';
 import { callWithTimeout, selectSession, type CallFailure, type CallOutcome } from './requestCall';

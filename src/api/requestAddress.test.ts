@@ -1,5 +1,5 @@
-import { ACTION_TYPES } from '../app/constants';
-import type { ApiHosts } from '../app/session';
+import { ACTION_TYPES } from '../core/constants';
+import type { ApiHosts } from '../core/session';
 import { hydraActionTypes } from './hydraActionTypes';
 import {
   buildRequestAddress,

@@ -1,4 +1,4 @@
-import type { ApiHosts } from '../app/session';
+import type { ApiHosts } from '../core/session';
 import { transformResourcesToURLs, type CallSettings } from './fetchHydra';
 import { generateHost, HOST, MEDIA_HOST, WEB_HOST, WX_HOST } from './hosts';
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { SessionState } from '../app/session';
+import type { SessionState } from '../core/session';
 import { hydraActions } from './hydraActions';
 import { REFRESH_PATH, sharedRefresh, type RefreshResult } from './refreshFlight';
 import { selectSession, timeoutOf } from './requestCall';

@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { WEB_HOST } from '../api/hosts';
 import { hydraActionTypes } from '../api/hydraActionTypes';
-import { BoundFlatListWithRedux } from '../api/lists/BoundFlatListWithRedux';
+import { BoundFlatListWithRedux } from '../ui/lists/BoundFlatListWithRedux';
 import { AppThemeProvider, theme } from '../ui/theme';
-import type { AppState } from './appReducers';
-import { ACTION_TYPES } from './constants';
+import type { RootState } from '../core/rootState';
+import { ACTION_TYPES } from '../core/constants';
 
 const drawEntry = ({ item }: { item: unknown }) => (
   <Text style={styles.entry} testID="list-entry">
@@ -32,7 +32,7 @@ export const collectionRequest = (collection: string, perPage: number) => ({
  */
 export default function DevListPage({ collection, perPage }: { collection: string; perPage: number }) {
   const dispatch = useDispatch();
-  const signedIn = useSelector((state: AppState) => Boolean(state.token.token));
+  const signedIn = useSelector((state: RootState) => Boolean(state.token.token));
   useEffect(() => {
     dispatch({ type: ACTION_TYPES.INITIALIZE_API_HOSTS });
   }, [dispatch]);

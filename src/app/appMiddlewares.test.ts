@@ -1,10 +1,10 @@
 import { notificationMiddleware } from '../features/notifications/notificationMiddleware';
 import { appMiddlewares } from './appMiddlewares';
-import { androidPermissionMiddleware } from './middlewares/androidPermissionMiddleware';
+import { androidPermissionMiddleware } from '../features/projects/androidPermissionMiddleware';
 import { changeI18nLocale } from './middlewares/changeI18nLocale';
 import { fetchMiddleware } from './middlewares/fetchMiddleware';
 import { navigationMiddleware } from './middlewares/navigationMiddleware';
-import { pagingMiddleware } from './middlewares/paginationMiddleware';
+import { paginationMiddleware } from './middlewares/paginationMiddleware';
 import { progressMiddleware } from './middlewares/progressMiddleware';
 import { textInputMiddleware } from './middlewares/textInputMiddleware';
 import { trackFormMiddleware } from './middlewares/trackFormMiddleware';
@@ -19,7 +19,7 @@ it('runs the cross-cutting middlewares in their fixed order', () => {
     trackFormMiddleware,
     androidPermissionMiddleware,
     notificationMiddleware,
-    pagingMiddleware,
+    paginationMiddleware,
     urlMiddleware,
     fetchMiddleware,
   ]);

@@ -1,13 +1,13 @@
 import { notificationMiddleware } from '../features/notifications/notificationMiddleware';
-import { androidPermissionMiddleware } from './middlewares/androidPermissionMiddleware';
+import { androidPermissionMiddleware } from '../features/projects/androidPermissionMiddleware';
 import { changeI18nLocale } from './middlewares/changeI18nLocale';
 import { fetchMiddleware } from './middlewares/fetchMiddleware';
 import { navigationMiddleware } from './middlewares/navigationMiddleware';
-import { pagingMiddleware } from './middlewares/paginationMiddleware';
+import { paginationMiddleware } from './middlewares/paginationMiddleware';
 import { progressMiddleware } from './middlewares/progressMiddleware';
 import { textInputMiddleware } from './middlewares/textInputMiddleware';
 import { trackFormMiddleware } from './middlewares/trackFormMiddleware';
-import type { AppMiddleware } from './middlewares/types';
+import type { AppMiddleware } from '../core/middlewareTypes';
 import { urlMiddleware } from './middlewares/urlMiddleware';
 
 /** The app's cross-cutting middlewares, in the order they see each action. */
@@ -19,7 +19,7 @@ export const appMiddlewares: AppMiddleware[] = [
   trackFormMiddleware,
   androidPermissionMiddleware,
   notificationMiddleware,
-  pagingMiddleware,
+  paginationMiddleware,
   urlMiddleware,
   fetchMiddleware,
 ];

@@ -1,5 +1,5 @@
-import type { BuildConfig } from './config';
-import type { ApiHosts } from './session';
+import type { BuildConfig } from '../core/config';
+import type { ApiHosts } from '../core/session';
 
 type HostKeys = 'WEB_HOST' | 'API_HOST' | 'WX_HOST' | 'MEDIA_HOST';
 export type EditionHosts = Record<HostKeys, string>;
@@ -40,8 +40,8 @@ export function httpsOrigin(text: unknown): string | undefined {
 }
 
 /**
- * Staging hosts apply only to staging builds, only when the file is switched on and names every
- * host of this edition over https; anything else keeps the build's own hosts.
+ * Staging hosts apply only to staging builds, only when the staging host file is switched on and
+ * names every host of this edition over https; anything else keeps the build's own hosts.
  */
 export function stagingHostsFor(config: BuildConfig, testUrls: unknown): EditionHosts | undefined {
   if (config.CV_ENV !== 'staging' || !testUrls || typeof testUrls !== 'object') return undefined;

@@ -1,14 +1,13 @@
 import { requestClient } from '../api/requestClient';
 import { NavigationService } from '../navigation/NavigationService';
-import { config } from './config';
-import { ACTION_TYPES } from './constants';
-import { createAppStore } from './store';
-import { STAGING_FILE_TIMEOUT_MS, STAGING_HOSTS_PATH } from './startupWatcher';
+import { config } from '../core/config';
+import { ACTION_TYPES } from '../core/constants';
+import { createTestApp } from './testing/testApp';
+import { STAGING_FILE_TIMEOUT_MS, STAGING_HOST_FILE_PATH } from './startupWatcher';
 import { recordActions } from './testing/recordActions';
-import { withAppTimers } from './testing/appTimers';
 
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('../core/config', () => {
+  const actual = jest.requireActual('../core/config');
   return {
     ...actual,
     config: { ...actual.config, CV_ENV: 'staging', CONFIG_HOST: 'https://config.example.com' },
@@ -18,11 +17,11 @@ jest.mock('./config', () => {
 const T = ACTION_TYPES;
 const settle = () => new Promise(jest.requireActual('timers').setImmediate);
 
-withAppTimers();
 beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -35,16 +34,16 @@ describe('load-app on staging builds', () => {
     [{ status: false }, 0],
   ])('keeps the staging file %j as %j', async (file, kept) => {
     const get = jest.spyOn(requestClient, 'get').mockResolvedValue({ data: file });
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     store.dispatch({ type: T.LOAD_APP });
     await settle();
-    expect(get).toHaveBeenCalledWith(`${config.CONFIG_HOST}/${STAGING_HOSTS_PATH}`, expect.anything());
+    expect(get).toHaveBeenCalledWith(`${config.CONFIG_HOST}/${STAGING_HOST_FILE_PATH}`, expect.anything());
     expect(store.getState().token.testUrls).toEqual(kept);
   });
 
   it('stays on the loading screen with the failure in the prompt when the file cannot be fetched', async () => {
     jest.spyOn(requestClient, 'get').mockRejectedValue(new Error('Network Error'));
-    const app = createAppStore();
+    const app = createTestApp();
     const seen = recordActions(app);
     app.store.dispatch({ type: T.LOAD_APP });
     await settle();
@@ -59,7 +58,7 @@ describe('load-app on staging builds', () => {
       .spyOn(requestClient, 'get')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
       .mockResolvedValue({ data: { status: false } });
-    const app = createAppStore();
+    const app = createTestApp();
     const seen = recordActions(app);
     app.store.dispatch({ type: T.LOAD_APP });
     app.store.dispatch({ type: T.LOAD_APP });
@@ -71,9 +70,10 @@ describe('load-app on staging builds', () => {
   });
 
   it('goes on with the hosts as they are when the file does not come in time', async () => {
+    jest.useFakeTimers();
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const get = jest.spyOn(requestClient, 'get').mockImplementation(() => new Promise(() => {}));
-    const app = createAppStore();
+    const app = createTestApp();
     const seen = recordActions(app);
     app.store.dispatch({ type: T.UPDATE_S3_TEST_ENV, payload: 0 });
     app.store.dispatch({ type: T.LOAD_APP });
@@ -93,7 +93,7 @@ describe('load-app on staging builds', () => {
     try {
       const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const get = jest.spyOn(requestClient, 'get');
-      const app = createAppStore();
+      const app = createTestApp();
       const seen = recordActions(app);
       app.store.dispatch({ type: T.LOAD_APP });
       await settle();

@@ -1,16 +1,15 @@
+import { takeEvery } from 'redux-saga/effects';
+
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { MemoryStorage } from '../platform/doubles/memoryStorage';
 import { FEATURE_WATCHERS } from './rootWatcher';
-import { ACTION_TYPES } from './constants';
-import {
-  getBankDetails,
-  getProject,
-  getUser,
-  getUserIdFromStorage,
-  NOTIFICATION_RESTORE_WAIT_MS,
-} from './appReducers';
-import { config } from './config';
+import { config } from '../core/config';
+import { ACTION_TYPES } from '../core/constants';
+import { getUserIdFromStorage } from '../core/session';
+import { getBankDetails, getUser } from '../features/account/selectors';
+import { getProject } from '../features/projects/selectors';
+import { NOTIFICATION_RESTORE_WAIT_MS } from './appReducers';
 import { createAppStore, NOTIFICATION_POLL_MS } from './store';
 import { recordActions } from './testing/recordActions';
 import { withAppTimers } from './testing/appTimers';
@@ -328,6 +327,28 @@ describe('the central store', () => {
     jest.advanceTimersByTime(NOTIFICATION_POLL_MS * 3);
     expect(polls()).toBe(4);
     expect(store.getState().token.token).toBeUndefined();
+  });
+
+  it('stops its notification poll when asked', () => {
+    const app = createAppStore();
+    const polls = jest.fn();
+    app.runWatcher(function* countPolls() {
+      yield takeEvery(ACTION_TYPES.GET_NOTIFICATIONS_REQUEST, polls);
+    });
+    jest.advanceTimersByTime(NOTIFICATION_POLL_MS);
+    app.stopNotificationPoll();
+    jest.advanceTimersByTime(NOTIFICATION_POLL_MS * 3);
+    expect(polls).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an action that a reducer fails on, keeps the state, and reports the failure as an error', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await restoredStore();
+    const before = store.getState();
+    // A stored notification without its record: the notification slice cannot read it.
+    store.dispatch({ type: ACTION_TYPES.STORE_NOTIFICATION });
+    expect(store.getState()).toBe(before);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('a reducer failed'), expect.anything());
   });
 
   it('keeps a field that changed before the stored copy arrived', async () => {

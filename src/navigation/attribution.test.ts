@@ -1,9 +1,9 @@
-import { config } from '../app/config';
+import { config } from '../core/config';
 import { attributionServiceSide } from '../platform/attribution';
 import { initAttribution, trackAdjustEvent } from './attribution';
 
 // A copy that each test may change: the real configuration is fixed when the app is built.
-jest.mock('../app/config', () => ({ config: { ...jest.requireActual('../app/config').config } }));
+jest.mock('../core/config', () => ({ config: { ...jest.requireActual('../core/config').config } }));
 
 beforeEach(() => attributionServiceSide.reset());
 
@@ -23,7 +23,7 @@ describe('the attribution set-up', () => {
     },
   );
 
-  it('starts nothing and sends nothing in the third edition', () => {
+  it('starts nothing and sends nothing in brindo', () => {
     jest.replaceProperty(config, 'APP_SCHEME', 'brindo');
     expect(initAttribution()).toBeUndefined();
     trackAdjustEvent('abc123');

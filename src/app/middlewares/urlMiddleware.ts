@@ -1,11 +1,11 @@
-import type { AppAction } from '../actions';
-import { config } from '../config';
-import { ACTION_TYPES } from '../constants';
+import type { AppAction } from '../../core/actions';
+import { config } from '../../core/config';
+import { ACTION_TYPES } from '../../core/constants';
 import { buildHostSet } from '../hostSet';
-import { log } from '../log';
-import { textOrNothing } from '../sessionFieldKinds';
+import { log } from '../../core/log';
+import type { AppMiddleware } from '../../core/middlewareTypes';
+import { textOrNothing } from '../../core/sessionFieldKinds';
 import { vetoNavigation } from './navigationVeto';
-import type { AppMiddleware } from './types';
 
 /** How the caller of a leave-welcome action learns that its company name was refused. */
 export type DeveloperRefusedCallback = (refused: { developer: string }) => void;

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { storeVersionServiceSide } from '../../platform/storeVersion';
 import { AppThemeProvider, cvTheme } from '../../ui/theme';
-import { config } from '../config';
-import { incrementIgnoreCount, resetIgnoreCount } from '../session';
+import { config } from '../../core/config';
+import { incrementIgnoreCount, resetIgnoreCount } from '../../core/session';
 import { createAppStore } from '../store';
 import { nextIgnoreCount } from './ignoreCount';
 import { VersionChecker } from './VersionChecker';

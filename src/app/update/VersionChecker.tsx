@@ -7,16 +7,16 @@ import { strings } from '../../i18n/translator';
 import { openAddress } from '../../platform/linking';
 import { storeVersion } from '../../platform/storeVersion';
 import { Button } from '../../ui/button/Button';
-import type { AppState } from '../appReducers';
-import { config } from '../config';
-import { incrementIgnoreCount, resetIgnoreCount } from '../session';
+import type { RootState } from '../../core/rootState';
+import { config } from '../../core/config';
+import { incrementIgnoreCount, resetIgnoreCount } from '../../core/session';
 import { nextIgnoreCount } from './ignoreCount';
 import { storeLinkToOpen } from './storeLinks';
 
 /** Offers a newer store version once, then stays away for two starts after "later". */
 export function VersionChecker() {
   const dispatch = useDispatch();
-  const ignoreCount = useSelector((state: AppState) => state.token.appUpdateIgnoreCount);
+  const ignoreCount = useSelector((state: RootState) => state.token.appUpdateIgnoreCount);
   const countAtStart = useRef(ignoreCount);
   const [update, setUpdate] = useState<{ isNeeded: boolean; storeUrl?: string }>({ isNeeded: false });
 

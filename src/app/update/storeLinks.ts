@@ -1,4 +1,4 @@
-import type { BuildConfig } from '../config';
+import type { BuildConfig } from '../../core/config';
 
 type StoreLinks = Pick<BuildConfig, 'APP_STORE_LINK' | 'APPSTORE_LINK' | 'PLAYSTORE_LINK'>;
 

@@ -1,4 +1,4 @@
-import { joinActionTypes } from '../../app/constants';
+import { joinActionTypes } from '../../core/constants';
 
 /** In this table the feature's own texts win over the global ones. */
 export const ACTION_TYPES = joinActionTypes(

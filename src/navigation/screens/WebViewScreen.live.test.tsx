@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../NavigationService';
-import { renderNavigator } from '../testing/renderNavigator';
+import { renderNavigator } from '../../app/testing/renderNavigator';
 import { NOT_A_SECURE_ADDRESS_TEXT } from './WebViewScreen';
 
-jest.mock('../../app/config', () => {
+jest.mock('../../core/config', () => {
   const { readBuildConfig } = jest.requireActual('../../../buildConfig');
   return {
     config: Object.freeze(

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { config } from '../../app/config';
-import { isWebAddress } from '../../app/root/ids';
-import { isShowablePageAddress } from './pageRules';
-import { PageView } from './PageView';
+import { isWebAddress } from '../../core/ids';
+import { config } from '../../core/config';
+import { PageView } from '../../ui/page/PageView';
+import { isShowablePageAddress } from '../../ui/page/pageRules';
 
 export interface WebViewParams {
   url?: string;

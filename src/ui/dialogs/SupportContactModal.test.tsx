@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Edition } from '../../app/config';
+import type { Edition } from '../../core/config';
 import { setLanguage, strings } from '../../i18n';
 import { openAddress } from '../../platform/linking';
 import { buildAs } from '../shared/testing/edition';
@@ -8,7 +8,7 @@ import { withIconFonts } from '../shared/testing/iconFonts';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { SupportContactModal } from './SupportContactModal';
 
-jest.mock('../../app/config', () => ({ config: { ...jest.requireActual('../../app/config').config } }));
+jest.mock('../../core/config', () => ({ config: { ...jest.requireActual('../../core/config').config } }));
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => true) }));
 
 withIconFonts();
@@ -35,7 +35,7 @@ it.each<[Edition, string, string]>([
   expect(jest.mocked(openAddress).mock.calls).toEqual([[tel], [mail]]);
 });
 
-it('dials numbers in international form, except the third edition, which has no country code', () => {
+it('dials numbers in international form, except brindo, which has no country code', () => {
   const dialled = (['corvana', 'tesselo', 'brindo'] as const).map((scheme) => {
     buildAs(scheme);
     const { unmount } = renderWithTheme(<SupportContactModal visible dismissModal={() => {}} />);
