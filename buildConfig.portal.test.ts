@@ -1,6 +1,15 @@
 import { readBuildConfig } from './buildConfig';
 
 const PORTAL_KEYS = ['AP_PASSWORD', 'AP_MAIL_DOMAIN', 'AP_DEVELOPER_DOMAIN'] as const;
+/** The hosts a release build names, so that only the portal settings are in question. */
+const releaseHosts = {
+  WEB_HOST: 'https://www.corvana.example',
+  API_HOST: 'https://api.corvana.example',
+  WX_HOST: 'https://wx.corvana.example',
+  MEDIA_HOST: 'https://media.corvana.example',
+  AP_HOST: 'https://portal.corvana.example',
+  CONFIG_HOST: 'https://config.corvana.example',
+};
 const portalValues = {
   AP_PASSWORD: '102938',
   AP_MAIL_DOMAIN: 'mail.example',
@@ -21,9 +30,10 @@ describe('the agent portal build settings', () => {
     (environment) => {
       for (const key of PORTAL_KEYS) {
         const { [key]: _left, ...others } = portalValues;
-        expect(() => readBuildConfig({ CV_ENV: environment, ...others })).toThrow(key);
+        expect(() => readBuildConfig({ CV_ENV: environment, ...releaseHosts, ...others })).toThrow(key);
       }
-      expect(readBuildConfig({ CV_ENV: environment, ...portalValues })).toMatchObject(portalValues);
+      const build = readBuildConfig({ CV_ENV: environment, ...releaseHosts, ...portalValues });
+      expect(build).toMatchObject(portalValues);
     },
   );
 

@@ -1,12 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { config } from '../../core/config';
-import { strings } from '../../i18n';
+import { usesDeveloperHosts } from '../../core/edition';
+import type { AppStackParams, AuthStackParams } from '../../core/routeTable';
+import { strings, textKey } from '../../i18n';
 import { appScreens, authScreens } from './featureScreens';
 import { HomeTabs } from './HomeTabs';
 import { ProjectDetailsTabs } from './ProjectDetailsTabs';
@@ -14,7 +15,9 @@ import { APP_ROUTES, AUTH_ROUTES, type AppRoute, type AuthRoute } from '../../na
 import { WebViewScreen, type WebViewParams } from '../../navigation/screens/WebViewScreen';
 import { stackScreenOptions } from '../../navigation/StackHeader';
 
-type ScreenOptions = (props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions;
+type ScreenOptions = (props: {
+  route: RouteProp<AuthStackParams & AppStackParams>;
+}) => NativeStackNavigationOptions;
 
 const noHeader: ScreenOptions = () => ({ headerShown: false });
 
@@ -25,8 +28,8 @@ const titled =
   (key: string): ScreenOptions =>
   () => ({ title: strings(key) });
 
-const AuthStackNavigator = createNativeStackNavigator();
-const AppStackNavigator = createNativeStackNavigator();
+const AuthStackNavigator = createNativeStackNavigator<AuthStackParams>();
+const AppStackNavigator = createNativeStackNavigator<AppStackParams>();
 
 function authScreen(route: AuthRoute): [ComponentType, ScreenOptions | undefined] {
   switch (route) {
@@ -34,11 +37,11 @@ function authScreen(route: AuthRoute): [ComponentType, ScreenOptions | undefined
       return [WebViewScreen, webPageTitle];
     case 'Welcome':
       // The third edition's welcome keeps its header.
-      return [authScreens[route], config.APP_SCHEME === 'brindo' ? undefined : noHeader];
+      return [authScreens[route], usesDeveloperHosts() ? undefined : noHeader];
     case 'ContactPicker':
       return [authScreens[route], noHeader];
     case 'Login':
-      return [authScreens[route], titled('login')];
+      return [authScreens[route], titled(textKey('login'))];
     default:
       return [authScreens[route], undefined];
   }
@@ -49,9 +52,9 @@ function appScreen(route: AppRoute): [ComponentType, ScreenOptions | undefined] 
     case 'TabStack':
       return [HomeTabs, noHeader];
     case 'ProjectDetails':
-      return [ProjectDetailsTabs, titled('pdp_lbl_back')];
+      return [ProjectDetailsTabs, titled(textKey('pdp_lbl_back'))];
     case 'FilterResults':
-      return [appScreens[route], titled('search_results')];
+      return [appScreens[route], titled(textKey('search_results'))];
     case 'WebView':
       return [WebViewScreen, webPageTitle];
     case 'ContactPicker':

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
@@ -6,7 +6,14 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { formReducer } from '../../core/formState';
 import { authReducers } from '../../features/auth/reducer';
 import { notificationReducer } from '../../features/notifications/reducer';
+import type { RootSwitchParams } from '../../core/routeTable';
 import { NavigationService } from '../../navigation/NavigationService';
+import {
+  appScreens,
+  authScreens,
+  homeTabScreens,
+  projectDetailsTabScreens,
+} from '../navigator/featureScreens';
 import { Navigator } from '../navigator/Navigator';
 import type { StateEntry } from '../../navigation/navigationRules';
 
@@ -19,7 +26,7 @@ export async function renderNavigator() {
   const store = legacy_createStore(
     combineReducers({ notification: notificationReducer, form: formReducer, ...authReducers }),
   );
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootSwitchParams>();
   NavigationService.setTopLevelNavigator(ref);
   render(
     <Provider store={store}>
@@ -32,6 +39,13 @@ export async function renderNavigator() {
   return {
     store,
     ref,
+    /** The screens the navigator draws, by navigator and route, to find them by their kind. */
+    screens: {
+      auth: authScreens,
+      app: appScreens,
+      homeTabs: homeTabScreens,
+      projectDetailsTabs: projectDetailsTabScreens,
+    },
     rootState,
     activeRoute: () => NavigationService.getActiveRouteName(rootState()),
     /** Route names of the stack under `branch` ("Auth" or "App"), bottom first. */

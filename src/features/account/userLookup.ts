@@ -2,18 +2,19 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { extractHydraProperty, hydraActionTypes, WEB_HOST, type RequestAction } from '../../api';
-import type { TypedAction } from '../../core/actions';
+import type { ActionOf } from '../../core/actions';
 import { saveTokenInStorage } from '../../core/session';
 import { log } from '../../core/log';
 import { ACTION_TYPES } from './actionTypes';
 import type { UserRecord } from './reducer';
 
-export interface UserLookupAction extends TypedAction {
-  payload?: { username?: string };
-}
+export type UserLookupAction = ActionOf<
+  typeof ACTION_TYPES.GET_USER_DETAILS_HYDRA,
+  { payload?: { username?: string } }
+>;
 
 /**
- * Stand-in until the account feature is built: the lookup of the signed-in user by user name,
+ * Placeholder of the account feature, until it is built: the lookup of the signed-in user by user name,
  * which completes the session's user IRI and ids. The whole name is one encoded query value, so a
  * "+" or "&" in it reaches the back end as typed.
  */

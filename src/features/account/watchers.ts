@@ -1,15 +1,17 @@
+import { placeholderWatcher } from '../../core/placeholders';
 import { latestOf } from '../../core/watcherRunner';
 import { ACTION_TYPES } from './actionTypes';
 import { userRequest } from './userLookup';
 
-export function* watchUserDetails() {}
+export const watchUserDetails = placeholderWatcher('watchUserDetails');
 
-export function* watchChangePassword() {}
+export const watchChangePassword = placeholderWatcher('watchChangePassword');
 
-export function* watchEditProfile() {}
+export const watchEditProfile = placeholderWatcher('watchEditProfile');
 
-export function* watchSettings() {}
+export const watchSettings = placeholderWatcher('watchSettings');
 
-export function* watchBankDetails() {
+/** Until the account feature is built, it answers only the lookup of the signed-in user. */
+export const watchBankDetails = placeholderWatcher('watchBankDetails', function* takes() {
   yield latestOf(ACTION_TYPES.GET_USER_DETAILS_HYDRA, userRequest);
-}
+});

@@ -11,7 +11,10 @@ export interface LoginBody {
 /** The screens that share the login-type toggle. */
 export type LoginTypeScreen = 'Login' | 'RecoverPassword';
 
-const leaveWelcomeFor = (routeName: string) =>
+/** Where the welcome and login screens lead; leaving them also rebuilds the hosts. */
+type LeavingRoute = 'Login' | 'RegistrationGuide' | 'RecoverPassword';
+
+const leaveWelcomeFor = <Route extends LeavingRoute>(routeName: Route) =>
   ({
     type: ACTION_TYPES.LEAVE_WELCOME_SCREEN,
     navigation: { routeName, params: {}, method: 'navigate' } satisfies NavigationIntent,

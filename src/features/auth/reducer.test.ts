@@ -9,9 +9,12 @@ import {
   registerReducer,
 } from './reducer';
 
+/** An action the slice does not answer, as the store hands every slice every action. */
+const unrelated = <Action>(type: string) => ({ type }) as unknown as Action;
+
 describe('the login slice', () => {
   it('starts on the mobile number', () => {
-    expect(loginReducer(undefined, { type: '@@init' })).toEqual({ loginType: 'mobile_number' });
+    expect(loginReducer(undefined, unrelated('@@redux/INIT'))).toEqual({ loginType: 'mobile_number' });
   });
 
   it.each([
@@ -24,7 +27,7 @@ describe('the login slice', () => {
 
   it('keeps its type through a logout and the leaving of the welcome screen', () => {
     const email = { loginType: 'email' } as const;
-    expect(loginReducer(email, { type: ACTION_TYPES.LOGOUT_USER })).toBe(email);
+    expect(loginReducer(email, unrelated(ACTION_TYPES.LOGOUT_USER))).toBe(email);
     expect(loginReducer(email, goToLoginRoute())).toBe(email);
   });
 });
@@ -36,7 +39,7 @@ describe('the recovery slice', () => {
       payload: { result: { user_data: { email: 'a@b.co' } } },
     };
     expect(recoverPasswordReducer(undefined, accepted)).toEqual({ email: 'a@b.co', mobile_number: '' });
-    expect(recoverPasswordReducer(undefined, { type: ACTION_TYPES.RECOVER_PASSWORD_REQUESTED })).toEqual({
+    expect(recoverPasswordReducer(undefined, unrelated(ACTION_TYPES.RECOVER_PASSWORD_REQUESTED))).toEqual({
       email: '',
       mobile_number: '',
     });

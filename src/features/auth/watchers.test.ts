@@ -350,12 +350,12 @@ describe('a refused token refresh', () => {
 describe('the agent-portal login', () => {
   const portalCalls = () =>
     backend.current.requests.filter((request) => request.path === portalLoginPath.path);
-  const results = () =>
-    app.seen.actions.filter((action) =>
-      [T.GET_TOKEN_FROM_AP_LOADING, T.GET_TOKEN_FROM_AP_SUCCESS, T.GET_TOKEN_FROM_AP_ERROR].includes(
-        action.type ?? '',
-      ),
-    );
+  const resultTypes: readonly string[] = [
+    T.GET_TOKEN_FROM_AP_LOADING,
+    T.GET_TOKEN_FROM_AP_SUCCESS,
+    T.GET_TOKEN_FROM_AP_ERROR,
+  ];
+  const results = () => app.seen.actions.filter((action) => resultTypes.includes(action.type ?? ''));
   const askForPortalToken = async () => {
     app.store.dispatch({ type: T.GET_TOKEN_FROM_AP });
     await until(() =>

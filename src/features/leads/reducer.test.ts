@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from '../../core/constants';
-import { initialLeadsState, leadsReducer } from './reducer';
+import { initialLeadsState, leadsReducer, type PortalLoginResult } from './reducer';
 
 describe('the leads slice, for the portal login', () => {
   it('follows the login: loading, then the error of a failure, cleared by a success', () => {
@@ -11,7 +11,9 @@ describe('the leads slice, for the portal login', () => {
     ];
     const failed = steps.reduce(leadsReducer, initialLeadsState);
     expect(failed).toMatchObject({ isLoading: false, error: failure });
-    expect(leadsReducer(failed, { type: ACTION_TYPES.LOGOUT_USER })).toBe(failed);
+    expect(leadsReducer(failed, { type: ACTION_TYPES.LOGOUT_USER } as unknown as PortalLoginResult)).toBe(
+      failed,
+    );
     expect(leadsReducer(failed, { type: ACTION_TYPES.GET_TOKEN_FROM_AP_SUCCESS }).error).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import type { TypedAction } from '../../core/actions';
+import type { ActionOf } from '../../core/actions';
 import { ACTION_TYPES } from '../../core/constants';
+import { placeholderReducer } from '../../core/placeholders';
 
 export interface LeadsState {
   isLoading: boolean;
@@ -19,21 +20,31 @@ export const initialLeadsState: LeadsState = {
   active: false,
 };
 
-/**
- * Stand-in until the leads feature is built: the slice answers only the portal login's results,
- * which the leads tab shows.
- */
-export function leadsReducer(state: LeadsState = initialLeadsState, action: TypedAction): LeadsState {
+const T = ACTION_TYPES;
+
+/** The portal login's results, which the leads tab shows; they come from the sign-in watcher. */
+export type PortalLoginResult =
+  | ActionOf<typeof T.GET_TOKEN_FROM_AP_LOADING, { isLoading: boolean }>
+  | ActionOf<typeof T.GET_TOKEN_FROM_AP_SUCCESS>
+  | ActionOf<typeof T.GET_TOKEN_FROM_AP_ERROR, { e: unknown }>;
+
+function answerPortalLogin(state: LeadsState, action: PortalLoginResult): LeadsState {
   switch (action.type) {
-    case ACTION_TYPES.GET_TOKEN_FROM_AP_LOADING: {
+    case T.GET_TOKEN_FROM_AP_LOADING: {
       const { type: _type, ...fields } = action;
       return { ...state, ...fields };
     }
-    case ACTION_TYPES.GET_TOKEN_FROM_AP_SUCCESS:
+    case T.GET_TOKEN_FROM_AP_SUCCESS:
       return { ...state, error: null };
-    case ACTION_TYPES.GET_TOKEN_FROM_AP_ERROR:
+    case T.GET_TOKEN_FROM_AP_ERROR:
       return { ...state, error: action.e };
     default:
       return state;
   }
 }
+
+/** Until the leads feature is built, the slice answers only the portal login's results. */
+export const leadsReducer = placeholderReducer<LeadsState, PortalLoginResult>(
+  initialLeadsState,
+  answerPortalLogin,
+);

@@ -11,7 +11,7 @@ import {
   type LoginBody,
 } from '../../actions';
 import type { LoginState } from '../../reducer';
-import { LoginScreen } from './LoginScreen';
+import { LoginView } from './LoginView';
 
 interface LoginStoreState {
   loginReducer: LoginState;
@@ -35,5 +35,5 @@ export function Login() {
     }),
     [dispatch],
   );
-  return <LoginScreen loginType={loginType} user={user} {...callbacks} />;
+  return <LoginView loginType={loginType} user={user} {...callbacks} />;
 }

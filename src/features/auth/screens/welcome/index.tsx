@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { debounceLeading } from '../../../../core/debounce';
 import { goToLoginRoute, goToRegisterRoute } from '../../actions';
-import { WelcomeScreen } from './WelcomeScreen';
+import { WelcomeView } from './WelcomeView';
 
 /** The welcome bound to the store: every login tap moves on, a burst of join-now taps once. */
 export default function Welcome() {
@@ -15,5 +15,5 @@ export default function Welcome() {
     }),
     [dispatch],
   );
-  return <WelcomeScreen {...ways} />;
+  return <WelcomeView {...ways} />;
 }

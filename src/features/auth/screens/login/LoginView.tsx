@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getAppVersion } from '../../../../core/edition';
+import { getAppVersion } from '../../../../core/sharedRules';
 import { strings } from '../../../../i18n/translator';
 import { trackingAuthorization } from '../../../../platform/attribution';
 import { LoginForm, type LoginFormProps } from '../../components/LoginForm';
 
 /** The login: the form, and the app's version at the bottom. */
-export function LoginScreen(props: LoginFormProps) {
+export function LoginView(props: LoginFormProps) {
   useEffect(() => {
     // iOS asks the user once whether the app may track; the answer is read when an event is sent.
     if (Platform.OS === 'ios') trackingAuthorization.request().catch(() => undefined);

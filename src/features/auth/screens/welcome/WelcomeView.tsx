@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getAppVersion } from '../../../../core/edition';
+import { getAppVersion } from '../../../../core/sharedRules';
 import { strings } from '../../../../i18n/translator';
 import { Button } from '../../../../ui/button/Button';
 import { HeaderLogo } from '../../../../ui/header/Logos';
@@ -10,13 +10,13 @@ import { useAppTheme } from '../../../../ui/theme';
 /** The sign-in gradient, also behind the pending-registration screen. */
 export const WELCOME_GRADIENT = ['#5c069a', '#c6745c'] as const;
 
-export interface WelcomeScreenProps {
+export interface WelcomeViewProps {
   goToLoginRoute: () => void;
   goToRegisterRoute: () => void;
 }
 
 /** The first screen without a session: the edition's logo, a greeting, and the ways to log in or join. */
-export function WelcomeScreen({ goToLoginRoute, goToRegisterRoute }: WelcomeScreenProps) {
+export function WelcomeView({ goToLoginRoute, goToRegisterRoute }: WelcomeViewProps) {
   const { colors, fonts } = useAppTheme();
   return (
     <LinearGradient colors={WELCOME_GRADIENT} style={styles.screen} testID="welcome-screen">
