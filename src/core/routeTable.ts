@@ -29,7 +29,7 @@ export type RootSwitchParams = {
 /** The sign-in stack "Auth", in its order. */
 export type AuthStackParams = {
   Welcome: PlaceholderParams;
-  Login: PlaceholderParams;
+  Login: NoParams;
   Register: PlaceholderParams;
   RegisterForm: PlaceholderParams;
   RecoverPassword: PlaceholderParams;
