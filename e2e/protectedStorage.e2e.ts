@@ -18,7 +18,7 @@ describe('protected storage in the web build', () => {
     });
     const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
     await Promise.all([first.goto(`${baseUrl}/`), second.goto(`${baseUrl}/`)]);
-    await Promise.all([first, second].map((page) => page.getByTestId('placeholder-Welcome').waitFor()));
+    await Promise.all([first, second].map((page) => page.getByTestId('welcome-screen').waitFor()));
 
     // Each tab writes its first protected entry at the same moment, so each needs the key at once.
     await Promise.all([
@@ -41,7 +41,7 @@ describe('protected storage in the web build', () => {
     expect(keys).toBe(1);
 
     await first.reload();
-    await first.getByTestId('placeholder-Welcome').waitFor();
+    await first.getByTestId('welcome-screen').waitFor();
     expect(await sliceOf(first, 'token')).toMatchObject({
       ap_token: 'portal-from-first-tab',
       code: 'typed-in-second-tab',
