@@ -5,6 +5,7 @@ import { hydraActionTypes, type RequestAction, type RequestError } from '../../a
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { saveTokenInStorage, type SessionState } from '../../core/session';
 import { hideLoadingDialog, showDialog } from '../../core/screenState';
+import { placeholderWatcher } from '../../core/placeholders';
 import { contained, latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
@@ -30,9 +31,9 @@ export function* watchLogin() {
   yield latestOf(hydraActionTypes.api.refresh_token_error, forceLogoutOnRefreshError);
 }
 
-export function* watchRegister() {}
+export const watchRegister = placeholderWatcher('watchRegister');
 
-export function* watchRecoverPassword() {}
+export const watchRecoverPassword = placeholderWatcher('watchRecoverPassword');
 
 const sessionOf = (state: { token: SessionState }) => state.token;
 
