@@ -90,3 +90,34 @@ describe('the build configuration', () => {
     expect(() => readBuildConfig({ [key]: value })).toThrow(message);
   });
 });
+
+describe('the agent portal build settings', () => {
+  const PORTAL_KEYS = ['AP_PASSWORD', 'AP_MAIL_DOMAIN', 'AP_DEVELOPER_DOMAIN'] as const;
+
+  it('give the "dev" build values of its own, which the settings of the environment replace', () => {
+    const dev = readBuildConfig({});
+    expect(dev.AP_PASSWORD).toMatch(/^\d{6}$/);
+    expect(dev.AP_MAIL_DOMAIN).toBeTruthy();
+    expect(dev.AP_DEVELOPER_DOMAIN).toBeTruthy();
+    const given = {
+      AP_PASSWORD: '102938',
+      AP_MAIL_DOMAIN: 'mail.example',
+      AP_DEVELOPER_DOMAIN: 'crm.example',
+    };
+    expect(readBuildConfig(given)).toMatchObject(given);
+  });
+
+  it.each(['staging', 'live'])(
+    'stop a %s build that lacks any of them, naming the setting',
+    (environment) => {
+      for (const key of PORTAL_KEYS) {
+        const { [key]: _left, ...others } = releaseHosts;
+        expect(() => readBuildConfig({ CV_ENV: environment, ...others })).toThrow(key);
+      }
+    },
+  );
+
+  it('stop a build whose portal password is not 6 digits', () => {
+    expect(() => readBuildConfig({ AP_PASSWORD: '12345' })).toThrow('AP_PASSWORD');
+  });
+});
