@@ -21,3 +21,12 @@ jest.mock('./src/platform/secureStorage', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Tests run the "dev" build of the corvana edition, as the app config would hand it over.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const { readBuildConfig } = require('./buildConfig');
+  const expoConfig = { ...Constants.expoConfig, extra: { build: readBuildConfig({}) } };
+  return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
+});
