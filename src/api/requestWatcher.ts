@@ -7,6 +7,7 @@ import { everyOf } from '../app/watcherRunner';
 import { generateHost } from './hosts';
 import { hydraActions } from './hydraActions';
 import { hydraActionTypes } from './hydraActionTypes';
+import { claimNewestRead, isSupersededRead } from './newestReads';
 import {
   callSettingsFor,
   callWithTimeout,
@@ -39,10 +40,13 @@ export function* handleFetch(request: RequestAction): SagaIterator {
     return yield call(handleFailure, request, failureWithMessage(NO_ACTION_MESSAGE), session);
   // Logged out: the host set comes back with the next load-app; until then calls are not sent.
   if (!session.host) return yield call(handleFailure, request, noAnswer, session);
+  claimNewestRead(request);
 
   const address = generateHost(request.meta.url, session.host);
   const settings = callSettingsFor(request.meta, session);
   const outcome: CallOutcome = yield call(callWithTimeout, address, settings, timeoutOf(request));
+  // A newer read of the same name has been sent meanwhile: its answer is the one to show.
+  if (isSupersededRead(request)) return;
   if (!outcome.ok) return yield call(handleFailure, request, outcome.failure, session);
 
   yield put(hydraActions.api.success(outcome.body, request));
