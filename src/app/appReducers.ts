@@ -13,13 +13,7 @@ import {
   RESTORE_STORED_NOTIFICATIONS,
   type NotificationState,
 } from '../features/notifications/reducer';
-import {
-  listingsReducer,
-  projectReducer,
-  projectsReducer,
-  relatedEventsReducer,
-  similarProjectsReducer,
-} from '../features/projects/reducer';
+import { projectReducers } from '../features/projects/reducer';
 import type { ResourceState } from '../api/resource';
 import { formReducer } from './formState';
 import { boundedReadStorage, jsonStorage, mergeUnchangedFields, splitSecretsStorage } from './persistence';
@@ -54,11 +48,7 @@ export function createAppReducers(onLateNotifications: (copy: Partial<Notificati
     loginReducer,
     registerReducer,
     recoverPasswordReducer,
-    projects: projectsReducer,
-    project: projectReducer,
-    listings: listingsReducer,
-    similarProjects: similarProjectsReducer,
-    relatedEvents: relatedEventsReducer,
+    ...projectReducers,
     uiReducer,
     navReducer,
     eventReducer,
