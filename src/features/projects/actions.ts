@@ -22,6 +22,12 @@ export interface ProjectFilterPayload {
   [field: string]: unknown;
 }
 
+/** The request for a first catalogue page, with the filters to ask it with, if any. */
+export type ProjectsPageAction = {
+  type: typeof T.GET_PROJECTS_HYDRA_REQUEST;
+  payload?: { filters?: CatalogFilters };
+};
+
 /** A project, or a reference to one, as every road to its details hands it over. */
 export type ProjectReference = ProjectRecord | { '@id': string };
 
@@ -32,10 +38,12 @@ export const FILTER_RESULTS_ROUTE = { routeName: 'FilterResults', params: {}, me
 /** The catalogue's action creators: what the screens dispatch to the catalogue watcher. */
 export const catalogActions = {
   /** The first catalogue page; the watcher adds the chips that are set. */
-  getProjectsHydra: () => ({ type: T.GET_PROJECTS_HYDRA_REQUEST }) as const,
+  getProjectsHydra: (): ProjectsPageAction => ({ type: T.GET_PROJECTS_HYDRA_REQUEST }),
   /** A catalogue page with the chips' filters, as a chip reload asks for it. */
-  getFilteredProjectsHydra: (filters: CatalogFilters) =>
-    ({ type: T.GET_PROJECTS_HYDRA_REQUEST, payload: { filters } }) as const,
+  getFilteredProjectsHydra: (filters: CatalogFilters): ProjectsPageAction => ({
+    type: T.GET_PROJECTS_HYDRA_REQUEST,
+    payload: { filters },
+  }),
   getCities: (cities?: unknown) => ({ type: T.GET_CITIES_REQUEST, payload: { cities } }) as const,
   setFilterByCity: (city: string) => ({ type: T.TOGGLE_FILTER_BY_CITY, payload: { city } }) as const,
   clearCityFilter: () => ({ type: T.CLEAR_FILTER_CITY }) as const,

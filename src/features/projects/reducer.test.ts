@@ -4,7 +4,7 @@ import { createAppStore } from '../../app/store';
 import { withAppTimers } from '../../app/testing/appTimers';
 import { catalogActions, detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
-import { initialListingsState, initialProjectState } from './reducer';
+import { initialListingsState, initialProjectState, projectsReducer } from './reducer';
 import { residenceA, residenceC } from './testing/projects';
 
 withAppTimers();
@@ -75,12 +75,11 @@ describe('the catalogue chips', () => {
 
   it('keeps the last catalogue error until the next catalogue page is asked for', () => {
     const failure = { status: 500, message: 'Internal Server Error' };
-    const store = storeAfter(catalogActions.getCitiesError(failure));
-    expect(getProjects(store.getState()).error).toEqual(failure);
-    store.dispatch(catalogActions.getProjectsHydra());
-    expect(getProjects(store.getState()).error).toBeNull();
-    store.dispatch(catalogActions.getProjectsError(failure));
-    expect(getProjects(store.getState()).error).toEqual(failure);
+    const failed = projectsReducer(undefined, catalogActions.getCitiesError(failure));
+    expect(failed.error).toEqual(failure);
+    const reloading = projectsReducer(failed, catalogActions.getProjectsHydra());
+    expect(reloading.error).toBeNull();
+    expect(projectsReducer(reloading, catalogActions.getProjectsError(failure)).error).toEqual(failure);
   });
 });
 

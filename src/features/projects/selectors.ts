@@ -1,0 +1,24 @@
+import type { CatalogFilters } from './actions';
+import type { ProjectsState } from './reducer';
+
+/** The parts of the store the catalogue reads. */
+export interface CatalogStoreState {
+  projects: ProjectsState;
+  token: { user_id?: number | string; user?: string };
+}
+
+export const selectCatalogChips = (state: CatalogStoreState) => state.projects.filters;
+export const selectCatalogError = (state: CatalogStoreState) => state.projects.error;
+/** The signed-in user's IRI, against which a project's `users` tell whether it is joined. */
+export const selectUserIri = (state: CatalogStoreState) => state.token.user;
+
+/** The filters of the chips as they stand: the selected cities, and the user's id while joined is on. */
+export function chipFiltersOf(state: CatalogStoreState): CatalogFilters {
+  const { cities, joined } = state.projects.filters;
+  return { city: cities, users: joined ? (state.token.user_id ?? '') : '' };
+}
+
+/** The chips' filters while any chip is set, so that every reload keeps to what they show. */
+export function activeChipFiltersOf(state: CatalogStoreState): CatalogFilters | undefined {
+  return state.projects.filters.cleared ? undefined : chipFiltersOf(state);
+}
