@@ -23,9 +23,9 @@ import {
 } from '../src/api/resource';
 import { requestWatcher } from '../src/api/requestWatcher';
 import { hydraActionTypes } from '../src/api/hydraActionTypes';
-import { ACTION_TYPES } from '../src/app/constants';
-import { sessionReducer, type ApiHosts } from '../src/app/session';
-import { createWatcherRunner } from '../src/app/watcherRunner';
+import { ACTION_TYPES } from '../src/core/constants';
+import { sessionReducer, type ApiHosts } from '../src/core/session';
+import { createWatcherRunner } from '../src/core/watcherRunner';
 
 const PAGE_SIZE = 100;
 

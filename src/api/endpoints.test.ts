@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../core/config';
 import { AP_HOST, HOST, MEDIA_HOST, termsSuffix, URI, WEB_HOST, WEB_URI, WX_HOST } from './endpoints';
 import { fetchHydra } from './fetchHydra';
 import { generateHost } from './hosts';

@@ -1,4 +1,4 @@
-import { config, type Edition, type Market } from '../app/config';
+import { config, type Edition, type Market } from '../core/config';
 import { HOST, MEDIA_HOST, WEB_HOST, WX_HOST } from './hosts';
 
 export { HOST, MEDIA_HOST, WEB_HOST, WX_HOST };

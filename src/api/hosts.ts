@@ -1,4 +1,4 @@
-import type { ApiHosts } from '../app/session';
+import type { ApiHosts } from '../core/session';
 
 export const HOST = ':API_HOST';
 export const WEB_HOST = ':WEB_HOST';

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../app/constants';
+import { ACTION_TYPES } from '../core/constants';
 import { requestTimingService } from '../platform/requestTiming';
 import { WEB_HOST } from './hosts';
 import { requestAction, startApp } from './testing/appForTests';

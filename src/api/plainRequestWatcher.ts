@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { ACTION_TYPES } from '../app/constants';
-import { log } from '../app/log';
-import { everyOf } from '../app/watcherRunner';
+import { ACTION_TYPES } from '../core/constants';
+import { log } from '../core/log';
+import { everyOf } from '../core/watcherRunner';
 import { requestClient } from './requestClient';
 import { installRequestTiming } from './requestTimingInterceptors';
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, race } from 'redux-saga/effects';
 
-import type { SessionState } from '../app/session';
+import type { SessionState } from '../core/session';
 import { ErrorAnswer, fetchHydra, NoAnswer, type AnswerRecord, type CallSettings } from './fetchHydra';
 import type { RequestAction, RequestMeta } from './requestTypes';
 

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { ACTION_TYPES } from '../app/constants';
-import type { SessionState } from '../app/session';
-import { everyOf } from '../app/watcherRunner';
+import { ACTION_TYPES } from '../core/constants';
+import type { SessionState } from '../core/session';
+import { everyOf } from '../core/watcherRunner';
 import { generateHost } from './hosts';
 import { hydraActions } from './hydraActions';
 import { hydraActionTypes } from './hydraActionTypes';

@@ -1,7 +1,7 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
 
-import type { TypedAction } from '../app/actions';
-import { log } from '../app/log';
+import type { TypedAction } from '../core/actions';
+import { log } from '../core/log';
 import { hydraActionTypes } from './hydraActionTypes';
 import { foldAnswer, withPagination, type ResourceRecord } from './resourceRecords';
 import type { QueryValue, RequestAction } from './requestTypes';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { saveTokenInStorage, type SessionState } from '../app/session';
+import { saveTokenInStorage, type SessionState } from '../core/session';
 import { generateHost, WEB_HOST } from './hosts';
 import { hydraActions } from './hydraActions';
 import { callWithTimeout, selectSession, timeoutOf, type CallOutcome } from './requestCall';

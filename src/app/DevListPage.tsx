@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { WEB_HOST } from '../api/hosts';
 import { hydraActionTypes } from '../api/hydraActionTypes';
-import { BoundFlatListWithRedux } from '../api/lists/BoundFlatListWithRedux';
+import { BoundFlatListWithRedux } from '../ui/lists/BoundFlatListWithRedux';
 import { AppThemeProvider, theme } from '../ui/theme';
 import type { AppState } from './appReducers';
-import { ACTION_TYPES } from './constants';
+import { ACTION_TYPES } from '../core/constants';
 
 const drawEntry = ({ item }: { item: unknown }) => (
   <Text style={styles.entry} testID="list-entry">

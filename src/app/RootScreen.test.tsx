@@ -7,13 +7,13 @@ import { backButton } from '../platform/backButton';
 import { deepLinkServiceSide } from '../platform/deepLinks';
 import { hostEvents } from '../platform/hostEvents';
 import { pushServiceSide } from '../platform/pushNotifications';
-import { ACTION_TYPES } from './constants';
+import { ACTION_TYPES } from '../core/constants';
 import { PLAYER_ID_SAVE_DELAY_MS } from './root/appListeners';
 import { AppShell } from './RootScreen';
-import { saveTokenInStorage } from './session';
+import { saveTokenInStorage } from '../core/session';
 import { createAppStore } from './store';
 import { recordActions } from './testing/recordActions';
-import { showSnackbar } from './ui';
+import { showSnackbar } from '../core/screenState';
 import { withAppTimers } from './testing/appTimers';
 
 const T = ACTION_TYPES;

@@ -10,7 +10,7 @@ import { LeadModal } from '../features/leads/LeadModal';
 import { mergeNotification, saveNotificationInStorage } from '../features/notifications/reducer';
 import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
-import { Navigator } from '../navigation/Navigator';
+import { Navigator } from './navigator/Navigator';
 import { appState } from '../platform/appState';
 import { backButton } from '../platform/backButton';
 import { statusBar } from '../platform/statusBar';
@@ -18,15 +18,21 @@ import { Button } from '../ui/button/Button';
 import { LoadingDialog } from '../ui/dialogs/LoadingDialog';
 import { SupportContactModal } from '../ui/dialogs/SupportContactModal';
 import { AppThemeProvider, theme } from '../ui/theme';
-import type { AppAction } from './actions';
+import type { AppAction } from '../core/actions';
 import type { AppState } from './appReducers';
-import { config } from './config';
-import { ACTION_TYPES } from './constants';
+import { config } from '../core/config';
+import { ACTION_TYPES } from '../core/constants';
 import { startAppListeners } from './root/appListeners';
 import { statusBarFor } from './root/statusBarRule';
 import { useShownOnce } from './root/useShownOnce';
-import { saveLanguage, saveNotificationEnabled, savePlayerId } from './session';
-import { hideSnackbar, hideSupportModal, hideUploadBottomSheet, loadApp, onPositiveClickPrompt } from './ui';
+import { saveLanguage, saveNotificationEnabled, savePlayerId } from '../core/session';
+import {
+  hideSnackbar,
+  hideSupportModal,
+  hideUploadBottomSheet,
+  loadApp,
+  onPositiveClickPrompt,
+} from '../core/screenState';
 import { VersionChecker } from './update/VersionChecker';
 
 export interface LaunchProps {

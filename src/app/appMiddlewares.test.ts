@@ -1,6 +1,6 @@
 import { notificationMiddleware } from '../features/notifications/notificationMiddleware';
 import { appMiddlewares } from './appMiddlewares';
-import { androidPermissionMiddleware } from './middlewares/androidPermissionMiddleware';
+import { androidPermissionMiddleware } from '../features/projects/androidPermissionMiddleware';
 import { changeI18nLocale } from './middlewares/changeI18nLocale';
 import { fetchMiddleware } from './middlewares/fetchMiddleware';
 import { navigationMiddleware } from './middlewares/navigationMiddleware';

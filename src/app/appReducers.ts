@@ -15,7 +15,7 @@ import {
 } from '../features/notifications/reducer';
 import { projectReducers } from '../features/projects/reducer';
 import type { ResourceState } from '../api/resource';
-import { formReducer } from './formState';
+import { formReducer } from '../core/formState';
 import { boundedReadStorage, jsonStorage, mergeUnchangedFields, splitSecretsStorage } from './persistence';
 import {
   initialSessionState,
@@ -23,8 +23,8 @@ import {
   SESSION_SECRET_FIELDS,
   sessionReducer,
   type SessionState,
-} from './session';
-import { navReducer, uiReducer } from './ui';
+} from '../core/session';
+import { navReducer, uiReducer } from '../core/screenState';
 
 /** How long start-up waits for the stored notifications before it goes on without them. */
 export const NOTIFICATION_RESTORE_WAIT_MS = 3000;

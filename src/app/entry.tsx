@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { init as initTranslations } from '../i18n/language';
 import { installDevBridge } from '../platform/devBridge';
 import { launchProperties } from '../platform/hostApp';
-import { config } from './config';
+import { config } from '../core/config';
 import { AppShell, type LaunchProps } from './RootScreen';
 import { createAppStore } from './store';
 

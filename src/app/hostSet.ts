@@ -1,5 +1,5 @@
-import type { BuildConfig } from './config';
-import type { ApiHosts } from './session';
+import type { BuildConfig } from '../core/config';
+import type { ApiHosts } from '../core/session';
 
 type HostKeys = 'WEB_HOST' | 'API_HOST' | 'WX_HOST' | 'MEDIA_HOST';
 export type EditionHosts = Record<HostKeys, string>;

@@ -1,14 +1,14 @@
 import { requestClient } from '../api/requestClient';
 import { NavigationService } from '../navigation/NavigationService';
-import { config } from './config';
-import { ACTION_TYPES } from './constants';
+import { config } from '../core/config';
+import { ACTION_TYPES } from '../core/constants';
 import { createAppStore } from './store';
 import { STAGING_HOSTS_PATH } from './startupWatcher';
 import { recordActions } from './testing/recordActions';
 import { withAppTimers } from './testing/appTimers';
 
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('../core/config', () => {
+  const actual = jest.requireActual('../core/config');
   return { ...actual, config: { ...actual.config, CV_ENV: 'staging' } };
 });
 

@@ -1,10 +1,10 @@
 import { requestClient } from '../api/requestClient';
 import { NavigationService } from '../navigation/NavigationService';
 import * as fileSystem from '../platform/fileSystem';
-import type { AppAction } from './actions';
-import { config } from './config';
-import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from './constants';
-import { saveTokenInStorage } from './session';
+import type { AppAction } from '../core/actions';
+import { config } from '../core/config';
+import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../core/constants';
+import { saveTokenInStorage } from '../core/session';
 import { createAppStore } from './store';
 import { firstRoute } from './startupWatcher';
 import { recordActions } from './testing/recordActions';

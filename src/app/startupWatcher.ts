@@ -4,12 +4,12 @@ import { generateHost, requestClient, URI } from '../api';
 import { disposeFiles } from '../device/files';
 import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
-import type { AppAction } from './actions';
+import type { AppAction } from '../core/actions';
 import type { AppState } from './appReducers';
-import { config } from './config';
-import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from './constants';
-import type { PromptRecord } from './ui';
-import { everyOf, latestOf } from './watcherRunner';
+import { config } from '../core/config';
+import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../core/constants';
+import type { PromptRecord } from '../core/screenState';
+import { everyOf, latestOf } from '../core/watcherRunner';
 
 const T = ACTION_TYPES;
 

@@ -2,7 +2,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { MemoryStorage } from '../platform/doubles/memoryStorage';
 import { FEATURE_WATCHERS } from './rootWatcher';
-import { ACTION_TYPES } from './constants';
+import { ACTION_TYPES } from '../core/constants';
 import {
   getBankDetails,
   getProject,

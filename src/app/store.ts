@@ -9,12 +9,12 @@ import {
   loadingReducer,
   resourceReducer,
 } from '../api';
-import { watchStoredListsCleanup } from '../api/lists/storedListsCleanup';
+import { watchStoredListsCleanup } from '../ui/lists/storedListsCleanup';
 import { appMiddlewares } from './appMiddlewares';
 import { createAppReducers, restoreStoredNotifications, type AppState } from './appReducers';
-import { ACTION_TYPES } from './constants';
+import { ACTION_TYPES } from '../core/constants';
 import { rootWatcher } from './rootWatcher';
-import { createWatcherRunner } from './watcherRunner';
+import { createWatcherRunner } from '../core/watcherRunner';
 
 export const NOTIFICATION_POLL_MS = 300000;
 

@@ -1,4 +1,4 @@
-import { config, type Market } from '../app/config';
+import { config, type Market } from '../core/config';
 import { format, type DateInput, type DateOptions } from './dateTimeHelper';
 import { abbreviate, NUMBER_STYLES, writeNumber, type NumberStyle } from './numberStyles';
 import { strings } from './translator';

@@ -1,6 +1,6 @@
 import { getLocales, type Locale } from 'expo-localization';
 
-import { locale as marketLanguages } from '../app/constants';
+import { locale as marketLanguages } from '../core/constants';
 import { DEFAULT_LANGUAGE, translator } from './translator';
 
 export type Language = 'en' | 'id' | 'es';

@@ -1,4 +1,4 @@
-import type { Market } from '../app/config';
+import type { Market } from '../core/config';
 
 export interface NumberStyle {
   thousands: string;

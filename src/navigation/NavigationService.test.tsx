@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { analyticsServiceSide } from '../platform/analytics';
 import { NavigationService } from './NavigationService';
-import { renderNavigator } from './testing/renderNavigator';
+import { renderNavigator } from '../app/testing/renderNavigator';
 
 type App = Awaited<ReturnType<typeof renderNavigator>>;
 

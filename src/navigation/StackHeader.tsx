@@ -3,7 +3,7 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../app/config';
+import { config } from '../core/config';
 import { theme } from '../ui/theme';
 
 const isThirdEdition = () => config.APP_SCHEME === 'brindo';

@@ -1,9 +1,9 @@
-import { config } from '../app/config';
+import { config } from '../core/config';
 import { attributionServiceSide } from '../platform/attribution';
 import { initAttribution, trackAdjustEvent } from './attribution';
 
 // A copy that each test may change: the real configuration is fixed when the app is built.
-jest.mock('../app/config', () => ({ config: { ...jest.requireActual('../app/config').config } }));
+jest.mock('../core/config', () => ({ config: { ...jest.requireActual('../core/config').config } }));
 
 beforeEach(() => attributionServiceSide.reset());
 

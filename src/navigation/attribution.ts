@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../core/config';
 import { attributionService, type AttributionHandle } from '../platform/attribution';
 
 export type { AttributionHandle } from '../platform/attribution';

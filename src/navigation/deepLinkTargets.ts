@@ -1,5 +1,5 @@
-import type { NavigationIntent } from '../app/actions';
-import { numericId } from '../app/root/ids';
+import type { NavigationIntent } from '../core/actions';
+import { numericId } from '../core/ids';
 import { HOME_TABS } from './routes';
 
 /** The only routes a link may open: an event, or one of the home tabs. */

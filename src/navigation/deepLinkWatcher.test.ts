@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../app/constants';
+import { ACTION_TYPES } from '../core/constants';
 import { createAppStore } from '../app/store';
 import { recordActions } from '../app/testing/recordActions';
 import { HOME_TABS } from './routes';

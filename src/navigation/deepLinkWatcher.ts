@@ -1,9 +1,9 @@
 import { put, select } from 'redux-saga/effects';
 
 import { getToken } from '../app/appReducers';
-import { ACTION_TYPES } from '../app/constants';
-import type { SessionState } from '../app/session';
-import { latestOf } from '../app/watcherRunner';
+import { ACTION_TYPES } from '../core/constants';
+import type { SessionState } from '../core/session';
+import { latestOf } from '../core/watcherRunner';
 import { deepLinkTarget } from './deepLinkTargets';
 
 interface DeepLinkRequest {

@@ -1,4 +1,4 @@
-import { ADJUST_EVENT_TOKENS } from '../app/constants';
+import { ADJUST_EVENT_TOKENS } from '../core/constants';
 import type { HomeTab, ProjectDetailsTab } from './routes';
 import { sendWhenTrackingAllowed } from './trackingConsent';
 

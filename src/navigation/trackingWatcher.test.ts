@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ADJUST_EVENT_TOKENS } from '../app/constants';
+import { ADJUST_EVENT_TOKENS } from '../core/constants';
 import { createAppStore } from '../app/store';
 import { attributionServiceSide, type TrackingStatus } from '../platform/attribution';
 import { initAttribution } from './attribution';

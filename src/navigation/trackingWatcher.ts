@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 
-import { ACTION_TYPES } from '../app/constants';
-import { everyOf } from '../app/watcherRunner';
+import { ACTION_TYPES } from '../core/constants';
+import { everyOf } from '../core/watcherRunner';
 import type { TrackAdjustEventAction } from './trackingActions';
 import { sendWhenTrackingAllowed } from './trackingConsent';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton, Title } from 'react-native-paper';
 
-import { getAppName } from '../app/edition';
+import { getAppName } from '../core/edition';
 import { strings } from '../i18n/translator';
 import { Button } from './button/Button';
 import { Checkbox } from './choice/Checkbox';

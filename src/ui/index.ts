@@ -54,4 +54,4 @@ export { SuperScript } from './shared/SuperScript';
 export { TitledBlock } from './shared/TitledBlock';
 export { ImageSlider, renderImages, sliderPagination } from './slider/ImageSlider';
 export type { ImageSliderProps, SliderImage } from './slider/ImageSlider';
-export { PageView } from '../navigation/screens/PageView';
+export { PageView } from './page/PageView';

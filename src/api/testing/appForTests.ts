@@ -1,5 +1,5 @@
-import { ACTION_TYPES } from '../../app/constants';
-import { saveTokenInStorage, type ApiHosts } from '../../app/session';
+import { ACTION_TYPES } from '../../core/constants';
+import { saveTokenInStorage, type ApiHosts } from '../../core/session';
 import { createAppStore } from '../../app/store';
 import { recordActions } from '../../app/testing/recordActions';
 import type { DemoBackend } from '../../../demo-backend/server';

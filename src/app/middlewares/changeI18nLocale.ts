@@ -1,9 +1,9 @@
 import { strings, translator } from '../../i18n/translator';
 import { sessionLanguage, setLanguage, toLanguage } from '../../i18n/language';
-import type { AppAction } from '../actions';
-import { ACTION_TYPES } from '../constants';
-import { saveLanguage } from '../session';
-import type { AppMiddleware } from './types';
+import type { AppAction } from '../../core/actions';
+import { ACTION_TYPES } from '../../core/constants';
+import { saveLanguage } from '../../core/session';
+import type { AppMiddleware } from '../../core/middlewareTypes';
 import { NavigationService } from '../../navigation/NavigationService';
 
 /**

@@ -1,8 +1,8 @@
 import { requestClient } from '../../api/requestClient';
 
-import type { AppAction } from '../actions';
-import { ACTION_TYPES } from '../constants';
-import type { AppMiddleware } from './types';
+import type { AppAction } from '../../core/actions';
+import { ACTION_TYPES } from '../../core/constants';
+import type { AppMiddleware } from '../../core/middlewareTypes';
 
 const CANCELLING = new Set<string>([
   ACTION_TYPES.FORCE_LOGOUT_USER,

@@ -2,8 +2,8 @@ import { change, initialize, registerField } from 'redux-form';
 
 import { ACTION_TYPES as PROJECT_TYPES } from '../../features/projects/actionTypes';
 import { storagePermission } from '../../platform/permissions';
-import { config } from '../config';
-import { ACTION_TYPES } from '../constants';
+import { config } from '../../core/config';
+import { ACTION_TYPES } from '../../core/constants';
 import { createAppStore } from '../store';
 import { recordActions } from '../testing/recordActions';
 

@@ -1,7 +1,7 @@
 import { translator } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ACTION_TYPES } from '../constants';
-import { saveLanguage, saveTokenInStorage } from '../session';
+import { ACTION_TYPES } from '../../core/constants';
+import { saveLanguage, saveTokenInStorage } from '../../core/session';
 import { createAppStore } from '../store';
 import { recordActions } from '../testing/recordActions';
 import { withAppTimers } from '../testing/appTimers';

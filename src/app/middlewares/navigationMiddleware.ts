@@ -1,7 +1,7 @@
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AppAction, NavigationIntent } from '../actions';
-import { ACTION_TYPES } from '../constants';
-import type { AppMiddleware } from './types';
+import type { AppAction, NavigationIntent } from '../../core/actions';
+import { ACTION_TYPES } from '../../core/constants';
+import type { AppMiddleware } from '../../core/middlewareTypes';
 
 /**
  * Performs the navigation record that any action may carry, after the reducers have seen the

@@ -1,6 +1,6 @@
-import type { AppAction } from '../actions';
-import { ACTION_TYPES } from '../constants';
-import type { AppMiddleware } from './types';
+import type { AppAction } from '../../core/actions';
+import { ACTION_TYPES } from '../../core/constants';
+import type { AppMiddleware } from '../../core/middlewareTypes';
 
 interface PagingObject {
   current_page?: number;

@@ -1,8 +1,8 @@
-import type { AppAction } from '../actions';
-import { INPUT_TYPES } from '../constants';
-import { formActionTypes } from '../formState';
+import type { AppAction } from '../../core/actions';
+import { INPUT_TYPES } from '../../core/constants';
+import { formActionTypes } from '../../core/formState';
 import callingCodes from './callingCodes.json';
-import type { AppMiddleware } from './types';
+import type { AppMiddleware } from '../../core/middlewareTypes';
 
 const PHONE_FIELDS: readonly string[] = [INPUT_TYPES.mobile, INPUT_TYPES.office, INPUT_TYPES.referrer];
 // The country calling codes, kept as data so the phone-number library stays out of the start-up script.

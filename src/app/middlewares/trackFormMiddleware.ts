@@ -3,10 +3,10 @@ import type { UnknownAction } from 'redux';
 import type { UserRecord } from '../../features/account/reducer';
 import { onChangeOffice } from '../../features/auth/reducer';
 import type { PickedFile } from '../../device/reducers';
-import type { AppAction } from '../actions';
-import { ACTION_TYPES, INPUT_TYPES } from '../constants';
-import { change, formActionTypes, initialize, type FormAction } from '../formState';
-import type { AppMiddleware } from './types';
+import type { AppAction } from '../../core/actions';
+import { ACTION_TYPES, INPUT_TYPES } from '../../core/constants';
+import { change, formActionTypes, initialize, type FormAction } from '../../core/formState';
+import type { AppMiddleware } from '../../core/middlewareTypes';
 
 interface FieldChange extends AppAction {
   meta: { form?: string; field?: string };

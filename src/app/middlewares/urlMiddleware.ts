@@ -1,9 +1,9 @@
-import type { AppAction } from '../actions';
-import { config } from '../config';
-import { ACTION_TYPES } from '../constants';
+import type { AppAction } from '../../core/actions';
+import { config } from '../../core/config';
+import { ACTION_TYPES } from '../../core/constants';
 import { buildHostSet } from '../hostSet';
-import { log } from '../log';
-import type { AppMiddleware } from './types';
+import { log } from '../../core/log';
+import type { AppMiddleware } from '../../core/middlewareTypes';
 
 /** Rebuilds the host set at every load-app and whenever the welcome screen is left. */
 export const urlMiddleware: AppMiddleware = (store) => (next) => (action) => {

@@ -10,12 +10,12 @@ import { subscribeDeepLinks } from '../../navigation/deepLinkSubscription';
 import { hostEvents } from '../../platform/hostEvents';
 import { networkState } from '../../platform/networkState';
 import { splashScreen } from '../../platform/splashScreen';
-import type { AppAction } from '../actions';
+import type { AppAction } from '../../core/actions';
 import type { AppState } from '../appReducers';
-import { saveLanguage, saveNotificationEnabled, savePlayerId } from '../session';
-import { loadApp } from '../ui';
+import { saveLanguage, saveNotificationEnabled, savePlayerId } from '../../core/session';
+import { loadApp } from '../../core/screenState';
 import { deepLinkAction, type DeepLinkEvent } from './deepLinkCallback';
-import { numericId } from './ids';
+import { numericId } from '../../core/ids';
 import {
   isLeadPush,
   notificationRecordOf,

@@ -1,5 +1,5 @@
-import type { AppAction } from '../actions';
-import { ACTION_TYPES } from '../constants';
+import type { AppAction } from '../../core/actions';
+import { ACTION_TYPES } from '../../core/constants';
 
 export interface DeepLinkEvent {
   error?: unknown;

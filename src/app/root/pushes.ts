@@ -1,8 +1,8 @@
 import { ACTION_TYPES as PROJECT_TYPES } from '../../features/projects/actionTypes';
 import type { NotificationRecord } from '../../features/notifications/reducer';
-import type { AppAction } from '../actions';
-import { ACTION_TYPES } from '../constants';
-import { numericId } from './ids';
+import type { AppAction } from '../../core/actions';
+import { ACTION_TYPES } from '../../core/constants';
+import { numericId } from '../../core/ids';
 
 export interface DeliveredPush {
   payload?: {

@@ -1,6 +1,6 @@
-import { ACTION_TYPES } from '../constants';
+import { ACTION_TYPES } from '../../core/constants';
 import { deepLinkAction } from './deepLinkCallback';
-import { isWebAddress, numericId } from './ids';
+import { isWebAddress, numericId } from '../../core/ids';
 import { isLeadPush, notificationRecordOf, openedPushAction } from './pushes';
 import { statusBarFor } from './statusBarRule';
 

@@ -1,6 +1,6 @@
 import type { StatusBarStyle } from 'react-native';
 
-import type { Edition } from '../config';
+import type { Edition } from '../../core/config';
 
 export interface StatusBarLook {
   style: StatusBarStyle;

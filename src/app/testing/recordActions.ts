@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import type { AppAction } from '../actions';
+import type { AppAction } from '../../core/actions';
 import type { createAppStore } from '../store';
 
 /** Records every action that reaches the watchers of a store built by the app's factory. */

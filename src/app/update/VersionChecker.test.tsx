@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { storeVersionServiceSide } from '../../platform/storeVersion';
 import { AppThemeProvider, cvTheme } from '../../ui/theme';
-import { incrementIgnoreCount, resetIgnoreCount } from '../session';
+import { incrementIgnoreCount, resetIgnoreCount } from '../../core/session';
 import { createAppStore } from '../store';
 import { nextIgnoreCount } from './ignoreCount';
 import { VersionChecker } from './VersionChecker';

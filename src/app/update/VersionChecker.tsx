@@ -8,7 +8,7 @@ import { openAddress } from '../../platform/linking';
 import { storeVersion } from '../../platform/storeVersion';
 import { Button } from '../../ui/button/Button';
 import type { AppState } from '../appReducers';
-import { incrementIgnoreCount, resetIgnoreCount } from '../session';
+import { incrementIgnoreCount, resetIgnoreCount } from '../../core/session';
 import { nextIgnoreCount } from './ignoreCount';
 
 /** Offers a newer store version once, then stays away for two starts after "later". */

@@ -1,4 +1,4 @@
-import { joinActionTypes } from '../../app/constants';
+import { joinActionTypes } from '../../core/constants';
 
 export const ACTION_TYPES = joinActionTypes({
   SHOW_COUNTRY_MODAL: '[SETTINGS] OPEN COUNTRY SELECTION MODAL',

@@ -1,4 +1,4 @@
-import type { TypedAction } from '../../app/actions';
+import type { TypedAction } from '../../core/actions';
 import { ACTION_TYPES } from './actionTypes';
 
 /** The signed-in user as the back end returns it. */

@@ -1,4 +1,4 @@
-import { joinActionTypes } from '../../app/constants';
+import { joinActionTypes } from '../../core/constants';
 
 export const ACTION_TYPES = joinActionTypes({
   ON_TOGGLE_LOGIN_TYPE: '[LOGIN] TOGGLE LOGIN TYPE',

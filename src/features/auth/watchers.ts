@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { latestOf } from '../../app/watcherRunner';
+import { latestOf } from '../../core/watcherRunner';
 import { hydraActionTypes } from '../../api/hydraActionTypes';
 import { strings } from '../../i18n/translator';
 import { ACTION_TYPES } from './actionTypes';

@@ -1,5 +1,5 @@
-import type { TypedAction } from '../../app/actions';
-import { ACTION_TYPES } from '../../app/constants';
+import type { TypedAction } from '../../core/actions';
+import { ACTION_TYPES } from '../../core/constants';
 
 export interface EventState {
   events: unknown[];

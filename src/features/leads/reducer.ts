@@ -1,4 +1,4 @@
-import type { TypedAction } from '../../app/actions';
+import type { TypedAction } from '../../core/actions';
 
 export interface LeadsState {
   isLoading: boolean;

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { pushNotifications, type PushEvent, type PushHandler } from '../../platform/pushNotifications';
 
 /** Shows pushes that arrive while the app is in front as system notifications. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ACTION_TYPES } from '../../app/constants';
+import { ACTION_TYPES } from '../../core/constants';
 import { createAppStore } from '../../app/store';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { MemoryStorage } from '../../platform/doubles/memoryStorage';

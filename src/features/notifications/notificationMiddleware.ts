@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import type { AppAction } from '../../app/actions';
-import { ACTION_TYPES } from '../../app/constants';
-import { log } from '../../app/log';
-import type { AppMiddleware } from '../../app/middlewares/types';
+import type { AppAction } from '../../core/actions';
+import { ACTION_TYPES } from '../../core/constants';
+import { log } from '../../core/log';
+import type { AppMiddleware } from '../../core/middlewareTypes';
 import { strings } from '../../i18n/translator';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { saveNotificationInStorage, type NotificationRecord } from './reducer';

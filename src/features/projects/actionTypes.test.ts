@@ -1,4 +1,4 @@
-import { ACTION_TYPES as GLOBAL_TYPES, INPUT_TYPES as GLOBAL_FIELDS } from '../../app/constants';
+import { ACTION_TYPES as GLOBAL_TYPES, INPUT_TYPES as GLOBAL_FIELDS } from '../../core/constants';
 import { ACTION_TYPES, INPUT_TYPES } from './actionTypes';
 
 describe('the project action types', () => {

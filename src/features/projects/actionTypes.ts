@@ -1,4 +1,4 @@
-import { joinActionTypes, joinInputTypes } from '../../app/constants';
+import { joinActionTypes, joinInputTypes } from '../../core/constants';
 
 /** The feature's own type texts, by the area of each group. */
 const OWN_ACTION_TYPES = {

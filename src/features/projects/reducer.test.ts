@@ -1,5 +1,5 @@
 import { getProject, getProjects } from '../../app/appReducers';
-import type { TypedAction } from '../../app/actions';
+import type { TypedAction } from '../../core/actions';
 import { createAppStore } from '../../app/store';
 import { withAppTimers } from '../../app/testing/appTimers';
 import { catalogActions, detailsActions } from './actions';

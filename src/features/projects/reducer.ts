@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import type { TypedAction } from '../../app/actions';
+import type { TypedAction } from '../../core/actions';
 import type { RequestError, ResourcePagination, ResourceRecord } from '../../api';
 import type { CatalogAction, DetailsAction } from './actions';
 import { ACTION_TYPES } from './actionTypes';

@@ -1,7 +1,7 @@
 import type { Reducer } from 'redux';
 import undoable, { includeAction, type StateWithHistory } from 'redux-undo';
 
-import type { TypedAction } from '../../app/actions';
+import type { TypedAction } from '../../core/actions';
 
 export type UndoableState<S> = StateWithHistory<S>;
 

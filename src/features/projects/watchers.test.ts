@@ -1,6 +1,6 @@
-import { ADJUST_EVENT_TOKENS } from '../../app/constants';
-import type { TypedAction } from '../../app/actions';
-import { saveTokenInStorage } from '../../app/session';
+import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import type { TypedAction } from '../../core/actions';
+import { saveTokenInStorage } from '../../core/session';
 import { hydraPageOf, member, noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';

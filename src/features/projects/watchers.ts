@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { latestOf } from '../../app/watcherRunner';
-import { ADJUST_EVENT_TOKENS } from '../../app/constants';
+import { latestOf } from '../../core/watcherRunner';
+import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import type { RequestError } from '../../api';
 import { strings } from '../../i18n';
 import { trackAdjustEvent } from '../../navigation/trackingActions';

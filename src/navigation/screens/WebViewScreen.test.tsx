@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../NavigationService';
-import { renderNavigator } from '../testing/renderNavigator';
+import { renderNavigator } from '../../app/testing/renderNavigator';
 import { NOT_A_WEB_ADDRESS_TEXT } from './WebViewScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { isWebAddress } from '../../app/root/ids';
-import { PageView } from './PageView';
+import { isWebAddress } from '../../core/ids';
+import { PageView } from '../../ui/page/PageView';
 
 export interface WebViewParams {
   url?: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ACTION_TYPES } from '../../app/constants';
+import { ACTION_TYPES } from '../../core/constants';
 import { createAppStore } from '../../app/store';
 import { recordActions } from '../../app/testing/recordActions';
 import { strings } from '../../i18n';

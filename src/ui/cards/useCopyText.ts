@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { showSnackbar } from '../../app/ui';
+import { showSnackbar } from '../../core/screenState';
 import { strings } from '../../i18n/translator';
 import { clipboard } from '../../platform/clipboard';
 import { readableTextOf } from './htmlText';

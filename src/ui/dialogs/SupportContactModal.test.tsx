@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Edition } from '../../app/config';
+import type { Edition } from '../../core/config';
 import { setLanguage, strings } from '../../i18n';
 import { openAddress } from '../../platform/linking';
 import { buildAs } from '../shared/testing/edition';
@@ -8,7 +8,7 @@ import { withIconFonts } from '../shared/testing/iconFonts';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { SupportContactModal } from './SupportContactModal';
 
-jest.mock('../../app/config', () => ({ config: { ...jest.requireActual('../../app/config').config } }));
+jest.mock('../../core/config', () => ({ config: { ...jest.requireActual('../../core/config').config } }));
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => true) }));
 
 withIconFonts();

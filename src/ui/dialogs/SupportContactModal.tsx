@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { strings } from '../../i18n/translator';
 import { openExternalLink } from '../shared/externalLinks';
 import { TitledBlock } from '../shared/TitledBlock';

@@ -1,4 +1,4 @@
-import type { Edition } from '../../app/config';
+import type { Edition } from '../../core/config';
 
 export interface SupportContact {
   /** Dialled as it stands: international form, or national form for the third edition. */

@@ -2,7 +2,7 @@ import { useState, type ComponentProps } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Button as PaperButton, Surface, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { useAppTheme, type PartialTheme } from '../theme';
 import { BaseTextInput } from './BaseTextInput';
 import {

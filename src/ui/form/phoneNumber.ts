@@ -1,6 +1,6 @@
 import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
 
-import type { Market } from '../../app/config';
+import type { Market } from '../../core/config';
 
 export type { CountryCode };
 

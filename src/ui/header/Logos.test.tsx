@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Edition } from '../../app/config';
-import { getAppName } from '../../app/edition';
+import type { Edition } from '../../core/config';
+import { getAppName } from '../../core/edition';
 import { buildAs } from '../shared/testing/edition';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { HeaderLogo, Logo } from './Logos';
 
-jest.mock('../../app/config', () => ({ config: { ...jest.requireActual('../../app/config').config } }));
+jest.mock('../../core/config', () => ({ config: { ...jest.requireActual('../../core/config').config } }));
 
 afterEach(() => buildAs('corvana'));
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { BrindoLogo } from './logos/BrindoLogo';
 import { CorvanaLogo } from './logos/CorvanaLogo';
 import { TesseloLogo } from './logos/TesseloLogo';

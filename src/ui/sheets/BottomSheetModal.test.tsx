@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, type DimensionValue } from 'react-native';
 
-import type { Edition } from '../../app/config';
+import type { Edition } from '../../core/config';
 import { strings } from '../../i18n';
 import { buildAs } from '../shared/testing/edition';
 import { withIconFonts } from '../shared/testing/iconFonts';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
 
-jest.mock('../../app/config', () => ({ config: { ...jest.requireActual('../../app/config').config } }));
+jest.mock('../../core/config', () => ({ config: { ...jest.requireActual('../../core/config').config } }));
 
 withIconFonts();
 afterEach(() => buildAs('corvana'));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { strings } from '../../i18n/translator';
 import { useAppTheme } from '../theme';
 import { InfoPopover } from './InfoPopover';

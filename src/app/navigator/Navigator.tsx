@@ -1,0 +1,62 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+
+import { ScreenPropsContext, type ScreenProps } from '../../navigation/screenProps';
+import { LoadingScreen } from '../../navigation/screens/LoadingScreen';
+import { AppStack, AuthStack } from './stacks';
+
+const RootSwitch = createNativeStackNavigator();
+
+export type NavigatorRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+export interface NavigatorProps {
+  /** The container's reference, to hand to the navigation service. */
+  ref?: NavigatorRef;
+  /** Handed to every screen (read with `useScreenProps`). */
+  screenProps?: ScreenProps;
+  /** Called after every change of the navigation state with the state before and after it. */
+  onNavigationStateChange?(previous: NavigationState | undefined, next: NavigationState | undefined): void;
+}
+
+/**
+ * The app's tree of screens: a root switch between the loading screen, the sign-in stack and the
+ * signed-in stack. It is given no link prefix, so addresses open nothing by themselves.
+ */
+export function Navigator({ ref, screenProps = {}, onNavigationStateChange }: NavigatorProps) {
+  const ownRef = useNavigationContainerRef<ParamListBase>();
+  const container = ref ?? ownRef;
+  const previous = useRef<NavigationState | undefined>(undefined);
+
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer
+        ref={container}
+        onReady={() => {
+          previous.current = container.getRootState();
+        }}
+        onStateChange={(next) => {
+          onNavigationStateChange?.(previous.current, next);
+          previous.current = next;
+        }}
+      >
+        {/* The branches replace one another (the navigation service switches them), so the
+            root never holds more than one screen and never animates between them. */}
+        <RootSwitch.Navigator
+          initialRouteName="Loading"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <RootSwitch.Screen name="Loading" component={LoadingScreen} />
+          <RootSwitch.Screen name="Auth" component={AuthStack} />
+          <RootSwitch.Screen name="App" component={AppStack} />
+        </RootSwitch.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SectionList as FrameworkSectionList, Text } from 'react-native';
+
+import { renderWithTheme } from '../testing/renderWithTheme';
+import type { ResourceRecord } from '../../api/resource';
+import { projectsRequest } from './testing/listScreens';
+import { SectionList } from './SectionList';
+
+const notifications: ResourceRecord = {
+  list: [{ title: 'Welcome' }],
+  listAction: projectsRequest(10),
+  pagination: { totalItems: 12, next: 2, last: 2 },
+};
+const sectionsOf = (entries: { title: string }[]) => [
+  { title: 'New', data: entries },
+  { title: 'Earlier', data: [] },
+];
+const drawTitle = ({ item }: { item: { title: string } }) => <Text>{item.title}</Text>;
+const list = () => screen.UNSAFE_getByType(FrameworkSectionList);
+
+it('centres its content while every section is empty, and starts at the top once one has entries', () => {
+  const { rerender } = renderWithTheme(
+    <SectionList
+      sections={sectionsOf([])}
+      resource={notifications}
+      name="notifications"
+      renderItem={drawTitle}
+    />,
+  );
+  expect(list().props.contentContainerStyle).toMatchObject({ flexGrow: 1, justifyContent: 'center' });
+
+  rerender(
+    <SectionList
+      sections={sectionsOf([{ title: 'Welcome' }])}
+      resource={notifications}
+      name="notifications"
+      renderItem={drawTitle}
+    />,
+  );
+  expect(list().props.contentContainerStyle).toBeUndefined();
+  expect(screen.getByText('Welcome')).toBeOnTheScreen();
+});
+
+it('asks for the next page at the end after a drag, unless its owner has a footer', () => {
+  const nextPage = jest.fn();
+  const props = { resource: notifications, name: 'notifications', renderItem: drawTitle, nextPage };
+  const { rerender } = renderWithTheme(
+    <SectionList sections={sectionsOf([{ title: 'Welcome' }])} {...props} />,
+  );
+  fireEvent(list(), 'endReached');
+  fireEvent(list(), 'scrollBeginDrag');
+  fireEvent(list(), 'endReached');
+  fireEvent(list(), 'endReached');
+  expect(nextPage.mock.calls).toEqual([[2, 'notifications']]);
+
+  rerender(
+    <SectionList
+      sections={sectionsOf([{ title: 'Welcome' }])}
+      {...props}
+      ListFooterComponent={() => <Text>Footer</Text>}
+    />,
+  );
+  fireEvent(list(), 'scrollBeginDrag');
+  fireEvent(list(), 'endReached');
+  expect(nextPage).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Footer')).toBeOnTheScreen();
+});

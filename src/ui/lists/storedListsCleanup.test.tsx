@@ -1,0 +1,56 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ACTION_TYPES } from '../../core/constants';
+import { createAppStore } from '../../app/store';
+import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { hydraActions } from '../../api/hydraActions';
+import { hydraPageOf, member } from '../../api/testing/answers';
+import { nextTurn, until, withAppTimers } from '../../api/testing/backendForTests';
+import { BoundFlatListWithRedux } from '.';
+import { watchStoredListsCleanup } from './storedListsCleanup';
+import { drawProjectName, projectsRequest, renderListInApp } from './testing/listScreens';
+
+withAppTimers();
+
+const device = keyValueStorage as MemoryStorage;
+const listCopies = () => [...device.entries.keys()].filter((key) => key.startsWith('@'));
+
+function signedInApp() {
+  const app = createAppStore();
+  app.runWatcher(watchStoredListsCleanup);
+  return app;
+}
+
+it.each([ACTION_TYPES.LOGOUT_USER, ACTION_TYPES.FORCE_LOGOUT_USER])(
+  'removes the lists kept on the device at %s, so the next agent never sees them',
+  async (logout) => {
+    device.entries.set('@news', JSON.stringify({ list: [{ title: 'Kept from an earlier version' }] }));
+    device.entries.set('@onboarding_seen', 'true');
+    const app = signedInApp();
+    const { unmount } = await renderListInApp(
+      <BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />,
+      app,
+    );
+    await act(async () => {
+      app.store.dispatch(
+        hydraActions.api.success(hydraPageOf([member(1, { name: 'Residence Private' })]), projectsRequest(5)),
+      );
+      await until(() => device.entries.has('@projects'));
+    });
+    expect(screen.getByText('Residence Private')).toBeOnTheScreen();
+    unmount();
+
+    app.store.dispatch({ type: logout, navigation: { routeName: 'Login' } });
+    await until(() => !device.entries.has('@projects') && !device.entries.has('@news'));
+    expect(listCopies()).toEqual(['@onboarding_seen']);
+
+    const nextAgent = signedInApp();
+    await renderListInApp(
+      <BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />,
+      nextAgent,
+    );
+    await act(nextTurn);
+    expect(screen.queryByText('Residence Private')).toBeNull();
+  },
+);
