@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { config } from '../../core/config';
 import type { AppRoute, AuthRoute, HomeTab, ProjectDetailsTab } from '../../navigation/routes';
 import { placeholderScreen } from '../../navigation/screens/PlaceholderScreen';
+import { projectScreens } from '../../features/projects/screens';
 
 /**
  * The screen behind each route of the later features, by route name; each placeholder gives way
@@ -27,9 +28,9 @@ export const authScreens: Readonly<Record<Exclude<AuthRoute, 'WebView'>, Compone
 export const appScreens: Readonly<
   Record<Exclude<AppRoute, 'WebView' | 'TabStack' | 'ProjectDetails'>, ComponentType>
 > = {
-  FilterProjects: placeholderScreen('Project filter'),
+  FilterProjects: projectScreens.FilterProjects,
   ProjectImages: placeholderScreen('Project images'),
-  FilterResults: placeholderScreen('Filter results'),
+  FilterResults: projectScreens.FilterResults,
   JoinProject: placeholderScreen('Join project'),
   UnitDetails: placeholderScreen('Unit details'),
   MapView: placeholderScreen('Project map'),
@@ -46,7 +47,7 @@ export const appScreens: Readonly<
 
 export const homeTabScreens: Readonly<Record<HomeTab, ComponentType>> = {
   Home: placeholderScreen('Home feed'),
-  Projects: placeholderScreen('Project catalogue'),
+  Projects: projectScreens.Catalog,
   Leads: placeholderScreen('Lead management'),
   Notifications: placeholderScreen('Notification list'),
   More: placeholderScreen('Profile and more'),

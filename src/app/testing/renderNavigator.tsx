@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
-import { notificationReducer } from '../../features/notifications/reducer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Navigator } from '../navigator/Navigator';
+import { createAppStore } from '../store';
 import type { StateEntry } from '../../navigation/navigationRules';
 
 /**
@@ -13,7 +12,8 @@ import type { StateEntry } from '../../navigation/navigationRules';
  * Needs jest's fake timers.
  */
 export async function renderNavigator() {
-  const store = legacy_createStore(combineReducers({ notification: notificationReducer }));
+  // The app's own store: the tabs' screens read its slices.
+  const { store } = createAppStore();
   const ref = createNavigationContainerRef<ParamListBase>();
   NavigationService.setTopLevelNavigator(ref);
   render(
