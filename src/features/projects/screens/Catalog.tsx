@@ -108,6 +108,7 @@ export function CatalogScreen(props: CatalogProps) {
         }
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
+        testID="project-catalogue"
       />
     </View>
   );
