@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-const WEB_HOST = process.env.WEB_HOST ?? 'http://127.0.0.1:4010';
+// The web host the app was built against, ports included.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { WEB_HOST } = require('../buildConfig').readBuildConfig(process.env) as { WEB_HOST: string };
 
 interface Bridge {
   dispatch(action: object): unknown;

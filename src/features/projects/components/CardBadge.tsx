@@ -31,7 +31,7 @@ export const CardBadge = memo(Badge);
 export default CardBadge;
 
 export const badgeStyles = StyleSheet.create({
-  badgeGroup: { flexDirection: 'row', justifyContent: 'flex-start', flex: 1 },
+  badgeGroup: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start', flex: 1 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // The size of the group picture.
   thumbnail: { width: 15.12, height: 10.8 },

@@ -102,6 +102,7 @@ export function SearchWidget({ placeholder }: SearchWidgetProps) {
           style={[styles.field, { borderColor: colors.primary }]}
         />
         <FlatList
+          testID="search-results"
           data={projects}
           keyExtractor={(project, index) => project['@id'] ?? String(index)}
           keyboardShouldPersistTaps="handled"
