@@ -56,17 +56,28 @@ function* putBehindSpinner(request: unknown): SagaIterator {
 }
 
 function* getCitiesHydra(): SagaIterator {
-  yield call(putBehindSpinner, citiesRequest({ onSuccess: getCitiesSuccess, onError: getCitiesError }));
+  yield call(
+    putBehindSpinner,
+    citiesRequest({
+      onSuccess: stopRefresh,
+      onError: (error) => listFailed(catalogActions.getCitiesError, error),
+    }),
+  );
 }
 
-function* getCitiesSuccess(): SagaIterator {
+/** A city list or catalogue page has arrived. */
+function* stopRefresh(): SagaIterator {
   yield put(hideRefresh);
 }
 
-function* getCitiesError(error: RequestError | undefined): SagaIterator {
+/** A city list or catalogue page failed: the spinner stops, the error is kept and told. */
+function* listFailed(
+  keep: (failure: RequestError) => { type: string },
+  error: RequestError | undefined,
+): SagaIterator {
   const failure = failureOf(error);
   yield put(hideRefresh);
-  yield put(catalogActions.getCitiesError(failure));
+  yield put(keep(failure));
   yield put(failureSnackbar(failure));
 }
 
@@ -89,19 +100,11 @@ function* getProjectsPage(action: ActionOfType<typeof T.GET_PROJECTS_HYDRA_REQUE
   const filters: CatalogFilters | undefined = action.payload?.filters ?? (yield select(activeChipFiltersOf));
   yield call(
     putBehindSpinner,
-    catalogueRequest(filters, { onSuccess: catalogueLoaded, onError: catalogueFailed }),
+    catalogueRequest(filters, {
+      onSuccess: stopRefresh,
+      onError: (error) => listFailed(catalogActions.getProjectsError, error),
+    }),
   );
-}
-
-function* catalogueLoaded(): SagaIterator {
-  yield put(hideRefresh);
-}
-
-function* catalogueFailed(error: RequestError | undefined): SagaIterator {
-  const failure = failureOf(error);
-  yield put(hideRefresh);
-  yield put(catalogActions.getProjectsError(failure));
-  yield put(failureSnackbar(failure));
 }
 
 /** The search list shows whatever its record holds; nothing else follows a search. */
