@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
@@ -36,6 +36,21 @@ export interface CatalogProps extends ResourceBoundProps {
 
 const placeholder = <SkeletonKit.ProjectList Component={SkeletonKit.ProjectItem} />;
 
+interface CatalogRowProps {
+  project: ProjectRecord;
+  index: number;
+  userId?: string;
+  open: (project: ProjectRecord, index: number) => void;
+  /** A chip reload is under way: the row stands as a skeleton card. */
+  skeleton: boolean;
+}
+
+// Drawn again only when its own project or state changes, not each time a page is added.
+const CatalogRow = memo(function CatalogRow({ project, index, userId, open, skeleton }: CatalogRowProps) {
+  if (skeleton) return <SkeletonKit.ProjectItem />;
+  return <ProjectItem project={project} userId={userId} onPress={() => open(project, index)} />;
+});
+
 /** The Projects tab: search, filter button and chips over the paged catalogue of project cards. */
 export function CatalogScreen(props: CatalogProps) {
   const { resource, name, loading, error, filters, id, nextPage } = props;
@@ -55,6 +70,14 @@ export function CatalogScreen(props: CatalogProps) {
         TAP_WINDOW_MS,
       ),
     [goToProjectDetails],
+  );
+
+  const skeletons = loading && !filters.cleared;
+  const renderRow = useCallback(
+    ({ item, index }: { item: ProjectRecord; index: number }) => (
+      <CatalogRow project={item} index={index} userId={id} open={openProject} skeleton={skeletons} />
+    ),
+    [id, openProject, skeletons],
   );
 
   // After a failed load the footer offers a reload, also on the last page known: its end text
@@ -99,13 +122,7 @@ export function CatalogScreen(props: CatalogProps) {
         initialNumToRender={10}
         onEndReachedThreshold={0.5}
         onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS.SCROLL_ON_PROJECTS)}
-        renderItem={({ item, index }) =>
-          loading && !filters.cleared ? (
-            <SkeletonKit.ProjectItem />
-          ) : (
-            <ProjectItem project={item} userId={id} onPress={() => openProject(item, index)} />
-          )
-        }
+        renderItem={renderRow}
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
         testID="project-catalogue"
