@@ -1,6 +1,7 @@
 import { getProject, getProjects } from '../../app/appReducers';
 import type { TypedAction } from '../../core/actions';
 import { createAppStore } from '../../app/store';
+import { ACTION_TYPES as GLOBAL_TYPES } from '../../core/constants';
 import { withAppTimers } from '../../app/testing/appTimers';
 import { catalogActions, detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
@@ -119,6 +120,14 @@ describe('the history of the open project', () => {
     store.dispatch(detailsSucceeded(residenceA));
     expect(store.getState().project.past).toHaveLength(2);
     expect(store.getState().project.future).toEqual([]);
+  });
+
+  it('empties the open project for a details request built from the global table too', () => {
+    const store = storeAfter(...openA, {
+      type: GLOBAL_TYPES.GET_PROJECT_DETAILS_REQUEST,
+      payload: residenceC,
+    });
+    expect(getProject(store.getState()).project).toBeNull();
   });
 
   it('comes back to no open project from the first one, and changes nothing with no history', () => {
