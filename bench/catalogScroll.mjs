@@ -1,29 +1,23 @@
 // How smoothly the project catalogue scrolls through 1,000 projects in the web build: frames over
 // 16.7 ms, long tasks over 50 ms and the script heap afterwards. Prints the figures beside their
 // budgets; fails nothing.
-import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumLaunchOptions } from '../scripts/chromium.js';
 import { run, startDemoBackend, stopAll } from '../scripts/processes.mjs';
-import { serveStatic } from '../scripts/staticServer.mjs';
+import { serveStatic } from '../scripts/staticServer.js';
 
 const GENERATED_PROJECTS = 1000;
 const FRAME_BUDGET_MS = 16.7;
 const LONG_TASK_MS = 50;
 const HEAP_BUDGET_MB = 60;
-const port = Number(process.env.E2E_PORT || 8090) + 300;
 const dist = join(tmpdir(), 'bench-catalog-dist');
 const { readBuildConfig } = createRequire(import.meta.url)('../buildConfig.js');
 const { WEB_HOST } = readBuildConfig(process.env);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** Tokens of the demo agent, as the login answers them. */
 async function demoAgentTokens() {
@@ -36,7 +30,7 @@ async function demoAgentTokens() {
 }
 
 /** Opens the catalogue signed in as the demo agent, its user record kept on the device. */
-async function openCatalogue(browser) {
+async function openCatalogue(browser, address) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -45,7 +39,7 @@ async function openCatalogue(browser) {
       JSON.stringify({ user: { id: 1, roles: ['ROLE_USER'], type: null } }),
     );
   });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(address);
   await page.waitForSelector('[data-testid="placeholder-Welcome"]');
   const { token, refresh_token } = await demoAgentTokens();
   await page.evaluate(
@@ -102,20 +96,10 @@ async function heapAfterGarbageCollection(page) {
 process.env.DEMO_GENERATED_PROJECTS = String(GENERATED_PROJECTS);
 await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: 'ignore' });
 const backend = await startDemoBackend();
-const server = await serveStatic(dist, port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const server = await serveStatic(dist, 0);
+const browser = await chromium.launch(chromiumLaunchOptions());
 try {
-  const { page } = await openCatalogue(browser);
+  const { page } = await openCatalogue(browser, `http://127.0.0.1:${server.address().port}/`);
   const total = await page.evaluate(
     () => window.__agentAppBridge.getState().resource.projects?.pagination?.totalItems ?? 0,
   );

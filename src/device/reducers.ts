@@ -1,4 +1,4 @@
-import type { TypedAction } from '../core/actions';
+import type { ActionOf, OfType } from '../core/actions';
 import { ACTION_TYPES } from '../core/constants';
 
 /** A file the agent picked: its type (a document name), its name and its address on the device. */
@@ -16,21 +16,40 @@ export interface FileManagerState {
 
 export const initialFileManagerState: FileManagerState = { fileForDisposePath: '' };
 
+const T = ACTION_TYPES;
+
+/** A picked file handed to the store: a photo, or a document for the profile. */
+type FilePicked = ActionOf<
+  typeof T.FILE_MANAGER_GET_IMAGE | typeof T.PROFILE_ADD_UPLOAD_FILE,
+  { data?: PickedFile }
+>;
+
+/** The actions of the device slices, and the requests their creators send to the device watchers. */
+export type DeviceAction =
+  | FilePicked
+  | ActionOf<typeof T.FILE_FOR_DISPOSAL, { payload?: string | null }>
+  | ActionOf<typeof T.SHOW_CONTACT_LOADING | typeof T.HIDE_CONTACT_LOADING>
+  | ActionOf<
+      typeof T.SELECT_FILE_FROM_STORAGE | typeof T.SELECT_PHOTO_FROM_GALLERY,
+      { payload: { filetype: string }; callAction: string }
+    >
+  | ActionOf<typeof T.IMPORT_FROM_CONTACTS, { form: string; field: string; val: unknown }>;
+
 export function fileManagerReducer(
   state: FileManagerState = initialFileManagerState,
-  action: TypedAction,
+  action: DeviceAction,
 ): FileManagerState {
   switch (action.type) {
-    case ACTION_TYPES.FILE_MANAGER_GET_IMAGE: {
-      const file = action.data as PickedFile | undefined;
+    case T.FILE_MANAGER_GET_IMAGE: {
+      const file = action.data;
       return file?.filetype ? { ...state, [file.filetype]: file } : state;
     }
-    case ACTION_TYPES.PROFILE_ADD_UPLOAD_FILE: {
-      const file = action.data as PickedFile | undefined;
+    case T.PROFILE_ADD_UPLOAD_FILE: {
+      const file = action.data;
       return file?.filetype ? { ...state, [file.filetype]: file, forUpload: file } : state;
     }
-    case ACTION_TYPES.FILE_FOR_DISPOSAL:
-      return { ...state, fileForDisposePath: (action.payload as string | null | undefined) ?? null };
+    case T.FILE_FOR_DISPOSAL:
+      return { ...state, fileForDisposePath: action.payload ?? null };
     default:
       return state;
   }
@@ -43,31 +62,46 @@ export interface ContactState {
 
 export const initialContactState: ContactState = { contacts: [], loading: false };
 
-export function contactReducer(state: ContactState = initialContactState, action: TypedAction): ContactState {
+export function contactReducer(
+  state: ContactState = initialContactState,
+  action: DeviceAction,
+): ContactState {
   switch (action.type) {
-    case ACTION_TYPES.SHOW_CONTACT_LOADING:
+    case T.SHOW_CONTACT_LOADING:
       return { ...state, loading: true };
-    case ACTION_TYPES.HIDE_CONTACT_LOADING:
+    case T.HIDE_CONTACT_LOADING:
       return { ...state, loading: false };
     default:
       return state;
   }
 }
 
-export const selectFileFromStorage = (filetype: string, callAction: string) => ({
-  type: ACTION_TYPES.SELECT_FILE_FROM_STORAGE,
+type Device<Type extends DeviceAction['type']> = OfType<DeviceAction, Type>;
+
+export const selectFileFromStorage = (
+  filetype: string,
+  callAction: string,
+): Device<typeof T.SELECT_FILE_FROM_STORAGE> => ({
+  type: T.SELECT_FILE_FROM_STORAGE,
   payload: { filetype },
   callAction,
 });
 
-export const selectPhotoFromGallery = (filetype: string, callAction: string) => ({
-  type: ACTION_TYPES.SELECT_PHOTO_FROM_GALLERY,
+export const selectPhotoFromGallery = (
+  filetype: string,
+  callAction: string,
+): Device<typeof T.SELECT_PHOTO_FROM_GALLERY> => ({
+  type: T.SELECT_PHOTO_FROM_GALLERY,
   payload: { filetype },
   callAction,
 });
 
-export const importFromContact = (form: string, field: string, val: unknown) => ({
-  type: ACTION_TYPES.IMPORT_FROM_CONTACTS,
+export const importFromContact = (
+  form: string,
+  field: string,
+  val: unknown,
+): Device<typeof T.IMPORT_FROM_CONTACTS> => ({
+  type: T.IMPORT_FROM_CONTACTS,
   form,
   field,
   val,

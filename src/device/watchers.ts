@@ -1,3 +1,5 @@
-export function* watchUploadAndShare() {}
+import { placeholderWatcher } from '../core/placeholders';
 
-export function* watchContacts() {}
+export const watchUploadAndShare = placeholderWatcher('watchUploadAndShare');
+
+export const watchContacts = placeholderWatcher('watchContacts');

@@ -1,10 +1,23 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 
+import type { RootSwitchParams } from '../../core/routeTable';
 import { NavigationService } from '../../navigation/NavigationService';
+import {
+  appScreens,
+  authScreens,
+  homeTabScreens,
+  projectDetailsTabScreens,
+} from '../navigator/featureScreens';
 import { Navigator } from '../navigator/Navigator';
-import { createAppStore } from '../store';
+import { loadingReducer, resourceReducer } from '../../api/resource';
+import { sessionReducer } from '../../core/session';
+import { userReducer } from '../../features/account/reducer';
+import { notificationReducer } from '../../features/notifications/reducer';
+import { projectReducers } from '../../features/projects/reducer';
+import { AppThemeProvider, theme } from '../../ui/theme';
 import type { StateEntry } from '../../navigation/navigationRules';
 
 /**
@@ -12,13 +25,24 @@ import type { StateEntry } from '../../navigation/navigationRules';
  * Needs jest's fake timers.
  */
 export async function renderNavigator() {
-  // The app's own store: the tabs' screens read its slices.
-  const { store } = createAppStore();
-  const ref = createNavigationContainerRef<ParamListBase>();
+  // The slices the tabs' screens read, without watchers: what they ask for is not answered here.
+  const store = legacy_createStore(
+    combineReducers({
+      notification: notificationReducer,
+      ...projectReducers,
+      resource: resourceReducer,
+      loading: loadingReducer,
+      token: sessionReducer,
+      userReducer,
+    } as Record<string, Reducer>),
+  );
+  const ref = createNavigationContainerRef<RootSwitchParams>();
   NavigationService.setTopLevelNavigator(ref);
   render(
     <Provider store={store}>
-      <Navigator ref={ref} />
+      <AppThemeProvider theme={theme}>
+        <Navigator ref={ref} />
+      </AppThemeProvider>
     </Provider>,
   );
   await screen.findByLabelText('Loading');
@@ -27,6 +51,13 @@ export async function renderNavigator() {
   return {
     store,
     ref,
+    /** The screens the navigator draws, by navigator and route, to find them by their kind. */
+    screens: {
+      auth: authScreens,
+      app: appScreens,
+      homeTabs: homeTabScreens,
+      projectDetailsTabs: projectDetailsTabScreens,
+    },
     rootState,
     activeRoute: () => NavigationService.getActiveRouteName(rootState()),
     /** Route names of the stack under `branch` ("Auth" or "App"), bottom first. */

@@ -1,4 +1,6 @@
-import type { TypedAction } from '../../core/actions';
+import type { ActionOf, OfType } from '../../core/actions';
+import { placeholderReducer } from '../../core/placeholders';
+import type { PickedFile } from '../../device/reducers';
 import { ACTION_TYPES } from './actionTypes';
 
 export type LoginState = Record<string, unknown>;
@@ -15,22 +17,28 @@ export const initialRegisterState: RegisterState = {
   forUpload: { id_card: null, tax_card: null, family_card: null },
 };
 
-export function loginReducer(state: LoginState = {}, _action: TypedAction): LoginState {
-  return state;
-}
+const T = ACTION_TYPES;
+
+/** The registration's actions. */
+export type RegisterAction =
+  | ActionOf<typeof T.ON_TICK_TERMS_REGISTER, { payload?: { value?: unknown } }>
+  | ActionOf<typeof T.REGISTER_ADD_UPLOAD_FILE, { data?: Partial<PickedFile> }>
+  | ActionOf<typeof T.ON_CHANGE_SELECTED_OFFICE, { selected: string }>;
+
+export const loginReducer = placeholderReducer<LoginState>({});
 
 export function registerReducer(
   state: RegisterState = initialRegisterState,
-  action: TypedAction,
+  action: RegisterAction,
 ): RegisterState {
   switch (action.type) {
     case ACTION_TYPES.ON_TICK_TERMS_REGISTER:
       return {
         ...state,
-        user: { ...state.user, isCheckedTerms: (action.payload as { value?: unknown })?.value },
+        user: { ...state.user, isCheckedTerms: action.payload?.value },
       };
     case ACTION_TYPES.REGISTER_ADD_UPLOAD_FILE: {
-      const file = action.data as { filetype?: string } | undefined;
+      const file = action.data;
       if (!file?.filetype) return state;
       return { ...state, forUpload: { ...state.forUpload, [file.filetype]: file } };
     }
@@ -41,11 +49,11 @@ export function registerReducer(
   }
 }
 
-export function recoverPasswordReducer(state: Record<string, unknown> = {}, _action: TypedAction) {
-  return state;
-}
+export const recoverPasswordReducer = placeholderReducer<Record<string, unknown>>({});
 
-export const onChangeOffice = (selected: string) => ({
-  type: ACTION_TYPES.ON_CHANGE_SELECTED_OFFICE,
+export const onChangeOffice = (
+  selected: string,
+): OfType<RegisterAction, typeof T.ON_CHANGE_SELECTED_OFFICE> => ({
+  type: T.ON_CHANGE_SELECTED_OFFICE,
   selected,
 });

@@ -4,6 +4,7 @@ import { latestOf } from '../../core/watcherRunner';
 import { hydraActionTypes } from '../../api/hydraActionTypes';
 import { strings } from '../../i18n/translator';
 import { ACTION_TYPES } from './actionTypes';
+import { placeholderWatcher } from '../../core/placeholders';
 
 /** A refused token refresh ends the session: tell the agent and send them back to the login. */
 function* handleRefreshTokenError() {
@@ -21,6 +22,6 @@ export function* watchLogin() {
   yield latestOf(hydraActionTypes.api.refresh_token_error, handleRefreshTokenError);
 }
 
-export function* watchRegister() {}
+export const watchRegister = placeholderWatcher('watchRegister');
 
-export function* watchRecoverPassword() {}
+export const watchRecoverPassword = placeholderWatcher('watchRecoverPassword');

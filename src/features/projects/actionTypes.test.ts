@@ -31,7 +31,7 @@ describe('the project action types', () => {
   });
 
   it('keep every own text apart from the others and from the global texts but one', () => {
-    const globalTexts = new Set(Object.values(GLOBAL_TYPES));
+    const globalTexts = new Set<string>(Object.values(GLOBAL_TYPES));
     const ownTexts = Object.entries(ACTION_TYPES)
       .filter(([key, text]) => (GLOBAL_TYPES as Record<string, string>)[key] !== text)
       .map(([, text]) => text);

@@ -1,11 +1,10 @@
-import { getProject, getProjects } from '../../app/appReducers';
-import type { TypedAction } from '../../core/actions';
 import { createAppStore } from '../../app/store';
 import { ACTION_TYPES as GLOBAL_TYPES } from '../../core/constants';
 import { withAppTimers } from '../../app/testing/appTimers';
 import { catalogActions, detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
-import { initialListingsState, initialProjectState, projectsReducer } from './reducer';
+import { initialListingsState, initialProjectState, projectsReducer, type ProjectAction } from './reducer';
+import { getProject, getProjects } from './selectors';
 import { residenceA, residenceC } from './testing/projects';
 
 withAppTimers();
@@ -18,7 +17,7 @@ const forward = { type: ACTION_TYPES.NAVIGATION_PUSH };
 const logout = { type: ACTION_TYPES.LOGOUT_USER };
 
 /** The app's own store; without a host set its watchers' requests are not sent. */
-function storeAfter(...actions: TypedAction[]) {
+function storeAfter(...actions: ProjectAction[]) {
   const { store } = createAppStore();
   for (const action of actions) store.dispatch(action);
   return store;
@@ -26,7 +25,7 @@ function storeAfter(...actions: TypedAction[]) {
 
 describe('the catalogue chips', () => {
   const city = setFilterByCity;
-  it.each<[string, TypedAction[], { cities: string[]; joined: boolean; cleared: boolean }]>([
+  it.each<[string, ProjectAction[], { cities: string[]; joined: boolean; cleared: boolean }]>([
     ['nothing pressed', [], { cities: [], joined: false, cleared: true }],
     ['one city', [city('Jakarta')], { cities: ['Jakarta'], joined: false, cleared: false }],
     [
@@ -172,7 +171,7 @@ describe('the history of the open project', () => {
 });
 
 describe('the documents dialog and the join card', () => {
-  it.each<[string, TypedAction[], object]>([
+  it.each<[string, ProjectAction[], object]>([
     [
       'the dialog opened for sharing',
       [detailsActions.showShareModal('share')],

@@ -1,13 +1,25 @@
 import type { Reducer } from 'redux';
 
-import type { TypedAction } from '../../core/actions';
+import type { ActionOf } from '../../core/actions';
+import type { LogoutAction } from '../../core/session';
 import type { RequestError, ResourcePagination, ResourceRecord } from '../../api';
-import type { CatalogAction, DetailsAction } from './actions';
+import type { CatalogAction, DetailsAction, ProjectReference } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import type { ProjectRecord, UnitRecord } from './records';
 import { undoableSlice, type UndoableState } from './undoableSlice';
 
 const T = ACTION_TYPES;
+
+/** The actions the project slices answer: the catalogue's, the open project's, steps and logouts. */
+export type ProjectAction =
+  | CatalogAction
+  | DetailsAction
+  | LogoutAction
+  // The app shell's pushes and the notification list open a project by its reference alone.
+  | ActionOf<typeof T.GET_PROJECT_DETAILS_REQUEST, { payload?: ProjectReference }>
+  | ActionOf<typeof T.HIDE_SHARE_MODAL, { isVisible?: boolean }>
+  | ActionOf<typeof T.NAVIGATION_GO_BACK>
+  | ActionOf<typeof T.NAVIGATION_PUSH>;
 
 export interface CatalogChips {
   /** Nothing narrows the catalogue: no city is selected and the joined chip is off. */
@@ -39,20 +51,18 @@ function toggledCity(cities: readonly string[], city: string): string[] {
   return cities.includes(city) ? cities.filter((name) => name !== city) : [...cities, city];
 }
 
-const isLogout = (action: TypedAction) =>
-  action.type === T.LOGOUT_USER || action.type === T.FORCE_LOGOUT_USER;
-
 /** The catalogue's chip filters and its last error. */
 export function projectsReducer(
   state: ProjectsState = initialProjectsState,
-  action: TypedAction,
+  action: ProjectAction,
 ): ProjectsState {
-  if (isLogout(action)) return initialProjectsState;
-  const known = action as CatalogAction | DetailsAction;
   const { filters } = state;
-  switch (known.type) {
+  switch (action.type) {
+    case T.LOGOUT_USER:
+    case T.FORCE_LOGOUT_USER:
+      return initialProjectsState;
     case T.TOGGLE_FILTER_BY_CITY:
-      return { ...state, filters: chips(toggledCity(filters.cities, known.payload.city), filters.joined) };
+      return { ...state, filters: chips(toggledCity(filters.cities, action.payload.city), filters.joined) };
     case T.TOGGLE_FILTER_JOINED:
       return { ...state, filters: chips(filters.cities, !filters.joined) };
     case T.CLEAR_FILTER_CITY:
@@ -61,9 +71,9 @@ export function projectsReducer(
       return state.error === null ? state : { ...state, error: null };
     case T.GET_PROJECTS_ERROR:
     case T.GET_CITIES_ERROR:
-      return { ...state, error: known.error };
+      return { ...state, error: action.error };
     case T.GO_TO_UNIT_DETAILS:
-      return { ...state, unit: known.payload.unit };
+      return { ...state, unit: action.payload.unit };
     case T.SHOW_LOADING_RELATED_EVENTS:
       return { ...state, loadingRelatedEvents: true };
     case T.HIDE_LOADING_RELATED_EVENTS:
@@ -104,32 +114,31 @@ export const initialProjectState: ProjectState = {
 const isTicked = (value: unknown) => (Array.isArray(value) ? value.length > 0 : Boolean(value));
 
 /** The open project with its documents dialog and join card. */
-function openProjectReducer(state: ProjectState = initialProjectState, action: TypedAction): ProjectState {
-  const known = action as CatalogAction | DetailsAction;
-  switch (known.type) {
+function openProjectReducer(state: ProjectState = initialProjectState, action: ProjectAction): ProjectState {
+  switch (action.type) {
     case T.GET_PROJECT_DETAILS_REQUEST:
       return { ...state, project: null };
     case T.GET_PROJECT_DETAILS_SUCCESS:
-      return { ...state, project: known.payload.project };
+      return { ...state, project: action.payload.project };
     case T.GET_PROJECT_CONTACTS:
-      return { ...state, project: { ...state.project, project_contacts: known.payload } };
+      return { ...state, project: { ...state.project, project_contacts: action.payload } };
     case T.GET_PROJECT_COMM_HISTORY_SUCCESS:
-      return { ...state, project: { ...state.project, project_comm_history: known.payload } };
+      return { ...state, project: { ...state.project, project_comm_history: action.payload } };
     case T.USER_JOIN_PROJECT_REQUEST:
       return { ...state, btnJoinProjectIsClicked: true };
     case T.USER_JOIN_PROJECT_SUCCESS:
-      return { ...state, ...known.payload, btnJoinProjectIsClicked: false };
+      return { ...state, ...action.payload, btnJoinProjectIsClicked: false };
     case T.USER_JOIN_PROJECT_ERROR:
       return { ...state, btnJoinProjectIsClicked: false };
     case T.GET_PROJECT_DETAILS_ERROR:
-      return { ...state, error: known.payload.error };
+      return { ...state, error: action.payload.error };
     case T.SHOW_SHARE_MODAL:
     case T.HIDE_SHARE_MODAL:
       return {
         ...state,
         // A hide hides, whatever it carries.
-        shareModalVisible: known.type === T.SHOW_SHARE_MODAL && known.isVisible,
-        shareType: known.type === T.SHOW_SHARE_MODAL ? known.shareType : undefined,
+        shareModalVisible: action.type === T.SHOW_SHARE_MODAL && action.isVisible,
+        shareType: action.type === T.SHOW_SHARE_MODAL ? action.shareType : undefined,
         listDocs: [],
         listDocNames: [],
         actionModalSubmitEnabled: false,
@@ -137,9 +146,9 @@ function openProjectReducer(state: ProjectState = initialProjectState, action: T
     case T.ON_TICK_DOCS:
       return {
         ...state,
-        listDocs: known.value,
-        listDocNames: known.docname,
-        actionModalSubmitEnabled: isTicked(known.value),
+        listDocs: action.value,
+        listDocNames: action.docname,
+        actionModalSubmitEnabled: isTicked(action.value),
       };
     case T.SHOW_LOADING_PROJECT_DOCS:
       return { ...state, loadingProjectDocs: true };
@@ -148,7 +157,7 @@ function openProjectReducer(state: ProjectState = initialProjectState, action: T
     case T.PROJECT_CLEAR_STATE:
       return { ...state, isCheckedTerms: 'unchecked', shareModalVisible: false };
     case T.ON_TICK_TERMS_PROJECT:
-      return { ...state, isCheckedTerms: known.payload.value };
+      return { ...state, isCheckedTerms: action.payload.value };
     default:
       return state;
   }
@@ -167,11 +176,13 @@ export const initialListingsState: ListingsState = {
   isLoading: false,
 };
 
-function listingsOfProject(state: ListingsState = initialListingsState, action: TypedAction): ListingsState {
-  const known = action as DetailsAction;
-  switch (known.type) {
+function listingsOfProject(
+  state: ListingsState = initialListingsState,
+  action: ProjectAction,
+): ListingsState {
+  switch (action.type) {
     case T.LOAD_PROJECT_LISTINGS_SUCCESS:
-      return { ...state, ...known.payload };
+      return { ...state, ...action.payload };
     case T.SHOW_LOADING_PROJECT_LISTINGS:
       return { ...state, isLoading: true };
     case T.HIDE_LOADING_PROJECT_LISTINGS:
@@ -187,10 +198,9 @@ export interface SimilarProjectsState {
 
 function similarProjectsOfProject(
   state: SimilarProjectsState = { similar_projects: [] },
-  action: TypedAction,
+  action: ProjectAction,
 ): SimilarProjectsState {
-  const known = action as DetailsAction;
-  return known.type === T.LOAD_SIMILAR_PROJECTS_SUCCESS ? { similar_projects: known.payload } : state;
+  return action.type === T.LOAD_SIMILAR_PROJECTS_SUCCESS ? { similar_projects: action.payload } : state;
 }
 
 export interface RelatedEventsState {
@@ -199,10 +209,9 @@ export interface RelatedEventsState {
 
 function relatedEventsOfProject(
   state: RelatedEventsState = { related_events: [] },
-  action: TypedAction,
+  action: ProjectAction,
 ): RelatedEventsState {
-  const known = action as DetailsAction;
-  return known.type === T.LOAD_RELATED_EVENTS_SUCCESS ? { related_events: known.payload } : state;
+  return action.type === T.LOAD_RELATED_EVENTS_SUCCESS ? { related_events: action.payload } : state;
 }
 
 // Going back from a project's details steps each slice back to the project beneath it.
@@ -228,11 +237,11 @@ export const relatedEventsReducer = undoableSlice(relatedEventsOfProject, {
 
 /** The feature's slices, as the app spreads them into its reducer map. */
 export const projectReducers: {
-  projects: Reducer<ProjectsState, TypedAction>;
-  project: Reducer<UndoableState<ProjectState>, TypedAction>;
-  listings: Reducer<UndoableState<ListingsState>, TypedAction>;
-  similarProjects: Reducer<UndoableState<SimilarProjectsState>, TypedAction>;
-  relatedEvents: Reducer<UndoableState<RelatedEventsState>, TypedAction>;
+  projects: Reducer<ProjectsState, ProjectAction>;
+  project: Reducer<UndoableState<ProjectState>, ProjectAction>;
+  listings: Reducer<UndoableState<ListingsState>, ProjectAction>;
+  similarProjects: Reducer<UndoableState<SimilarProjectsState>, ProjectAction>;
+  relatedEvents: Reducer<UndoableState<RelatedEventsState>, ProjectAction>;
 } = {
   projects: projectsReducer,
   project: projectReducer,

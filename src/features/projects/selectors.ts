@@ -1,11 +1,12 @@
+import type { RootState } from '../../core/rootState';
 import type { CatalogFilters } from './actions';
-import type { ProjectsState } from './reducer';
 
 /** The parts of the store the catalogue reads. */
-export interface CatalogStoreState {
-  projects: ProjectsState;
-  token: { user_id?: number | string; user?: string };
-}
+export type CatalogStoreState = Pick<RootState, 'projects' | 'token'>;
+
+export const getProjects = (state: Pick<RootState, 'projects'>) => state.projects;
+/** The project on show, without the history that leaving the project details steps back through. */
+export const getProject = (state: Pick<RootState, 'project'>) => state.project.present;
 
 export const selectCatalogChips = (state: CatalogStoreState) => state.projects.filters;
 export const selectCatalogError = (state: CatalogStoreState) => state.projects.error;

@@ -1,8 +1,6 @@
 import type { Reducer } from 'redux';
 import undoable, { includeAction, type StateWithHistory } from 'redux-undo';
 
-import type { TypedAction } from '../../core/actions';
-
 export type UndoableState<S> = StateWithHistory<S>;
 
 export interface UndoableSliceOptions<S> {
@@ -23,16 +21,16 @@ const NO_REDO = '@@project-history/NO_REDO';
  * A slice with an unlimited history of its recorded states. An action its reducer leaves
  * unchanged leaves the history unchanged too, so unrelated actions keep the slice as it is.
  */
-export function undoableSlice<S>(
-  reducer: Reducer<S, TypedAction>,
+export function undoableSlice<S, A extends { type: string }>(
+  reducer: Reducer<S, A>,
   { undoType, redoType = NO_REDO, recorded, groupBy }: UndoableSliceOptions<S>,
-): Reducer<UndoableState<S>, TypedAction> {
+): Reducer<UndoableState<S>, A> {
   const history = undoable(reducer as Reducer<S>, {
     undoType,
     redoType,
     filter: includeAction([...recorded]),
     ...(groupBy && { groupBy: (_action: unknown, present: S) => groupBy(present) ?? null }),
-  }) as unknown as Reducer<UndoableState<S>, TypedAction>;
+  }) as unknown as Reducer<UndoableState<S>, A>;
 
   return (state, action) => {
     const stepsHistory = action.type === undoType || action.type === redoType;

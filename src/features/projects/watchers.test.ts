@@ -1,5 +1,4 @@
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
-import type { TypedAction } from '../../core/actions';
 import { saveTokenInStorage } from '../../core/session';
 import { hydraPageOf, member, noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
@@ -7,6 +6,7 @@ import { until, withAppTimers, withDemoBackend } from '../../api/testing/backend
 import { strings } from '../../i18n';
 import { catalogActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
+import type { ProjectAction } from './reducer';
 
 const backend = withDemoBackend();
 withAppTimers();
@@ -41,14 +41,14 @@ const state = () => app.store.getState();
 const settled = () => Object.values(state().loading).every((loading) => !loading);
 
 /** Dispatches the actions one by one and waits until the back end has seen the projects reads. */
-async function readsAfter(actions: TypedAction[], reads: number) {
+async function readsAfter(actions: ProjectAction[], reads: number) {
   for (const action of actions) app.store.dispatch(action);
   await until(() => projectReads().length >= reads && settled());
   return projectReads();
 }
 
 describe('the catalogue queries', () => {
-  it.each<[string, TypedAction[], string]>([
+  it.each<[string, ProjectAction[], string]>([
     ['a first page without chips', [getProjectsHydra()], `${CATALOGUE}?${AVAILABLE}&itemsPerPage=5`],
     [
       'a city chip with a blank, then a second city',

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { placeholderPart } from '../../../core/placeholders';
 import { strings } from '../../../i18n';
 import { Button, ListButton, SkeletonKit, useAppTheme, type ListButtonItem } from '../../../ui';
 import { isLoading, selectResource } from '../../../ui/lists';
@@ -25,7 +26,7 @@ function cityNamesOf(detail: unknown): string[] {
  * Stand-in for the city chips: one chip per project city and the joined chip, the counter of
  * loaded and total projects, and the clear-filter button while a chip is set.
  */
-export function ProjectCitiesFilter() {
+export const ProjectCitiesFilter = placeholderPart('ProjectCitiesFilter', function ProjectCitiesFilter() {
   const dispatch = useDispatch();
   const { colors } = useAppTheme();
   const cities = useSelector(selectCities);
@@ -86,4 +87,4 @@ export function ProjectCitiesFilter() {
       )}
     </View>
   );
-}
+});

@@ -5,7 +5,7 @@ import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { pictures } from '../../../assets/pictures';
-import { isShowCommission, type CommissionViewer } from '../../../core/edition';
+import { isShowCommission, type CommissionViewer } from '../../../core/sharedRules';
 import {
   dateTimeFormatter,
   FORMATS,

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
+import { placeholderPart } from '../../../core/placeholders';
 import { leadingDebounce } from '../../../core/leadingDebounce';
 import { strings } from '../../../i18n';
 import { useAppTheme } from '../../../ui';
@@ -24,103 +25,109 @@ const selectResults = selectResource({ resource: SEARCH_RESULTS });
  * Stand-in for the project-name search: a bar that opens a full-screen panel where typing asks
  * for the projects whose title holds the text once the typing pauses, and a result opens its project.
  */
-export function SearchWidget({ placeholder }: SearchWidgetProps) {
-  const { colors, fonts } = useAppTheme();
-  const dispatch = useDispatch();
-  const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
-  const results = useSelector(selectResults);
-  const loading = useSelector((state: Parameters<typeof isLoading>[0]) => isLoading(state, SEARCH_RESULTS));
-  const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const openProject = useMemo(
-    () =>
-      leadingDebounce(
-        (project: ProjectRecord, index: number) =>
-          dispatch(
-            catalogActions.goToProjectDetails(
-              project,
-              index,
-              ADJUST_EVENT_TOKENS.CLICK_ON_CLP_SEARCH_SUGGESTION,
+export const SearchWidget = placeholderPart(
+  'SearchWidget',
+  function SearchWidget({ placeholder }: SearchWidgetProps) {
+    const { colors, fonts } = useAppTheme();
+    const dispatch = useDispatch();
+    const [open, setOpen] = useState(false);
+    const [text, setText] = useState('');
+    const results = useSelector(selectResults);
+    const loading = useSelector((state: Parameters<typeof isLoading>[0]) => isLoading(state, SEARCH_RESULTS));
+    const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const openProject = useMemo(
+      () =>
+        leadingDebounce(
+          (project: ProjectRecord, index: number) =>
+            dispatch(
+              catalogActions.goToProjectDetails(
+                project,
+                index,
+                ADJUST_EVENT_TOKENS.CLICK_ON_CLP_SEARCH_SUGGESTION,
+              ),
             ),
-          ),
-        TAP_WINDOW_MS,
-      ),
-    [dispatch],
-  );
+          TAP_WINDOW_MS,
+        ),
+      [dispatch],
+    );
 
-  useEffect(() => () => clearTimeout(typing.current), []);
+    useEffect(() => () => clearTimeout(typing.current), []);
 
-  const type = (typed: string) => {
-    setText(typed);
-    clearTimeout(typing.current);
-    const search = typed.trim();
-    if (search === '') return;
-    typing.current = setTimeout(() => dispatch(catalogActions.getProjectsByName(search, 1)), TYPING_PAUSE_MS);
-  };
-  const close = () => {
-    clearTimeout(typing.current);
-    setText('');
-    setOpen(false);
-  };
-  const choose = (project: ProjectRecord, index: number) => {
-    close();
-    openProject(project, index);
-  };
+    const type = (typed: string) => {
+      setText(typed);
+      clearTimeout(typing.current);
+      const search = typed.trim();
+      if (search === '') return;
+      typing.current = setTimeout(
+        () => dispatch(catalogActions.getProjectsByName(search, 1)),
+        TYPING_PAUSE_MS,
+      );
+    };
+    const close = () => {
+      clearTimeout(typing.current);
+      setText('');
+      setOpen(false);
+    };
+    const choose = (project: ProjectRecord, index: number) => {
+      close();
+      openProject(project, index);
+    };
 
-  const projects = (results.list ?? []) as ProjectRecord[];
-  return (
-    <>
-      <Pressable
-        accessibilityRole="search"
-        accessibilityLabel={placeholder}
-        style={[styles.bar, { borderColor: colors.primary }]}
-        onPress={() => setOpen(true)}
-      >
-        <Text style={[styles.barText, { color: colors.placeholder }]} numberOfLines={1}>
-          {placeholder}
-        </Text>
-        <FontAwesome5 name="search" size={16} color={colors.primary} />
-      </Pressable>
-      <Modal visible={open} animationType="fade" onRequestClose={close}>
-        <View style={[styles.header, { backgroundColor: colors.primary }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings('back')}
-            onPress={close}
-            style={styles.back}
-          >
-            <FontAwesome5 name="angle-left" size={22} color={colors.surface} />
-          </Pressable>
-          <Text style={[styles.heading, fonts.medium, { color: colors.surface }]}>{strings('search')}</Text>
-        </View>
-        <TextInput
-          autoFocus
-          value={text}
-          onChangeText={type}
-          placeholder={placeholder}
+    const projects = (results.list ?? []) as ProjectRecord[];
+    return (
+      <>
+        <Pressable
+          accessibilityRole="search"
           accessibilityLabel={placeholder}
-          style={[styles.field, { borderColor: colors.primary }]}
-        />
-        <FlatList
-          testID="search-results"
-          data={projects}
-          keyExtractor={(project, index) => project['@id'] ?? String(index)}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item, index }) => (
-            <Pressable accessibilityRole="button" style={styles.result} onPress={() => choose(item, index)}>
-              <Text>{item.title}</Text>
+          style={[styles.bar, { borderColor: colors.primary }]}
+          onPress={() => setOpen(true)}
+        >
+          <Text style={[styles.barText, { color: colors.placeholder }]} numberOfLines={1}>
+            {placeholder}
+          </Text>
+          <FontAwesome5 name="search" size={16} color={colors.primary} />
+        </Pressable>
+        <Modal visible={open} animationType="fade" onRequestClose={close}>
+          <View style={[styles.header, { backgroundColor: colors.primary }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings('back')}
+              onPress={close}
+              style={styles.back}
+            >
+              <FontAwesome5 name="angle-left" size={22} color={colors.surface} />
             </Pressable>
-          )}
-          ListEmptyComponent={
-            text.trim() !== '' && !loading ? (
-              <Text style={styles.empty}>{strings('search_projects_empty')}</Text>
-            ) : null
-          }
-        />
-      </Modal>
-    </>
-  );
-}
+            <Text style={[styles.heading, fonts.medium, { color: colors.surface }]}>{strings('search')}</Text>
+          </View>
+          <TextInput
+            autoFocus
+            value={text}
+            onChangeText={type}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            style={[styles.field, { borderColor: colors.primary }]}
+          />
+          <FlatList
+            testID="search-results"
+            data={projects}
+            keyExtractor={(project, index) => project['@id'] ?? String(index)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <Pressable accessibilityRole="button" style={styles.result} onPress={() => choose(item, index)}>
+                <Text>{item.title}</Text>
+              </Pressable>
+            )}
+            ListEmptyComponent={
+              text.trim() !== '' && !loading ? (
+                <Text style={styles.empty}>{strings('search_projects_empty')}</Text>
+              ) : null
+            }
+          />
+        </Modal>
+      </>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   bar: {

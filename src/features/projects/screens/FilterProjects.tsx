@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 
 import { config } from '../../../core/config';
+import { placeholderPart } from '../../../core/placeholders';
 import { strings } from '../../../i18n';
 import { Button, FormInput, useAppTheme } from '../../../ui';
 import { catalogActions } from '../actions';
@@ -117,8 +118,9 @@ function FilterForm({ handleSubmit, reset }: InjectedFormProps<FilterFormValues>
   );
 }
 
-export const FilterProjects = reduxForm<FilterFormValues>({ form: 'filterProjects', destroyOnUnmount: true })(
-  FilterForm,
+export const FilterProjects = placeholderPart(
+  'FilterProjects',
+  reduxForm<FilterFormValues>({ form: 'filterProjects', destroyOnUnmount: true })(FilterForm),
 );
 
 const styles = StyleSheet.create({

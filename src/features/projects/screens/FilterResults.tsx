@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { leadingDebounce } from '../../../core/leadingDebounce';
+import { placeholderPart } from '../../../core/placeholders';
 import { SkeletonKit, useAppTheme } from '../../../ui';
 import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
 import { catalogActions, type ProjectReference } from '../actions';
@@ -54,11 +55,14 @@ function FilterResultsScreen({
   );
 }
 
-export const FilterResults = withResource<CatalogStoreState>({
-  resource: 'filter_projects',
-  limit: 10,
-  mapStateToProps: (state) => ({ userId: state.token.user }),
-  mapDispatchToProps: { goToProjectDetails: catalogActions.goToProjectDetails },
-})(FilterResultsScreen);
+export const FilterResults = placeholderPart(
+  'FilterResults',
+  withResource<CatalogStoreState>({
+    resource: 'filter_projects',
+    limit: 10,
+    mapStateToProps: (state) => ({ userId: state.token.user }),
+    mapDispatchToProps: { goToProjectDetails: catalogActions.goToProjectDetails },
+  })(FilterResultsScreen),
+);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
