@@ -1,4 +1,5 @@
 import type { RequestError, ResourceRecord } from '../../api';
+import type { ActionsOf } from '../../core/actions';
 import { ACTION_TYPES } from './actionTypes';
 import type { CommissionHistoryEntry, ProjectContactRecord, ProjectRecord, UnitRecord } from './records';
 
@@ -105,11 +106,5 @@ export const detailsActions = {
   relatedEventsArrived: (payload: unknown[]) => ({ type: T.LOAD_RELATED_EVENTS_SUCCESS, payload }) as const,
 };
 
-type CreatorsOf<Table> = Table[keyof Table];
-type ActionOf<Table> = CreatorsOf<Table> extends (...args: never[]) => infer Action ? Action : never;
-
-export type CatalogAction = ActionOf<typeof catalogActions>;
-export type DetailsAction = ActionOf<typeof detailsActions>;
-
-/** The app's logout, which empties the catalogue chips. */
-export type LogoutAction = { type: typeof T.LOGOUT_USER | typeof T.FORCE_LOGOUT_USER };
+export type CatalogAction = ActionsOf<typeof catalogActions>;
+export type DetailsAction = ActionsOf<typeof detailsActions>;

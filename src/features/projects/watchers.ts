@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { latestOf } from '../../core/watcherRunner';
+import type { OfType } from '../../core/actions';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import { latestOf } from '../../core/watcherRunner';
 import type { RequestError } from '../../api';
 import { strings } from '../../i18n';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
@@ -13,8 +14,8 @@ import { activeChipFiltersOf, chipFiltersOf } from './selectors';
 
 const T = ACTION_TYPES;
 
-type ActionOfType<Type> = Extract<CatalogAction, { type: Type }>;
-type ChipAction = ActionOfType<
+type ChipAction = OfType<
+  CatalogAction,
   typeof T.TOGGLE_FILTER_BY_CITY | typeof T.TOGGLE_FILTER_JOINED | typeof T.CLEAR_FILTER_CITY
 >;
 
@@ -96,7 +97,7 @@ function* reloadForChips(action: ChipAction): SagaIterator {
 }
 
 /** A reload without filters of its own keeps to the chips that are set, so it shows what they say. */
-function* getProjectsPage(action: ActionOfType<typeof T.GET_PROJECTS_HYDRA_REQUEST>): SagaIterator {
+function* getProjectsPage(action: OfType<CatalogAction, typeof T.GET_PROJECTS_HYDRA_REQUEST>): SagaIterator {
   const filters: CatalogFilters | undefined = action.payload?.filters ?? (yield select(activeChipFiltersOf));
   yield call(
     putBehindSpinner,
@@ -108,11 +109,15 @@ function* getProjectsPage(action: ActionOfType<typeof T.GET_PROJECTS_HYDRA_REQUE
 }
 
 /** The search list shows whatever its record holds; nothing else follows a search. */
-function* searchProjectsByName(action: ActionOfType<typeof T.GET_PROJECTS_BY_NAME_REQUEST>): SagaIterator {
+function* searchProjectsByName(
+  action: OfType<CatalogAction, typeof T.GET_PROJECTS_BY_NAME_REQUEST>,
+): SagaIterator {
   yield put(searchRequest(action.payload.search, action.payload.page));
 }
 
-function* filterProjects(action: ActionOfType<typeof T.GET_FILTERED_PROJECTS_REQUEST>): SagaIterator {
+function* filterProjects(
+  action: OfType<CatalogAction, typeof T.GET_FILTERED_PROJECTS_REQUEST>,
+): SagaIterator {
   yield put({ type: T.SHOW_LOADING_DIALOG });
   const request = filterRequest(action.payload, { onSuccess: showFilterResults });
   yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_CLP_APPLY_FILTERS));
