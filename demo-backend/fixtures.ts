@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
+
+import type { QueryRules } from './hydra';
 
 export type HostName = 'web' | 'api' | 'wx' | 'media';
 export const HOST_NAMES: readonly HostName[] = ['web', 'api', 'wx', 'media'];
@@ -38,6 +40,8 @@ export interface Fixtures {
   accounts: Account[];
   collections: Map<string, Member[]>;
   routes: RouteFixture[];
+  /** Per collection, how it reads query keys beyond `field=value`. */
+  queries: Record<string, QueryRules>;
   answerFile(name: string): { content: Buffer; contentType: string };
 }
 
@@ -64,6 +68,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     accounts: readJson(join(dir, 'accounts.json')),
     collections,
     routes: readJson(join(dir, 'routes.json')),
+    queries: existsSync(join(dir, 'queries.json')) ? readJson(join(dir, 'queries.json')) : {},
     answerFile(name) {
       return {
         content: readFileSync(join(dir, 'answers', name)),

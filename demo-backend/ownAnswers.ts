@@ -77,7 +77,11 @@ function collectionAnswer(fixtures: Fixtures, call: IncomingCall): OwnAnswer {
     return found ? json(200, found, JSON_LD_TYPE) : json(404, notFound, JSON_LD_TYPE);
   }
   if (collection && call.method === 'GET') {
-    return json(200, collectionPage(name, call.path, members, call.search), JSON_LD_TYPE);
+    return json(
+      200,
+      collectionPage(name, call.path, members, call.search, fixtures.queries[name]),
+      JSON_LD_TYPE,
+    );
   }
   if (collection && call.method === 'POST') {
     const created: Member = {

@@ -11,11 +11,15 @@ import { clearTimeout, setTimeout } from 'node:timers';
 
 import { createAuth, type Auth } from './auth';
 import { HOST_NAMES, loadFixtures, type Fixtures, type HostName } from './fixtures';
+import { generatedProjects } from './generatedProjects';
 import { ownAnswer } from './ownAnswers';
 import { createScriptBook, type AnswerMatch, type ScriptedAnswer } from './scripts';
 
 export type { HostName } from './fixtures';
 export type { AnswerMatch, ScriptedAnswer } from './scripts';
+
+/** Written in fixtures where the media host's address goes. */
+export const MEDIA_HOST = ':MEDIA_HOST';
 
 export interface DemoBackendOptions {
   /** Port per host; 0 (the default) takes a free one. */
@@ -24,6 +28,8 @@ export interface DemoBackendOptions {
   /** The clock that issues and checks tokens, in milliseconds. */
   now?: () => number;
   fixturesDir?: string;
+  /** Generated projects added after the fixture ones, for a long catalogue. */
+  generatedProjects?: number;
 }
 
 /** A request as the back end received it; `url` keeps the query exactly as it was encoded. */
@@ -94,7 +100,16 @@ function plainQuery(search: string): Record<string, string | string[]> {
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const now = options.now ?? (() => Date.now());
-  let fixtures: Fixtures = loadFixtures(options.fixturesDir);
+  const freshFixtures = () => {
+    const loaded = loadFixtures(options.fixturesDir);
+    const projects = loaded.collections.get('projects') ?? [];
+    const extra = generatedProjects(options.generatedProjects ?? 0, projects.length + 1);
+    loaded.collections.set('projects', [...projects, ...extra]);
+    return loaded;
+  };
+  let fixtures: Fixtures = freshFixtures();
+  // Filled in once each host listens.
+  const hosts = {} as Record<HostName, string>;
   const newAuth = () =>
     createAuth({
       accounts: fixtures.accounts,
@@ -119,7 +134,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     let content: string | Buffer = '';
     if (Buffer.isBuffer(body)) content = body;
     else if (typeof body === 'string') content = body;
-    else if (body !== undefined) content = JSON.stringify(body);
+    // Fixtures name the media host by its placeholder, since its port is chosen at start.
+    else if (body !== undefined) content = JSON.stringify(body).replaceAll(MEDIA_HOST, hosts.media);
     if (content.length > 0)
       headers['Content-Type'] =
         type ?? (typeof body === 'string' ? 'text/plain' : 'application/json; charset=utf-8');
@@ -194,7 +210,6 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
           }),
       ),
     );
-  const hosts = {} as Record<HostName, string>;
   try {
     for (const host of HOST_NAMES) {
       const server = createServer((request, response) => {
@@ -240,7 +255,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       dropPending();
       scripts.clear();
       requests.length = 0;
-      fixtures = loadFixtures(options.fixturesDir);
+      fixtures = freshFixtures();
       auth = newAuth();
     },
     async close() {

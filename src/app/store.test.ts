@@ -87,7 +87,11 @@ describe('the central store', () => {
       active: false,
     });
     expect(state.fileManager).toEqual({ fileForDisposePath: '' });
-    expect(getProject(state)).toEqual({});
+    expect(getProject(state)).toMatchObject({
+      project: null,
+      shareModalVisible: false,
+      isCheckedTerms: 'unchecked',
+    });
     expect(FEATURE_WATCHERS).toHaveLength(21);
   });
 

@@ -48,6 +48,9 @@ export const ACTION_TYPES = Object.freeze({
     HIDE_SHARE_BOTTOM_SHEET: null,
     SHARE_IMAGE: null,
     SHOW_SHARE_MORE_OPTION: null,
+    // The project feature answers these under texts of its own.
+    SHOW_SHARE_MODAL: null,
+    HIDE_SHARE_MODAL: null,
     DISPLAY_CONTACTS_LIST: 'SHOW CONTACTS PICKER',
     LOAD_APP: 'INITIAL LOAD APP',
     LOAD_APP_FINISHED: 'INITIAL LOAD APP FINISHED',

@@ -1,10 +1,16 @@
 import type { ComponentType } from 'react';
 
-import type { AppRoute, ProjectDetailsTab } from '../../navigation/routes';
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import type { AppRoute, ProjectDetailsTab } from '../../../navigation/routes';
+import { placeholderScreen } from '../../../ui/placeholder/PlaceholderScreen';
+import { Catalog } from './Catalog';
+import { FilterProjects } from './FilterProjects';
+import { FilterResults } from './FilterResults';
+
+export { Catalog, FilterProjects, FilterResults };
+export { catalogFilterStyles } from './catalogFilterStyles';
 
 /** The catalogue, the first screen of the "Projects" tab. */
-export const ProjectsTabScreen = placeholderScreen('Project catalogue');
+export const ProjectsTabScreen = Catalog;
 
 /** The screens of the signed-in stack that the catalogue and the project details draw. */
 export const projectScreens: Readonly<
@@ -13,9 +19,9 @@ export const projectScreens: Readonly<
     ComponentType
   >
 > = {
-  FilterProjects: placeholderScreen('Project filter'),
+  FilterProjects,
   ProjectImages: placeholderScreen('Project images'),
-  FilterResults: placeholderScreen('Filter results'),
+  FilterResults,
   JoinProject: placeholderScreen('Join project'),
   UnitDetails: placeholderScreen('Unit details'),
   MapView: placeholderScreen('Project map'),
