@@ -137,7 +137,10 @@ export const showUploadBottomSheet = (label: string, filetype: string, callActio
 export const hideUploadBottomSheet = () => ({ type: T.HIDE_UPLOAD_BOTTOM_SHEET, isVisible: false });
 export const showShareBottomSheet = () => ({ type: T.SHOW_SHARE_BOTTOM_SHEET });
 export const hideShareBottomSheet = () => ({ type: T.HIDE_SHARE_BOTTOM_SHEET });
-export const sharePostSocial = (sharingApp?: SharingApp) => ({ type: T.SHARE_IMAGE, sharingApp });
+export const sharePostSocial = (sharingApp: SharingApp | null = null) => ({
+  type: T.SHARE_IMAGE,
+  sharingApp,
+});
 export const goToTermsAndConditions = () => ({ type: T.TERMS_CONDITION_ROUTE });
 
 export const uiActions = {

@@ -1,3 +1,2 @@
-export function* watchUploadAndShare() {}
-
-export function* watchContacts() {}
+export { watchContacts } from './contacts/contactsWatcher';
+export { watchUploadAndShare } from './uploadWatcher';

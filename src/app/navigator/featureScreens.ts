@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { config } from '../../core/config';
 import type { AppRoute, AuthRoute, HomeTab, ProjectDetailsTab } from '../../navigation/routes';
 import { placeholderScreen } from '../../navigation/screens/PlaceholderScreen';
+import { ContactPickerRoute } from './ContactPickerRoute';
 
 /**
  * The screen behind each route of the later features, by route name; each placeholder gives way
@@ -20,7 +21,7 @@ export const authScreens: Readonly<Record<Exclude<AuthRoute, 'WebView'>, Compone
   RegisterForm: placeholderScreen('Registration form'),
   RecoverPassword: placeholderScreen('Password recovery'),
   PendingRegistration: placeholderScreen('Registration pending'),
-  ContactPicker: placeholderScreen('Phone contacts'),
+  ContactPicker: ContactPickerRoute,
   RegistrationGuide: placeholderScreen('Registration guide'),
 };
 
@@ -41,7 +42,7 @@ export const appScreens: Readonly<
   Settings: placeholderScreen('Settings'),
   BankDetails: placeholderScreen('Bank details'),
   Leads: placeholderScreen('Leads list'),
-  ContactPicker: placeholderScreen('Phone contacts'),
+  ContactPicker: ContactPickerRoute,
 };
 
 export const homeTabScreens: Readonly<Record<HomeTab, ComponentType>> = {
