@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { UserRecord } from '../../features/account/reducer';
-import { onChangeOffice } from '../../features/auth/reducer';
+import { onChangeOffice } from '../../features/auth/registrationActions';
 import type { PickedFile } from '../../device/reducers';
 import type { AppAction } from '../../core/actions';
 import { ACTION_TYPES, INPUT_TYPES } from '../../core/constants';

@@ -5,6 +5,8 @@ import { hydraActionTypes } from '../../api/hydraActionTypes';
 import { strings } from '../../i18n/translator';
 import { ACTION_TYPES } from './actionTypes';
 
+export { watchRegister } from './registrationWatcher';
+
 /** A refused token refresh ends the session: tell the agent and send them back to the login. */
 function* handleRefreshTokenError() {
   yield put({
@@ -20,7 +22,5 @@ function* handleRefreshTokenError() {
 export function* watchLogin() {
   yield latestOf(hydraActionTypes.api.refresh_token_error, handleRefreshTokenError);
 }
-
-export function* watchRegister() {}
 
 export function* watchRecoverPassword() {}
