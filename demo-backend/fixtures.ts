@@ -32,8 +32,15 @@ export interface RouteFixture {
   member?: string;
 }
 
+/** Registration settings: the SMS code the back end accepts, and who has registered already. */
+export interface RegistrationFixture {
+  verificationCode: string;
+  registered: { email?: string; mobile_number?: string }[];
+}
+
 export interface Fixtures {
   accounts: Account[];
+  registrations: RegistrationFixture;
   collections: Map<string, Member[]>;
   routes: RouteFixture[];
   answerFile(name: string): { content: Buffer; contentType: string };
@@ -60,6 +67,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
   }
   return {
     accounts: readJson(join(dir, 'accounts.json')),
+    registrations: readJson(join(dir, 'registrations.json')),
     collections,
     routes: readJson(join(dir, 'routes.json')),
     answerFile(name) {

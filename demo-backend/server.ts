@@ -11,11 +11,14 @@ import { clearTimeout, setTimeout } from 'node:timers';
 
 import { createAuth, type Auth } from './auth';
 import { HOST_NAMES, loadFixtures, type Fixtures, type HostName } from './fixtures';
+import { parseMultipart } from './multipart';
 import { ownAnswer } from './ownAnswers';
+import { createRegistrationDesk, type RecordedUpload } from './registrationDesk';
 import { createScriptBook, type AnswerMatch, type ScriptedAnswer } from './scripts';
 
 export type { HostName } from './fixtures';
 export type { AnswerMatch, ScriptedAnswer } from './scripts';
+export type { RecordedUpload } from './registrationDesk';
 
 export interface DemoBackendOptions {
   /** Port per host; 0 (the default) takes a free one. */
@@ -42,6 +45,8 @@ export interface DemoBackend {
   /** Scheme and authority of each host, such as "http://127.0.0.1:4010". */
   hosts: Record<HostName, string>;
   requests: RecordedRequest[];
+  /** The documents taken from new and signed-in accounts, in the order they came. */
+  uploads: RecordedUpload[];
   script(match: AnswerMatch, answer: ScriptedAnswer): void;
   /** Writes the held answers and resolves once they have been sent. */
   release(): Promise<void>;
@@ -63,17 +68,21 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
 
-function parseBody(text: string, contentType: string | undefined): unknown {
-  if (!text) return undefined;
+/** JSON when it says so, a multipart form as its parts, anything else as text. */
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const form = parseMultipart(raw, contentType);
+  if (form) return form;
+  const text = raw.toString('utf8');
   if (!contentType?.includes('json')) return text;
   try {
     return JSON.parse(text) as unknown;
@@ -103,6 +112,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
     });
   let auth: Auth = newAuth();
+  let desk = createRegistrationDesk(fixtures, auth);
   const scripts = createScriptBook();
   const requests: RecordedRequest[] = [];
   let held: { response: ServerResponse; write: () => void }[] = [];
@@ -172,7 +182,12 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
 
     const scripted = scripts.take({ host, method, path, url });
     if (scripted) return answerScripted(request, response, scripted);
-    const answer = ownAnswer(fixtures, auth, { host, method, path, search, body, headers: request.headers });
+    const answer = ownAnswer(
+      fixtures,
+      auth,
+      { host, method, path, search, body, headers: request.headers },
+      desk,
+    );
     send(request, response, answer.status, answer.body, answer.contentType);
   }
 
@@ -219,6 +234,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   return {
     hosts,
     requests,
+    get uploads() {
+      return desk.uploads;
+    },
     script: (match, answer) => scripts.add(match, answer),
     async release() {
       const writing = held;
@@ -242,6 +260,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       requests.length = 0;
       fixtures = loadFixtures(options.fixturesDir);
       auth = newAuth();
+      desk = createRegistrationDesk(fixtures, auth);
     },
     async close() {
       dropPending();
