@@ -43,3 +43,9 @@ export function createFileSystemDouble() {
   } satisfies FileSystem & Record<string, unknown>;
   return double;
 }
+
+/** A file system module made of a double, for a test file's `jest.mock` of the file system. */
+export function fileSystemModule() {
+  const double = createFileSystemDouble();
+  return { fileSystem: double, deleteFile: double.deleteFile, fileAddress: (path: string) => path };
+}
