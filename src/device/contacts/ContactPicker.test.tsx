@@ -3,11 +3,13 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { strings } from '../../i18n/translator';
+import { withIconFonts } from '../../ui/shared/testing/iconFonts';
 import { loadIconFonts, renderWithTheme } from '../../ui/testing/renderWithTheme';
 import type { DeviceContact } from '../../platform/contacts';
 import { andi, antonBell, bella, citraHomeOnly, commaName } from './contactFixtures';
 import { ContactPicker } from './ContactPicker';
 
+withIconFonts();
 beforeAll(loadIconFonts);
 
 function showPicker(contacts: DeviceContact[]) {
