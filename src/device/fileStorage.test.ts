@@ -4,7 +4,9 @@ import { fileSystem } from '../platform/fileSystem';
 import type { SystemName } from '../platform/system';
 import { downloadFileToStorage, getFilePath, imageResizer, shareImageToSocial } from './files';
 
-jest.mock('../platform/fileSystem', () => require('../platform/doubles/fileSystem').fileSystemModule());
+jest.mock('../platform/fileSystem', () =>
+  jest.requireActual('../platform/doubles/fileSystem').fileSystemModule(),
+);
 
 const files = fileSystem as unknown as ReturnType<typeof createFileSystemDouble>;
 const { fileTransfer, imageResizer: resizer, share, system } = deviceDoubles;

@@ -14,10 +14,14 @@ import type { AppAction } from '../../core/actions';
 import { watchUploadAndShare } from '../uploadWatcher';
 import type { ShareableProject } from './sharedProject';
 
-jest.mock('../../platform/fileSystem', () => require('../../platform/doubles/fileSystem').fileSystemModule());
-jest.mock('../../platform/linking', () => require('../../platform/doubles/linking').createLinkingDouble());
+jest.mock('../../platform/fileSystem', () =>
+  jest.requireActual('../../platform/doubles/fileSystem').fileSystemModule(),
+);
+jest.mock('../../platform/linking', () =>
+  jest.requireActual('../../platform/doubles/linking').createLinkingDouble(),
+);
 jest.mock('../../platform/clipboard', () => ({
-  clipboard: require('../../platform/doubles/clipboard').createClipboardDouble(),
+  clipboard: jest.requireActual('../../platform/doubles/clipboard').createClipboardDouble(),
 }));
 
 const files = fileSystem as unknown as ReturnType<typeof createFileSystemDouble>;

@@ -4,7 +4,9 @@ import * as linking from '../../platform/linking';
 import type { SystemName } from '../../platform/system';
 import { openLink, storeLink, type SocialApp } from './socialAppOpener';
 
-jest.mock('../../platform/linking', () => require('../../platform/doubles/linking').createLinkingDouble());
+jest.mock('../../platform/linking', () =>
+  jest.requireActual('../../platform/doubles/linking').createLinkingDouble(),
+);
 
 const links = linking as unknown as ReturnType<typeof createLinkingDouble>;
 const { system } = deviceDoubles;
