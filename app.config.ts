@@ -1,9 +1,44 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildConfig } = require('./buildConfig.js');
 
-const build = readBuildConfig(process.env);
+type BuildConfig = ReturnType<typeof readBuildConfig>;
+
+const build: BuildConfig = readBuildConfig(process.env);
+
+/** The dialler, text messages, mail, web pages and WhatsApp; the store schemes come from the build. */
+const OPENED_SCHEMES = ['tel', 'sms', 'mailto', 'http', 'https', 'whatsapp'];
+
+/** Every scheme the app hands to another app: its own list and those of the configured store links. */
+export function openedSchemes(config: BuildConfig): string[] {
+  const storeSchemes = [config.APP_STORE_LINK, config.APPSTORE_LINK, config.PLAYSTORE_LINK].map(
+    (link: string) => new URL(link).protocol.slice(0, -1),
+  );
+  return [...new Set([...OPENED_SCHEMES, ...storeSchemes])];
+}
+
+/**
+ * Android 11 and later answer "cannot open" for any app the manifest does not declare it may look
+ * for, so each opened scheme gets an intent query.
+ */
+export const withLinkQueries: ConfigPlugin<string[]> = (expoConfig, schemes) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const { manifest } = modConfig.modResults;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: schemes.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ];
+    return modConfig;
+  });
+
+const schemes = openedSchemes(build);
 
 const config: ExpoConfig = {
   name: build.APP_NAME,
@@ -13,8 +48,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
+  ios: { infoPlist: { LSApplicationQueriesSchemes: schemes } },
   plugins: ['expo-secure-store', 'expo-localization'],
-  extra: { build },
+  extra: {
+    build,
+    // The app does not use Expo Router; naming its default folder keeps Expo from taking src/app for it.
+    router: { root: 'app' },
+  },
 };
 
-export default config;
+export default withLinkQueries(config, schemes);

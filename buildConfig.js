@@ -1,6 +1,7 @@
 // @ts-check
 // Build configuration: read from the environment when the app is built and validated here, so that
-// an unknown edition, market or environment stops the build instead of shipping a broken app.
+// an unknown edition, market or environment, or a release build without its hosts, stops the build
+// instead of shipping a broken app.
 
 const EDITIONS = /** @type {const} */ (['corvana', 'tesselo', 'brindo', 'dadedoder']);
 const MARKETS = /** @type {const} */ (['id', 'mx', 'ph']);
@@ -8,6 +9,12 @@ const ENVIRONMENTS = /** @type {const} */ (['dev', 'staging', 'live']);
 
 /** @type {Record<(typeof EDITIONS)[number], string>} */
 const DISPLAY_NAMES = { corvana: 'Corvana', tesselo: 'Tesselo', brindo: 'Brindo', dadedoder: 'Corvana' };
+
+/** The hosts a staging or live build reaches; only "staging" reads the host file of CONFIG_HOST. */
+const RELEASE_HOSTS = {
+  staging: /** @type {const} */ (['WEB_HOST', 'API_HOST', 'WX_HOST', 'MEDIA_HOST', 'AP_HOST', 'CONFIG_HOST']),
+  live: /** @type {const} */ (['WEB_HOST', 'API_HOST', 'WX_HOST', 'MEDIA_HOST', 'AP_HOST']),
+};
 
 /**
  * @template {string} T
@@ -22,6 +29,81 @@ function oneOf(key, value, allowed) {
 }
 
 /**
+ * "dev" builds talk to the demo back end on this machine unless told otherwise.
+ * @param {Record<string, string | undefined>} env
+ */
+function devHosts(env) {
+  /** @param {string} name @param {number} fallback */
+  const demoHost = (name, fallback) => `http://127.0.0.1:${Number(env[name] || fallback)}`;
+  return {
+    WEB_HOST: env.WEB_HOST || demoHost('DEMO_WEB_PORT', 4010),
+    API_HOST: env.API_HOST || demoHost('DEMO_API_PORT', 4011),
+    WX_HOST: env.WX_HOST || demoHost('DEMO_WX_PORT', 4012),
+    MEDIA_HOST: env.MEDIA_HOST || demoHost('DEMO_MEDIA_PORT', 4013),
+    AP_HOST: env.AP_HOST || demoHost('DEMO_WX_PORT', 4012),
+    /** Host of the staging host configuration file. */
+    CONFIG_HOST: env.CONFIG_HOST || demoHost('DEMO_WEB_PORT', 4010),
+  };
+}
+
+/**
+ * The origin of an https host named in the environment; anything else (plain http, a user part, a
+ * path, query or fragment) would send the session somewhere it should not go.
+ * @param {string} key
+ * @param {string} value
+ * @param {string} environment
+ */
+function releaseHost(key, value, environment) {
+  /** @type {URL | undefined} */
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (
+    !url ||
+    url.protocol !== 'https:' ||
+    url.username ||
+    url.password ||
+    url.pathname !== '/' ||
+    url.search ||
+    url.hash
+  ) {
+    throw new Error(
+      `${key} "${value}" is not an https host: a ${environment} build takes an address like https://api.example.com.`,
+    );
+  }
+  return url.origin;
+}
+
+/**
+ * Staging and live builds take every host they reach from the environment, each https.
+ * @param {Record<string, string | undefined>} env
+ * @param {'staging' | 'live'} environment
+ */
+function releaseHosts(env, environment) {
+  const required = RELEASE_HOSTS[environment];
+  const missing = required.filter((key) => !env[key]);
+  if (missing.length > 0) {
+    throw new Error(
+      `A ${environment} build takes its hosts explicitly: set ${missing.join(', ')} (https addresses).`,
+    );
+  }
+  /** @param {string} key */
+  const host = (key) => releaseHost(key, env[key] ?? '', environment);
+  return {
+    WEB_HOST: host('WEB_HOST'),
+    API_HOST: host('API_HOST'),
+    WX_HOST: host('WX_HOST'),
+    MEDIA_HOST: host('MEDIA_HOST'),
+    AP_HOST: host('AP_HOST'),
+    /** Host of the staging host configuration file; live builds never read it. */
+    CONFIG_HOST: env.CONFIG_HOST ? host('CONFIG_HOST') : '',
+  };
+}
+
+/**
  * Defaults make a local "dev" build of the first edition for the market "id" whose hosts point at
  * the demo back end on this machine.
  * @param {Record<string, string | undefined>} env
@@ -30,20 +112,12 @@ function readBuildConfig(env) {
   const scheme = oneOf('APP_SCHEME (edition)', env.APP_SCHEME || 'corvana', EDITIONS);
   const market = oneOf('SHOP_COUNTRY (market)', env.SHOP_COUNTRY || 'id', MARKETS);
   const environment = oneOf('CV_ENV (environment)', env.CV_ENV || 'dev', ENVIRONMENTS);
-  /** @param {string} name @param {number} fallback */
-  const demoHost = (name, fallback) => `http://127.0.0.1:${Number(env[name] || fallback)}`;
   return {
     APP_SCHEME: scheme,
     APP_NAME: env.APP_NAME || DISPLAY_NAMES[scheme],
     SHOP_COUNTRY: market,
     CV_ENV: environment,
-    WEB_HOST: env.WEB_HOST || demoHost('DEMO_WEB_PORT', 4010),
-    API_HOST: env.API_HOST || demoHost('DEMO_API_PORT', 4011),
-    WX_HOST: env.WX_HOST || demoHost('DEMO_WX_PORT', 4012),
-    MEDIA_HOST: env.MEDIA_HOST || demoHost('DEMO_MEDIA_PORT', 4013),
-    AP_HOST: env.AP_HOST || demoHost('DEMO_WX_PORT', 4012),
-    /** Host of the staging host configuration file. */
-    CONFIG_HOST: env.CONFIG_HOST || demoHost('DEMO_WEB_PORT', 4010),
+    ...(environment === 'dev' ? devHosts(env) : releaseHosts(env, environment)),
     ONESIGNAL_APP_ID: env.ONESIGNAL_APP_ID || 'dev-onesignal-app',
     APP_TOKEN_ADJUST: env.APP_TOKEN_ADJUST || 'devadjusttoken',
     APP_STORE_LINK: env.APP_STORE_LINK || 'https://apps.apple.com/app/id000000000',

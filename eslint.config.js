@@ -2,8 +2,59 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/** The layers of src/, from the bottom: a module imports only from its own layer and those before it. */
+const LAYERS = ['platform', 'core', 'i18n', 'api', 'ui', 'device', 'navigation', 'features', 'app'];
+
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
+
+/**
+ * One zone per pair of a layer and a layer above it. `appDoors` are the parts of app/ that the
+ * zone may still import: tests build the real store with the app's own factory.
+ */
+function layerZones(appDoors = []) {
+  return LAYERS.flatMap((layer, index) =>
+    LAYERS.slice(index + 1).map((higher) => ({
+      target: `./src/${layer}`,
+      from: `./src/${higher}`,
+      ...(higher === 'app' && appDoors.length > 0 ? { except: appDoors } : {}),
+      message: `${layer}/ sits below ${higher}/ and must not import it (layers: ${LAYERS.join(' → ')}).`,
+    })),
+  );
+}
+
+const layerRule = (appDoors) => ['error', { zones: layerZones(appDoors) }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*'] },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/core/rootState.ts'],
+    rules: { 'import/no-restricted-paths': layerRule() },
+  },
+  {
+    // Tests and their helpers may build the app's store and use the app's test helpers, nothing else of app/.
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': layerRule(['./store.ts', './testing']) },
+  },
+  {
+    // The one upward import: the type of the whole store's state, which core declares for everyone.
+    files: ['src/core/rootState.ts'],
+    rules: {
+      'import/no-restricted-paths': layerRule(['./appReducers.ts']),
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../app/*'],
+              allowTypeImports: true,
+              message: 'core takes only the type of the state from app/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

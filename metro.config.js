@@ -1,7 +1,24 @@
+const crypto = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { readBuildConfig } = require('./buildConfig');
+
 const config = getDefaultConfig(__dirname);
+const build = readBuildConfig(process.env);
+
+// The public app configuration, build configuration included, is written into the transformed code
+// (expo-constants), but Metro's cache does not know it: without its digest in the cache key, a warm
+// cache hands one edition or environment the configuration of the build before.
+const publicConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+const configDigest = crypto.createHash('sha256').update(JSON.stringify(publicConfig)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${configDigest.slice(0, 16)}`;
+
+// The development bridge and pages are for "dev" web builds only; other builds resolve them to
+// nothing, so that neither they nor the fixtures they show ship.
+const DEV_ONLY_MODULE = /[\\/](devBridge\.web\.ts|Dev\w*Page\.tsx)$/;
+const devOnlyShips = build.CV_ENV === 'dev';
 
 // The kit's component library asks for the whole Material Design icon set; the app gives it the
 // few glyphs it draws (see src/ui/icons/MaterialCommunitySubset.ts).
@@ -11,7 +28,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)(@expo\/)?(react-native-)?vector-icons\/MaterialCommunityIcons$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: iconSubset };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (!devOnlyShips && resolution.type === 'sourceFile' && DEV_ONLY_MODULE.test(resolution.filePath)) {
+    return { type: 'empty' };
+  }
+  return resolution;
 };
 
 // Modules run when first used rather than all at start, so the first screen waits for less.

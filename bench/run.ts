@@ -7,7 +7,7 @@
  */
 import type { AxiosAdapter } from 'axios';
 import { performance } from 'node:perf_hooks';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 
 import { startDemoBackend } from '../demo-backend/server';
 import { hydraActions } from '../src/api/hydraActions';
@@ -17,8 +17,8 @@ import { installRequestTiming } from '../src/api/requestTimingInterceptors';
 import type { RequestAction } from '../src/api/requestTypes';
 import {
   loadingReducer,
-  paginationMiddleware,
-  resourceMiddleware,
+  hydraPaginationMiddleware,
+  hydraCollectionMiddleware,
   resourceReducer,
 } from '../src/api/resource';
 import { requestWatcher } from '../src/api/requestWatcher';
@@ -31,9 +31,15 @@ const PAGE_SIZE = 100;
 
 function layerStore(hosts: ApiHosts) {
   const runner = createWatcherRunner();
+  const reducer = combineReducers({
+    token: sessionReducer,
+    resource: resourceReducer,
+    loading: loadingReducer,
+  });
+  // Like the app's store it takes any action; each slice's reducer reads its own.
   const store = legacy_createStore(
-    combineReducers({ token: sessionReducer, resource: resourceReducer, loading: loadingReducer }),
-    applyMiddleware(runner.middleware, resourceMiddleware, paginationMiddleware),
+    reducer as unknown as Reducer<ReturnType<typeof reducer>>,
+    applyMiddleware(runner.middleware, hydraCollectionMiddleware, hydraPaginationMiddleware),
   );
   runner.run(requestWatcher);
   store.dispatch({ type: ACTION_TYPES.SET_DEVELOPER_HOST, host: hosts });
@@ -140,7 +146,9 @@ function timeFolds(count: number, warmUp: number) {
 
 async function main() {
   installRequestTiming(requestClient);
-  console.log(`request layer bench (node ${process.version})`);
+  console.log(
+    `request layer bench (node ${process.version}); no budgets, figures to compare before and after a change`,
+  );
 
   const originalAdapter = requestClient.defaults.adapter;
   const body = JSON.stringify(hydraPage(1));

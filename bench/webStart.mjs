@@ -1,6 +1,6 @@
 // How fast the web build shows its first screen, against a blank Expo app built the same way,
-// and how big its start-up script is. Prints the figures beside their budgets; fails nothing.
-import { execFileSync } from 'node:child_process';
+// and how big its start-up script is. Prints each figure beside its budget, saying plainly which
+// are over; fails nothing.
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,8 +8,11 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumLaunchOptions } from '../scripts/chromium.js';
 import { run } from '../scripts/processes.mjs';
-import { serveStatic } from '../scripts/staticServer.mjs';
+import { serveStatic } from '../scripts/staticServer.js';
+
+const BUDGETS = { firstScreenRatio: 2.5, scriptKb: 1024, scriptGzipKb: 300 };
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 const project = resolve('.');
@@ -49,9 +52,13 @@ function startScript(dist) {
   return { raw: statSync(join(dir, file)).size, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+/** One figure beside its budget, saying plainly when it is over. */
+function againstBudget(label, figure, budget, unit, digits = 0) {
+  const shown = (value) => `${value.toFixed(digits)}${unit}`.padStart(10);
+  const verdict =
+    figure > budget ? `OVER BUDGET by ${(((figure - budget) / budget) * 100).toFixed(0)} %` : 'within budget';
+  console.log(`  ${label.padEnd(26)}${shown(figure)}   budget ${shown(budget)}   ${verdict}`);
+  return figure > budget;
 }
 
 /** Milliseconds from the start of navigation to the first screen's marker, median of the runs. */
@@ -70,34 +77,23 @@ async function timeToFirstScreen(browser, url, selector) {
 }
 
 await Promise.all([buildApp(), buildBlank()]);
-const appServer = await serveStatic(appDist, 8391);
-const blankServer = await serveStatic(join(blankRoot, 'dist'), 8392);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const appServer = await serveStatic(appDist, 0);
+const blankServer = await serveStatic(join(blankRoot, 'dist'), 0);
+const address = (server) => `http://127.0.0.1:${server.address().port}/`;
+const browser = await chromium.launch(chromiumLaunchOptions());
 try {
-  const blank = await timeToFirstScreen(browser, 'http://127.0.0.1:8392/', '[data-testid="blank"]');
-  const app = await timeToFirstScreen(
-    browser,
-    'http://127.0.0.1:8391/',
-    '[data-testid="placeholder-Welcome"]',
-  );
+  const blank = await timeToFirstScreen(browser, address(blankServer), '[data-testid="blank"]');
+  const app = await timeToFirstScreen(browser, address(appServer), '[data-testid="placeholder-Welcome"]');
   const script = startScript(appDist);
-  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
-    `web first screen (median of ${RUNS}): app ${app.toFixed(0)} ms, blank Expo app ${blank.toFixed(0)} ms, ratio ${(app / blank).toFixed(2)} (budget 2.5)`,
+    `web first screen (median of ${RUNS}): app ${app.toFixed(0)} ms, blank Expo app ${blank.toFixed(0)} ms`,
   );
-  console.log(
-    `start-up script: ${kb(script.raw)} (budget 1024 KB), ${kb(script.gzip)} gzipped (budget 300 KB)`,
-  );
+  const over = [
+    againstBudget('first-screen ratio', app / blank, BUDGETS.firstScreenRatio, '', 2),
+    againstBudget('start-up script', script.raw / 1024, BUDGETS.scriptKb, ' KB'),
+    againstBudget('start-up script gzipped', script.gzip / 1024, BUDGETS.scriptGzipKb, ' KB'),
+  ].filter(Boolean).length;
+  console.log(over ? `${over} of 3 figures OVER BUDGET` : 'every figure within budget');
 } finally {
   await browser.close();
   appServer.close();

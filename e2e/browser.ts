@@ -1,34 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
-/** Chromium from a setting or from PATH; the user's browser may live anywhere. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+import { chromiumLaunchOptions } from '../scripts/chromium';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 /** Opens the app in a fresh page and collects what it writes to the console as errors. */
@@ -37,6 +14,7 @@ export async function openApp(
   query = '',
   options: BrowserContextOptions = {},
   beforeStart?: () => void,
+  base = baseUrl,
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page: Page = await context.newPage();
@@ -46,7 +24,7 @@ export async function openApp(
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
-  await page.goto(`${baseUrl}/${query}`);
+  await page.goto(`${base}/${query}`);
   return { page, context, consoleErrors };
 }
 

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
-const WEB_HOST = process.env.WEB_HOST ?? 'http://127.0.0.1:4010';
+import { readBuildConfig } from '../buildConfig';
+
+// The web host the app was built with: the demo back end's, on the port this run gives it.
+const { WEB_HOST } = readBuildConfig(process.env);
 
 interface Bridge {
   dispatch(action: object): unknown;
@@ -34,22 +37,48 @@ export function sliceOf<T>(page: Page, slice: string): Promise<T> {
   ) as Promise<T>;
 }
 
-/** Waits until protected storage holds an entry, so that a reload finds it. */
-export async function waitForProtectedEntry(page: Page, name: string) {
-  await page.waitForFunction(
+/** Whether protected storage holds an entry (the store may not exist yet on a fresh page). */
+function hasProtectedEntry(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(
     (entry) =>
       new Promise<boolean>((resolve) => {
         const open = indexedDB.open('secure-storage', 1);
         open.onsuccess = () => {
-          const read = open.result
-            .transaction('entries', 'readonly')
-            .objectStore('entries')
-            .get(`v:${entry}`);
-          read.onsuccess = () => resolve(read.result !== undefined);
-          read.onerror = () => resolve(false);
+          try {
+            const read = open.result
+              .transaction('entries', 'readonly')
+              .objectStore('entries')
+              .get(`v:${entry}`);
+            read.onsuccess = () => resolve(read.result !== undefined);
+            read.onerror = () => resolve(false);
+          } catch {
+            resolve(false);
+          } finally {
+            open.result.close();
+          }
         };
         open.onerror = () => resolve(false);
       }),
     name,
   );
+}
+
+/**
+ * Waits until protected storage holds an entry, so that a reload finds it. Polled from here:
+ * the page's own polling would take the pending answer for a true one.
+ */
+export async function waitForProtectedEntry(page: Page, name: string, timeoutMs = 10000) {
+  const giveUpAt = Date.now() + timeoutMs;
+  while (!(await hasProtectedEntry(page, name))) {
+    if (Date.now() > giveUpAt) throw new Error(`protected entry "${name}" was never written`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until the navigator shows the route: on the web the navigator titles the page after the
+ * route on show (or the title the screen gives itself).
+ */
+export function waitForScreen(page: Page, title: string) {
+  return page.waitForFunction((expected) => document.title === expected, title);
 }

@@ -1,12 +1,12 @@
 import { openApp, withBrowser } from './browser';
-import { dispatchInApp, signInThroughBridge, sliceOf, waitForProtectedEntry } from './session';
+import { dispatchInApp, signInThroughBridge, sliceOf, waitForProtectedEntry, waitForScreen } from './session';
 
 const browser = withBrowser();
 
 describe('the app shell in the web build', () => {
   it('renders behind the persistence gate and opens the sign-in branch on a fresh start', async () => {
     const { page, context, consoleErrors } = await openApp(browser());
-    await page.getByTestId('placeholder-Welcome').waitFor();
+    await waitForScreen(page, 'Welcome');
     expect(await sliceOf<{ token?: string }>(page, 'token')).not.toHaveProperty('token', expect.anything());
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -14,13 +14,13 @@ describe('the app shell in the web build', () => {
 
   it('keeps a signed-in session across a restart, opening the tabs', async () => {
     const { page, context, consoleErrors } = await openApp(browser());
-    await page.getByTestId('placeholder-Welcome').waitFor();
+    await waitForScreen(page, 'Welcome');
     await signInThroughBridge(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await waitForScreen(page, 'Home');
     await waitForProtectedEntry(page, 'token.token');
 
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await waitForScreen(page, 'Home');
     for (const tab of ['Home', 'Projects', 'Leads', 'Notifications', 'Profile']) {
       await page.getByRole('tab', { name: tab }).first().waitFor();
     }
@@ -35,9 +35,9 @@ describe('the app shell in the web build', () => {
 
   it('opens the screen an opened push names', async () => {
     const { page, context } = await openApp(browser());
-    await page.getByTestId('placeholder-Welcome').waitFor();
+    await waitForScreen(page, 'Welcome');
     await signInThroughBridge(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await waitForScreen(page, 'Home');
     await page.evaluate(() =>
       (
         window as unknown as { __agentAppBridge: { push: { emit(event: string, payload: unknown): void } } }
@@ -45,13 +45,13 @@ describe('the app shell in the web build', () => {
         notification: { payload: { additionalData: { route_name: 'News', news_id: 7 } } },
       }),
     );
-    await page.getByTestId('placeholder-NewsDetails').waitFor();
+    await waitForScreen(page, 'NewsDetails');
     await context.close();
   });
 
   it('shows and hides the loading dialog, the prompt and the snackbar when asked', async () => {
     const { page, context } = await openApp(browser());
-    await page.getByTestId('placeholder-Welcome').waitFor();
+    await waitForScreen(page, 'Welcome');
 
     await dispatchInApp(page, { type: '[UI] SHOW L0ADING PROGRESS DIALOG' });
     await page.getByText('Please wait...').waitFor();

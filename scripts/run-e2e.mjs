@@ -1,19 +1,21 @@
 // Builds the web app, starts the demo back end and a static server, then runs the browser tests.
+import { ensureChromium } from './chromium.js';
 import { run, startDemoBackend, stopAll } from './processes.mjs';
-import { serveStatic } from './staticServer.mjs';
+import { serveStatic } from './staticServer.js';
 
 const port = Number(process.env.E2E_PORT || 8090);
 const children = [];
 let server;
 let failed = false;
 try {
+  const chromiumPath = ensureChromium();
   if (process.env.E2E_SKIP_BUILD !== '1') {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
   }
   children.push(await startDemoBackend());
   server = await serveStatic('dist', port);
   await run('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
-    env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: `http://127.0.0.1:${port}` },
   });
 } catch (error) {
   console.error(error.message);

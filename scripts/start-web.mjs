@@ -1,6 +1,6 @@
 // Builds the web app, starts the demo back end and serves the app on 127.0.0.1.
 import { run, startDemoBackend, stopAll } from './processes.mjs';
-import { serveStatic } from './staticServer.mjs';
+import { serveStatic } from './staticServer.js';
 
 const port = Number(process.env.PORT || 8081);
 

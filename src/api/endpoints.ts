@@ -1,4 +1,5 @@
 import { config, type Edition, type Market } from '../core/config';
+import { hasOwnTermsDocument } from '../core/edition';
 import { HOST, MEDIA_HOST, WEB_HOST, WX_HOST } from './hosts';
 
 export { HOST, MEDIA_HOST, WEB_HOST, WX_HOST };
@@ -6,10 +7,10 @@ export { HOST, MEDIA_HOST, WEB_HOST, WX_HOST };
 /** Host of the agent portal as configured for this build. */
 export const AP_HOST = config.AP_HOST;
 
-/** The terms document differs for the Mexican market first, then for the third edition. */
+/** The terms document differs for the Mexican market first, then for an edition with its own. */
 export function termsSuffix(market: Market, edition: Edition): string {
   if (market === 'mx') return '_mx';
-  if (edition === 'brindo') return '_brindo';
+  if (hasOwnTermsDocument(edition)) return `_${edition}`;
   return '';
 }
 

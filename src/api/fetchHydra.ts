@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { queryBuilder } from './queryString';
-import { requestClient } from './requestClient';
+import { requestClient, sizeLimitFailure } from './requestClient';
 import type { RequestMeta } from './requestTypes';
 
 /** What one HTTP call is made with: the request's `meta` without its `url`, plus a stop signal. */
@@ -66,7 +66,7 @@ export async function fetchHydra(base: string, settings: CallSettings): Promise<
   } catch (failure) {
     if (!isAxiosError(failure)) throw failure;
     const answer = failure.response;
-    if (!answer) throw new NoAnswer(failure);
+    if (!answer) throw sizeLimitFailure(failure) ?? new NoAnswer(failure);
     throw new ErrorAnswer({
       status: answer.status,
       data: answer.data,

@@ -1,6 +1,11 @@
 import { hydraActions } from './hydraActions';
 import { hydraActionTypes } from './hydraActionTypes';
-import { loadingReducer, paginationMiddleware, resourceMiddleware, resourceReducer } from './resource';
+import {
+  loadingReducer,
+  hydraPaginationMiddleware,
+  hydraCollectionMiddleware,
+  resourceReducer,
+} from './resource';
 import { requestWatcher } from './requestWatcher';
 
 export const hydraReducers = { resource: resourceReducer, loading: loadingReducer };
@@ -10,7 +15,7 @@ export const hydraLayer = {
   reducers: hydraReducers,
   requestWatcher,
   /** Appended after every other middleware of the chain, in this order. */
-  middlewares: [resourceMiddleware, paginationMiddleware],
+  middlewares: [hydraCollectionMiddleware, hydraPaginationMiddleware],
   actionTypes: hydraActionTypes,
   actions: hydraActions,
 };

@@ -8,10 +8,16 @@ export { DEFAULT_MEDIA_OPTIONS, generateImageUrl, generateMediaUri } from './med
 export type { MediaAddress, MediaOptions, MediaSource } from './mediaAddress';
 export { watchApiRequest } from './plainRequestWatcher';
 export { appendQueryPair, generateQueryByParam, queryBuilder, queryEncoder } from './queryString';
-export { loadingReducer, paginationMiddleware, resourceMiddleware, resourceReducer } from './resource';
+export {
+  loadingReducer,
+  hydraPaginationMiddleware,
+  hydraCollectionMiddleware,
+  resourceReducer,
+} from './resource';
 export type { LoadingState, ResourcePagination, ResourceRecord, ResourceState } from './resource';
 export { extractHydraProperty, getUnique } from './resourceRecords';
 export { requestClient } from './requestClient';
+export { fillPath, pathSegment } from './requestAddress';
 export { requestWatcher, handleFetch } from './requestWatcher';
 export type { RequestAction, RequestError, RequestMeta, RequestQuery, SortRecord } from './requestTypes';
 export { refreshToken } from './tokenRefresh';

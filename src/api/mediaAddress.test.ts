@@ -52,6 +52,22 @@ describe('media addresses', () => {
     expect(generateImageUrl(source)).toBe(source);
   });
 
+  it.each([
+    ['a "/"', 'a/../b', `https://media.example.com/${noneEffects}/2x2x2x100000x100000/a%2F..%2Fb.jpg`],
+    [
+      'a query',
+      'pic?x=1#y',
+      `https://media.example.com/${noneEffects}/2x2x2x100000x100000/pic%3Fx%3D1%23y.jpg`,
+    ],
+  ])('writes a media id holding %s as one encoded segment', (_case, mediaId, uri) => {
+    expect(generateImageUrl({ uri: template, mediaId })).toEqual({ protocol: 'https://', uri });
+  });
+
+  it.each(['..', '.'])('returns the source unchanged for the media id %j', (mediaId) => {
+    const source = { uri: template, mediaId };
+    expect(generateImageUrl(source)).toBe(source);
+  });
+
   it('fills the first placeholder of each key in the order of the values', () => {
     expect(generateMediaUri('/:a/:b/:a', { a: 1, b: 'two' })).toBe('/1/two/:a');
   });

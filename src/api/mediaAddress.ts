@@ -1,3 +1,5 @@
+import { pathSegment } from './requestAddress';
+
 /** A picture on the media host: `uri` is the media template with its host filled in. */
 export interface MediaSource {
   uri?: string | null;
@@ -63,9 +65,16 @@ export function generateImageUrl(
   if (!source.uri || !source.uri.includes('http')) return source;
 
   const mediaId = settings.mediaId ?? source.mediaId;
+  let mediaSegment: string | undefined;
+  try {
+    // The id comes from data: one encoded segment, so it cannot reach another path of the host.
+    mediaSegment = mediaId ? pathSegment(mediaId) : undefined;
+  } catch {
+    return source;
+  }
   const filled = generateMediaUri(source.uri, {
     effectsEncoded: base64(settings.effectsEncoded),
-    ...(mediaId ? { mediaId } : {}),
+    ...(mediaSegment ? { mediaId: mediaSegment } : {}),
     fileExtension: settings.fileExtension,
   });
   const protocol = SCHEME_PREFIX.exec(filled)?.[0] ?? '';

@@ -26,16 +26,24 @@ export function timeoutOf(request: RequestAction): number {
 }
 
 /**
- * The settings of a request's call. While signed in the bearer token is the only header of the
- * call, in place of the caller's own; the session's request controller can stop it at a logout.
+ * The settings of a request's call. While signed in, a call to one of the app's own hosts carries
+ * the bearer token as its only header, in place of the caller's own; any other call goes without
+ * it. The session's request controller can stop the call at a logout. `toOwnHost` is false unless
+ * the caller has checked the call's final origin.
  */
-export function callSettingsFor(meta: RequestMeta, session: SessionState): CallSettings {
+export function callSettingsFor(meta: RequestMeta, session: SessionState, toOwnHost = false): CallSettings {
   const { url: _url, resourceName: _name, headers, ...settings } = meta;
   return {
     ...settings,
-    headers: session.token ? { authorization: `Bearer ${session.token}` } : headers,
+    headers: session.token && toOwnHost ? { authorization: `Bearer ${session.token}` } : headers,
     signal: session.fetchController?.signal,
   };
+}
+
+/** The settings of a call whose address is already complete: nothing more is added to it. */
+export function withoutAddressParts(settings: CallSettings): CallSettings {
+  const { resource: _resource, type: _type, customResource: _custom, query: _query, ...rest } = settings;
+  return rest;
 }
 
 export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

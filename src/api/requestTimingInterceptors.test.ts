@@ -13,13 +13,17 @@ beforeAll(() => {
 beforeEach(() => requestTimingService.reset());
 
 describe('request timing', () => {
-  it('reports a request once with its full address, method, status and content type', async () => {
+  it('reports a request once with its origin and path, method, status and content type', async () => {
     backend.current.script({ path: '/api/users/city' }, { body: [{ id: 1 }] });
     const address = `${backend.current.hosts.api}/api/users/city`;
-    await expect(fetchHydra(address, { query: { filter: { q: 'a b' } } })).resolves.toEqual([{ id: 1 }]);
+    await expect(
+      fetchHydra(address, { query: { filter: { q: 'a b', email: 'ana@example.com' } } }),
+    ).resolves.toEqual([{ id: 1 }]);
+    expect(backend.current.requests[0]?.search).toBe('?q=a%20b&email=ana%40example.com');
+    // Query values never reach the timing service.
     expect(requestTimingService.reports()).toEqual([
       {
-        url: `${address}?q=a%20b`,
+        url: address,
         method: 'get',
         responseCode: 200,
         contentType: 'application/json; charset=utf-8',

@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { requestTiming, type HttpMetric } from '../platform/requestTiming';
+import { originAndPath } from './requestAddress';
 
 /** The metric travels with the request's configuration so that the answer stage finds it. */
 type TimedConfig = InternalAxiosRequestConfig & { metadata?: { httpMetric?: HttpMetric } };
@@ -9,7 +10,8 @@ const timedClients = new WeakSet<object>();
 
 async function startMetric(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   try {
-    const httpMetric = requestTiming.newHttpMetric(config.url ?? '', config.method ?? '');
+    // Query values (searches, ids, e-mail addresses) never leave the app with a report.
+    const httpMetric = requestTiming.newHttpMetric(originAndPath(config.url ?? ''), config.method ?? '');
     await httpMetric.start();
     // Attached only once started, so a request whose timing failed goes on as it came.
     (config as TimedConfig).metadata = { httpMetric };

@@ -219,7 +219,8 @@ describe('the session', () => {
     ]);
     expect(app.seen.types()).toContain(T.HIDE_LOADING_DIALOG);
     expect(app.store.getState().token.token).toBeUndefined();
-    expect(app.store.getState().loading.news).toBe(false);
+    // The logout empties every loading flag.
+    expect(app.store.getState().loading).toEqual({});
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
   });

@@ -4,7 +4,6 @@ import { call, put, select } from 'redux-saga/effects';
 import { ACTION_TYPES } from '../core/constants';
 import type { SessionState } from '../core/session';
 import { everyOf } from '../core/watcherRunner';
-import { generateHost } from './hosts';
 import { hydraActions } from './hydraActions';
 import { hydraActionTypes } from './hydraActionTypes';
 import {
@@ -19,9 +18,12 @@ import {
   timeoutOf,
   type CallFailure,
   type CallOutcome,
+  withoutAddressParts,
 } from './requestCall';
+import { buildRequestAddress, isOwnOrigin, RefusedAddress, REFUSED_ADDRESS_MESSAGE } from './requestAddress';
 import { isAnswerWith, reportFailure, toRequestError } from './requestOutcome';
 import type { RequestAction } from './requestTypes';
+import { canFoldAnswer, UNREADABLE_ANSWER_MESSAGE } from './resourceRecords';
 import { refreshToken } from './tokenRefresh';
 
 /** Requests run side by side, without queueing or cancelling earlier ones. */
@@ -35,15 +37,19 @@ const PENDING_REGISTRATION = { routeName: 'PendingRegistration', params: {}, met
 export function* handleFetch(request: RequestAction): SagaIterator {
   const session: SessionState = yield select(selectSession);
   if (request.limit === undefined) request.limit = DEFAULT_REFRESH_LIMIT;
-  if (!request.meta)
+  if (!request.meta || typeof request.meta !== 'object')
     return yield call(handleFailure, request, failureWithMessage(NO_ACTION_MESSAGE), session);
   // Logged out: the host set comes back with the next load-app; until then calls are not sent.
   if (!session.host) return yield call(handleFailure, request, noAnswer, session);
 
-  const address = generateHost(request.meta.url, session.host);
-  const settings = callSettingsFor(request.meta, session);
-  const outcome: CallOutcome = yield call(callWithTimeout, address, settings, timeoutOf(request));
-  if (!outcome.ok) return yield call(handleFailure, request, outcome.failure, session);
+  const built = addressOf(request, session);
+  if (!built.ok) return yield call(handleFailure, request, failureWithMessage(built.message), session);
+  const settings = withoutAddressParts(callSettingsFor(request.meta, session, built.toOwnHost));
+  const outcome: CallOutcome = yield call(callWithTimeout, built.address, settings, timeoutOf(request));
+  if (!outcome.ok) return yield call(handleFailure, request, outcome.failure, session, built.toOwnHost);
+  // An answer the resource records cannot hold ends as a failure, so its loading flag is cleared.
+  if (!canFoldAnswer(request, outcome.body))
+    return yield call(handleFailure, request, failureWithMessage(UNREADABLE_ANSWER_MESSAGE), session);
 
   yield put(hydraActions.api.success(outcome.body, request));
   if (!request.onSuccess) return;
@@ -54,24 +60,39 @@ export function* handleFetch(request: RequestAction): SagaIterator {
   }
 }
 
-/** Closes the loading dialog, then logs out, refreshes and replays, or reports to the caller. */
+type BuiltAddress = { ok: true; address: string; toOwnHost: boolean } | { ok: false; message: string };
+
+function addressOf(request: RequestAction, session: SessionState): BuiltAddress {
+  try {
+    const address = buildRequestAddress(request.meta.url, session.host, request.meta);
+    return { ok: true, address: address.href, toOwnHost: isOwnOrigin(address, session.host) };
+  } catch (error) {
+    return { ok: false, message: error instanceof RefusedAddress ? error.message : REFUSED_ADDRESS_MESSAGE };
+  }
+}
+
+/**
+ * Closes the loading dialog, then logs out, refreshes and replays, or reports to the caller. Only
+ * an answer from one of the app's own hosts (`fromOwnHost`) can log out or start a refresh.
+ */
 export function* handleFailure(
   request: RequestAction,
   failure: CallFailure,
   session: SessionState,
+  fromOwnHost = false,
 ): SagaIterator {
   const error = toRequestError(failure);
   yield put({ type: ACTION_TYPES.HIDE_LOADING_DIALOG });
 
-  if (isAnswerWith(error, 401, 'Disabled User')) {
+  if (fromOwnHost && isAnswerWith(error, 401, 'Disabled User')) {
     yield put(hydraActions.api.error(error, request));
     yield put({ type: ACTION_TYPES.LOGOUT_USER, navigation: PENDING_REGISTRATION });
     return;
   }
   const limit = request.limit ?? DEFAULT_REFRESH_LIMIT;
-  if (isAnswerWith(error, 401, 'Expired JWT Token') && limit > 0 && session.refresh_token) {
+  if (fromOwnHost && isAnswerWith(error, 401, 'Expired JWT Token') && limit > 0 && session.refresh_token) {
     request.limit = limit - 1;
-    yield call(refreshToken, request, error);
+    yield call(refreshToken, request, error, session);
     return;
   }
   yield call(reportFailure, request, error);

@@ -1,3 +1,4 @@
+import { ACTION_TYPES } from '../core/constants';
 import { hydraActions } from './hydraActions';
 import { hydraActionTypes } from './hydraActionTypes';
 import { WEB_HOST } from './hosts';
@@ -129,9 +130,15 @@ describe('resource records', () => {
     ]);
   });
 
-  it('keeps only the last of several members without "@id"', () => {
-    answer(hydraPageOf([member(undefined, { n: 1 }), member(undefined, { n: 2 }), member(5)]));
-    expect(records().projects?.list).toEqual([member(undefined, { n: 2 }), member(5)]);
+  it('keeps every member without "@id" and de-duplicates only those that have one', () => {
+    answer(
+      hydraPageOf([member(undefined, { n: 1 }), member(5, { n: 1 }), member(undefined, { n: 2 }), member(5)]),
+    );
+    expect(records().projects?.list).toEqual([
+      member(undefined, { n: 1 }),
+      member(undefined, { n: 2 }),
+      member(5),
+    ]);
   });
 
   it.each([
@@ -208,4 +215,39 @@ describe('resource records', () => {
     app.store.dispatch(hydraActions.api.getCachedResource('news', { list: [] }));
     expect(records()).toMatchObject({ events: joined, news: { list: [] } });
   });
+});
+
+describe('a collection answer the records cannot hold', () => {
+  it.each([
+    ['without members', { '@type': 'hydra:Collection', 'hydra:view': {} }],
+    ['without view', { '@type': 'hydra:Collection', 'hydra:member': [] }],
+    ['with a member that is no record', hydraPageOf([member(1), 'seven' as never])],
+  ])('%s ends the request in failure, clearing its loading flag', async (_case, body) => {
+    backend.current.script({ path: '/api/projects.jsonld' }, { body });
+    const onSuccess = jest.fn();
+    const outcome = await new Promise((resolve) =>
+      app.store.dispatch(catalogueRequest({ onSuccess, onError: resolve })),
+    );
+
+    expect(outcome).toEqual({ message: 'The answer could not be read' });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(app.seen.ofType(hydraActionTypes.api.success)).toEqual([]);
+    expect(app.store.getState().loading.projects).toBe(false);
+    expect(records().projects).toBeUndefined();
+  });
+});
+
+describe('a logout', () => {
+  it.each([ACTION_TYPES.LOGOUT_USER, ACTION_TYPES.FORCE_LOGOUT_USER])(
+    '%s empties the resource records and the loading flags',
+    (logout) => {
+      answer(hydraPageOf([member(1)]));
+      app.store.dispatch(requestAction({ url: WEB_HOST, resource: 'news' }));
+      expect(app.store.getState().loading.news).toBe(true);
+
+      app.store.dispatch({ type: logout, navigation: { routeName: 'Login' } });
+      expect(records()).toEqual({});
+      expect(app.store.getState().loading).toEqual({});
+    },
+  );
 });

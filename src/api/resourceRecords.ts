@@ -38,7 +38,10 @@ export function extractHydraProperty(answer: unknown, property = 'hydra:member')
   return Object.prototype.hasOwnProperty.call(answer, property) ? (answer as JsonRecord)[property] : null;
 }
 
-/** The elements of which no later element has the same value under `key`; the last one wins, in place. */
+/**
+ * The elements of which no later element has the same value under `key`; the last one wins, in
+ * place. Elements without a value under `key` are all kept: nothing says they are the same.
+ */
 export function getUnique<T>(list: readonly T[], key: string): T[] {
   const seen = new Set<unknown>();
   const kept: T[] = [];
@@ -46,7 +49,7 @@ export function getUnique<T>(list: readonly T[], key: string): T[] {
     const element = list[index] as T;
     if (!isRecord(element)) throw new Error('A list member is no record');
     const value = element[key];
-    if (seen.has(value)) continue;
+    if (value !== undefined && value !== null && seen.has(value)) continue;
     seen.add(value);
     kept.push(element);
   }
@@ -59,6 +62,22 @@ export function storageKeyOf(request: RequestAction | undefined, answer: unknown
   if (name) return name;
   if (answer === null || answer === undefined) throw new Error('The answer is no record');
   return String((answer as JsonRecord)['@type'] ?? null).toLowerCase();
+}
+
+export const UNREADABLE_ANSWER_MESSAGE = 'The answer could not be read';
+
+/**
+ * False for a Hydra collection that cannot become a list (no member list, no view, a member that
+ * is no record); any other answer can be kept as a `detail`.
+ */
+export function canFoldAnswer(request: RequestAction | undefined, answer: unknown): boolean {
+  if (!isRecord(answer) || answer['@type'] !== COLLECTION_TYPE) return true;
+  try {
+    foldAnswer(request, answer, () => undefined);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -78,7 +97,7 @@ export function foldAnswer(
   }
   const members = answer['hydra:member'];
   const view = answer['hydra:view'];
-  if (!Array.isArray(members) || !isRecord(view)) throw new Error('A collection without members or view');
+  if (!Array.isArray(members) || !isRecord(view)) throw new Error(UNREADABLE_ANSWER_MESSAGE);
   const isFirstPage = view['hydra:first'] === undefined || view['@id'] === view['hydra:first'];
   const list = getUnique(isFirstPage ? members : [...(stored?.list ?? []), ...members], '@id');
   return {

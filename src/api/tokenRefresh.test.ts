@@ -138,7 +138,8 @@ describe('a refresh that fails', () => {
     ]);
     expect(app.seen.ofType(T.FORCE_LOGOUT_USER)).toMatchObject([{ navigation: { routeName: 'Login' } }]);
     expect(app.store.getState().token.token).toBeUndefined();
-    expect(app.store.getState().loading.events).toBe(false);
+    // The forced logout empties every loading flag.
+    expect(app.store.getState().loading).toEqual({});
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
   });
@@ -177,5 +178,101 @@ describe('a refresh that fails', () => {
       kind: 'error',
       error: expect.objectContaining({ status: 401, message: 'Events unavailable' }),
     });
+  });
+});
+
+describe('a refresh shared by concurrent requests', () => {
+  const newsRequest = () => requestAction({ url: WEB_HOST, resource: 'news', type: 'jsonld' });
+  const usersRequest = () => requestAction({ url: ':API_HOST/api/users/1' });
+
+  it('is sent once for every request that meets the expired token, and all replay with its token', async () => {
+    const expired = backend.current.issueTokens(DEMO_AGENT, { expired: true });
+    app.signIn(expired);
+    const fresh = backend.current.issueTokens(DEMO_AGENT);
+    backend.current.script(
+      { path: REFRESH_PATH },
+      { body: { token: fresh.token, refresh_token: expired.refresh_token }, hold: true },
+    );
+
+    const outcomes = Promise.all([eventsRequest(), newsRequest(), usersRequest()].map(app.request));
+    await until(() => app.seen.ofType(T.HIDE_LOADING_DIALOG).length === 3);
+    await backend.current.release();
+
+    expect((await outcomes).map((outcome) => outcome.kind)).toEqual(['success', 'success', 'success']);
+    expect(refreshCalls()).toHaveLength(1);
+    const replays = backend.current.requests.slice(4);
+    expect(replays).toHaveLength(3);
+    for (const replay of replays) expect(replay.headers.authorization).toBe(`Bearer ${fresh.token}`);
+  });
+
+  it('is not sent again for an expiry answered after the token was already refreshed', async () => {
+    app.signIn(backend.current.issueTokens(DEMO_AGENT, { expired: true }));
+    backend.current.script({ path: '/api/news.jsonld' }, { ...expiredTokenAnswer, hold: true });
+    const late = app.request(newsRequest());
+    await until(() => backend.current.requests.length === 1);
+
+    await expect(app.request(eventsRequest())).resolves.toMatchObject({ kind: 'success' });
+    await backend.current.release();
+
+    await expect(late).resolves.toMatchObject({ kind: 'success' });
+    expect(refreshCalls()).toHaveLength(1);
+    const replay = backend.current.requests.at(-1);
+    expect(replay).toMatchObject({ path: '/api/news.jsonld' });
+    expect(replay?.headers.authorization).toBe(`Bearer ${app.store.getState().token.token}`);
+  });
+});
+
+describe('a refresh answer that comes too late', () => {
+  async function heldRefresh() {
+    const expired = backend.current.issueTokens(DEMO_AGENT, { expired: true });
+    app.signIn(expired);
+    const fresh = backend.current.issueTokens(DEMO_AGENT);
+    backend.current.script({ path: REFRESH_PATH }, { body: fresh, hold: true });
+    const outcome = app.request(eventsRequest());
+    await until(() => refreshCalls().length === 1);
+    return { outcome, fresh };
+  }
+  const savedTokens = () => app.seen.ofType(T.SAVE_TOKEN).filter((action) => 'token' in action);
+
+  it('is dropped after a logout, also once a load-app replaced the request controller', async () => {
+    const { outcome } = await heldRefresh();
+    app.store.dispatch({ type: T.LOGOUT_USER, navigation: { routeName: 'Login' } });
+    app.store.dispatch({ type: T.SET_ABORT_API_CONTROLLER });
+    const savedBefore = savedTokens().length;
+    await backend.current.release();
+
+    await expect(outcome).resolves.toEqual({ kind: 'error', error: undefined });
+    expect(app.store.getState().token).toMatchObject({ token: undefined, refresh_token: undefined });
+    expect(savedTokens()).toHaveLength(savedBefore);
+    expect(backend.current.requests.filter((seen) => seen.path === '/api/events.jsonld')).toHaveLength(1);
+  });
+
+  it("is dropped when another agent signed in meanwhile, keeping that agent's session", async () => {
+    const { outcome } = await heldRefresh();
+    app.store.dispatch({ type: T.LOGOUT_USER });
+    const next = app.signIn(backend.current.issueTokens('second@example.com'));
+    await backend.current.release();
+
+    await expect(outcome).resolves.toEqual({ kind: 'error', error: undefined });
+    expect(app.store.getState().token).toMatchObject(next);
+  });
+});
+
+describe('a refresh answered without tokens', () => {
+  it.each([
+    ['a text that is no JSON', { body: 'OK', headers: { 'Content-Type': 'text/plain' } }],
+    ['a record without token', { body: { refresh_token: 'r-2' } }],
+    ['an empty token', { body: { token: '', refresh_token: 'r-2' } }],
+  ])('counts %s as a failed refresh and keeps the session', async (_case, refreshAnswer) => {
+    const expired = backend.current.issueTokens(DEMO_AGENT, { expired: true });
+    app.signIn(expired);
+    backend.current.script({ path: REFRESH_PATH }, refreshAnswer);
+
+    await expect(app.request(eventsRequest())).resolves.toEqual({
+      kind: 'error',
+      error: expect.objectContaining({ status: 401, message: 'Expired JWT Token' }),
+    });
+    expect(app.store.getState().token).toMatchObject(expired);
+    expect(backend.current.requests.filter((seen) => seen.path === '/api/events.jsonld')).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import { WEB_HOST } from '../api/hosts';
 import { hydraActionTypes } from '../api/hydraActionTypes';
 import { BoundFlatListWithRedux } from '../ui/lists/BoundFlatListWithRedux';
 import { AppThemeProvider, theme } from '../ui/theme';
-import type { AppState } from './appReducers';
+import type { RootState } from '../core/rootState';
 import { ACTION_TYPES } from '../core/constants';
 
 const drawEntry = ({ item }: { item: unknown }) => (
@@ -32,7 +32,7 @@ export const collectionRequest = (collection: string, perPage: number) => ({
  */
 export default function DevListPage({ collection, perPage }: { collection: string; perPage: number }) {
   const dispatch = useDispatch();
-  const signedIn = useSelector((state: AppState) => Boolean(state.token.token));
+  const signedIn = useSelector((state: RootState) => Boolean(state.token.token));
   useEffect(() => {
     dispatch({ type: ACTION_TYPES.INITIALIZE_API_HOSTS });
   }, [dispatch]);

@@ -20,7 +20,8 @@ import { LoadingDialog } from '../ui/dialogs/LoadingDialog';
 import { SupportContactModal } from '../ui/dialogs/SupportContactModal';
 import { AppThemeProvider, theme } from '../ui/theme';
 import type { AppAction } from '../core/actions';
-import type { AppState } from './appReducers';
+import type { RootState } from '../core/rootState';
+import type { RootSwitchParams } from '../core/routeTable';
 import { config } from '../core/config';
 import { ACTION_TYPES } from '../core/constants';
 import { startAppListeners } from './root/appListeners';
@@ -57,11 +58,11 @@ function applyStatusBar(routeName: string | null | undefined) {
  */
 export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: LaunchProps }) {
   const dispatch = useDispatch();
-  const store = useStore<AppState>();
-  const ui = useSelector((state: AppState) => state.uiReducer);
-  const session = useSelector((state: AppState) => state.token);
+  const store = useStore<RootState>();
+  const ui = useSelector((state: RootState) => state.uiReducer);
+  const session = useSelector((state: RootState) => state.token);
   const signedIn = Boolean(session.token);
-  const navigator = useNavigationContainerRef();
+  const navigator = useNavigationContainerRef<RootSwitchParams>();
   useLayoutEffect(() => NavigationService.setTopLevelNavigator(navigator), [navigator]);
 
   const lastAppState = useRef(appState.current());

@@ -4,7 +4,7 @@ import { androidPermissionMiddleware } from '../features/projects/androidPermiss
 import { changeI18nLocale } from './middlewares/changeI18nLocale';
 import { fetchMiddleware } from './middlewares/fetchMiddleware';
 import { navigationMiddleware } from './middlewares/navigationMiddleware';
-import { pagingMiddleware } from './middlewares/paginationMiddleware';
+import { paginationMiddleware } from './middlewares/paginationMiddleware';
 import { progressMiddleware } from './middlewares/progressMiddleware';
 import { textInputMiddleware } from './middlewares/textInputMiddleware';
 import { trackFormMiddleware } from './middlewares/trackFormMiddleware';
@@ -19,7 +19,7 @@ it('runs the cross-cutting middlewares in their fixed order', () => {
     trackFormMiddleware,
     androidPermissionMiddleware,
     notificationMiddleware,
-    pagingMiddleware,
+    paginationMiddleware,
     urlMiddleware,
     fetchMiddleware,
   ]);

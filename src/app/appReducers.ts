@@ -1,5 +1,4 @@
 import { persistReducer, type PersistConfig } from 'redux-persist';
-import { createSelector } from 'reselect';
 import type { Reducer } from 'redux';
 
 import { contactReducer, fileManagerReducer } from '../device/reducers';
@@ -8,11 +7,7 @@ import { loginReducer, recoverPasswordReducer, registerReducer } from '../featur
 import { eventReducer } from '../features/events/reducer';
 import { homeReducer } from '../features/home/reducer';
 import { leadsReducer } from '../features/leads/reducer';
-import {
-  notificationReducer,
-  RESTORE_STORED_NOTIFICATIONS,
-  type NotificationState,
-} from '../features/notifications/reducer';
+import { notificationReducer, type NotificationState } from '../features/notifications/reducer';
 import {
   listingsReducer,
   projectReducer,
@@ -31,6 +26,7 @@ import {
   type SessionState,
 } from '../core/session';
 import { navReducer, uiReducer } from '../core/screenState';
+import { withTextFieldsChecked } from '../core/sessionFieldKinds';
 
 /** How long start-up waits for the stored notifications before it goes on without them. */
 export const NOTIFICATION_RESTORE_WAIT_MS = 3000;
@@ -44,7 +40,7 @@ const asObjects = { serialize: false, deserialize: false, timeout: 0, keyPrefix:
  * that arrived after start-up stopped waiting for it.
  */
 export function createAppReducers(onLateNotifications: (copy: Partial<NotificationState>) => void) {
-  const persist = <S>(config: Omit<PersistConfig<S>, 'keyPrefix'>, reducer: Reducer<S>) =>
+  const persist = <S>(config: Omit<PersistConfig<S>, 'keyPrefix'>, reducer: Reducer<S, never>) =>
     persistReducer(
       { ...asObjects, ...config } as PersistConfig<S>,
       reducer as never,
@@ -76,7 +72,8 @@ export function createAppReducers(onLateNotifications: (copy: Partial<Notificati
         key: 'token',
         storage: splitSecretsStorage(SESSION_SECRET_FIELDS),
         blacklist: [...SESSION_LIVE_FIELDS],
-        stateReconciler: mergeUnchangedFields(initialSessionState),
+        stateReconciler: (stored: Partial<SessionState>, current: SessionState, reduced: SessionState) =>
+          mergeUnchangedFields(initialSessionState)(withTextFieldsChecked(stored), current, reduced),
       },
       sessionReducer,
     ),
@@ -92,24 +89,7 @@ export function createAppReducers(onLateNotifications: (copy: Partial<Notificati
   };
 }
 
-export const restoreStoredNotifications = (payload: Partial<NotificationState>) => ({
-  type: RESTORE_STORED_NOTIFICATIONS,
-  payload,
-});
-
-/** The whole state, as the store factory combines it. */
-export type AppState = {
+/** The whole state, as the store factory combines it; read it as `RootState` of core. */
+export type RootState = {
   [K in keyof ReturnType<typeof createAppReducers>]: ReturnType<ReturnType<typeof createAppReducers>[K]>;
 } & { resource: ResourceState; loading: Record<string, boolean> };
-
-export const getProjects = (state: AppState) => state.projects;
-export const getProject = (state: AppState) => state.project.present;
-export const getToken = (state: AppState) => state.token;
-export const getEvents = (state: AppState) => state.eventReducer;
-export const getRegister = (state: AppState) => state.registerReducer;
-export const getResourceNotification = (state: AppState) => state.resource.notifications;
-export const getResourceEvents = (state: AppState) => state.resource.events;
-export const getUserIdFromStorage = createSelector([getToken], (token) => token.user_id);
-const getUserSlice = (state: AppState) => state.userReducer;
-export const getUser = createSelector([getUserSlice], (slice) => slice.user);
-export const getBankDetails = createSelector([getUserSlice], (slice) => slice.bankDetails);

@@ -72,11 +72,40 @@ describe('host set', () => {
       false,
     ],
     ['the value 0', 'staging', 0, false],
+    ...(
+      [
+        ['a user part', 'https://admin@api.staging.example'],
+        ['a path', 'https://api.staging.example/v2'],
+        ['a query', 'https://api.staging.example?x=1'],
+        ['a fragment', 'https://api.staging.example#x'],
+        ['no address at all', 'api.staging.example'],
+        ['a number', 443],
+      ] as const
+    ).map(([what, host]): [string, string, unknown, boolean] => [
+      `a file whose host has ${what}`,
+      'staging',
+      { status: true, brindo: { ...stagingFile.brindo, API_HOST: host } },
+      false,
+    ]),
   ])('uses the staging hosts only for %s', (_name, environment, file, used) => {
     const build = { ...brindo, CV_ENV: environment as 'staging' };
     expect(stagingHostsFor(build, file) !== undefined).toBe(used);
     expect(buildHostSet(build, 'acme', file).host.web).toBe(
       used ? 'https://acme.staging.example' : 'https://acme.web.example',
     );
+  });
+
+  it('takes each staging host as its bare origin', () => {
+    const file = {
+      status: true,
+      brindo: { ...stagingFile.brindo, WEB_HOST: 'https://Developer.Staging.example:443/' },
+    };
+    expect(stagingHostsFor({ ...brindo, CV_ENV: 'staging' }, file)?.WEB_HOST).toBe(
+      'https://developer.staging.example',
+    );
+  });
+
+  it.each([42, { name: 'acme' }, null])('reads a developer name of the wrong kind (%j) as none', (name) => {
+    expect(buildHostSet(brindo, name)).toEqual(buildHostSet(brindo, undefined));
   });
 });

@@ -17,9 +17,31 @@ export function isUsableDeveloperName(name: string): boolean {
   return DNS_LABEL.test(developerSlug(name));
 }
 
+/** Whether a text is an https address without a user part. */
+export function isHttpsAddress(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && !url.username && !url.password;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Staging hosts apply only to staging builds, only when the file is switched on and names every
- * host of this edition over https; anything else keeps the build's own hosts.
+ * The origin of an https host text that names nothing but scheme, host and port (no user part, no
+ * path, query or fragment), or nothing for anything else.
+ */
+export function httpsOrigin(text: unknown): string | undefined {
+  if (typeof text !== 'string' || !isHttpsAddress(text)) return undefined;
+  const url = new URL(text);
+  const bare = url.pathname === '/' && !url.search && !url.hash && !/[?#@]/.test(text);
+  return bare ? url.origin : undefined;
+}
+
+/**
+ * Staging hosts apply only to staging builds, only when the staging host file is switched on and
+ * names every host of this edition over https; anything else keeps the build's own hosts.
  */
 export function stagingHostsFor(config: BuildConfig, testUrls: unknown): EditionHosts | undefined {
   if (config.CV_ENV !== 'staging' || !testUrls || typeof testUrls !== 'object') return undefined;
@@ -27,10 +49,13 @@ export function stagingHostsFor(config: BuildConfig, testUrls: unknown): Edition
   const entry = file[config.APP_SCHEME] as Partial<EditionHosts> | undefined;
   if (!file.status || !entry) return undefined;
   const keys: HostKeys[] = ['WEB_HOST', 'API_HOST', 'WX_HOST', 'MEDIA_HOST'];
-  const allHttps = keys.every(
-    (key) => typeof entry[key] === 'string' && /^https:\/\/[^/\s]+/i.test(entry[key]),
-  );
-  return allHttps ? (entry as EditionHosts) : undefined;
+  const hosts = {} as EditionHosts;
+  for (const key of keys) {
+    const origin = httpsOrigin(entry[key]);
+    if (!origin) return undefined;
+    hosts[key] = origin;
+  }
+  return hosts;
 }
 
 export interface HostSetResult {
@@ -40,14 +65,12 @@ export interface HostSetResult {
 }
 
 /** The host set for this build, with "developer" in each host replaced by the company's label. */
-export function buildHostSet(
-  config: BuildConfig,
-  developerName: string | undefined,
-  testUrls?: unknown,
-): HostSetResult {
+export function buildHostSet(config: BuildConfig, developerName: unknown, testUrls?: unknown): HostSetResult {
   const source: EditionHosts = stagingHostsFor(config, testUrls) ?? config;
-  const slug = developerName ? developerSlug(developerName) : undefined;
-  const usable = slug !== undefined && isUsableDeveloperName(developerName ?? '');
+  // A name that is not text counts as no name.
+  const name = typeof developerName === 'string' ? developerName : undefined;
+  const slug = name ? developerSlug(name) : undefined;
+  const usable = slug !== undefined && isUsableDeveloperName(name ?? '');
   const place = (host: string) => (usable ? host.replace('developer', slug) : host);
   return {
     host: {

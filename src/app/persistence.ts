@@ -2,6 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { createSecretEntryWrites } from './secretEntryWrites';
 
 type SliceRecord = Record<string, unknown>;
 
@@ -26,15 +27,20 @@ export function splitSecretsStorage(
   plain: KeyValueStorage = keyValueStorage,
   secure: KeyValueStorage = secureStorage,
 ): Storage {
-  const written = new Map<string, string | null>();
+  const entries = createSecretEntryWrites(secure);
   const entryName = (key: string, field: string) => `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.${field}`;
 
-  async function writeSecret(name: string, value: unknown) {
-    const text = typeof value === 'string' && value !== '' ? value : null;
-    if (written.get(name) === text) return;
-    written.set(name, text);
-    if (text === null) await secure.removeItem(name);
-    else await secure.setItem(name, text);
+  function writeSecret(name: string, value: unknown) {
+    return entries.write(name, typeof value === 'string' && value !== '' ? value : null);
+  }
+
+  /** Every entry is asked for; the first failure is reported once all have settled. */
+  async function writeSecrets(key: string, value: SliceRecord) {
+    const results = await Promise.allSettled(
+      secretFields.map((field) => writeSecret(entryName(key, field), value[field])),
+    );
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   return {
@@ -45,7 +51,7 @@ export function splitSecretsStorage(
       for (const field of secretFields) {
         const name = entryName(key, field);
         const value = await secure.getItem(name);
-        written.set(name, value);
+        entries.noteRead(name, value);
         if (value !== null) slice[field] = value;
       }
       return slice;
@@ -53,12 +59,17 @@ export function splitSecretsStorage(
     async setItem(key: string, value: SliceRecord) {
       const rest: SliceRecord = { ...value };
       for (const field of secretFields) delete rest[field];
-      await Promise.all(secretFields.map((field) => writeSecret(entryName(key, field), value[field])));
+      // The plain part is written even when a secret entry failed; that entry is retried later.
+      const secrets = writeSecrets(key, value);
+      await Promise.allSettled([secrets]);
       await plain.setItem(key, JSON.stringify(rest));
+      await secrets;
     },
     async removeItem(key: string) {
-      await Promise.all(secretFields.map((field) => writeSecret(entryName(key, field), null)));
+      const secrets = writeSecrets(key, {});
+      await Promise.allSettled([secrets]);
       await plain.removeItem(key);
+      await secrets;
     },
   };
 }

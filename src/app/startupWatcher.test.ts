@@ -5,20 +5,18 @@ import type { AppAction } from '../core/actions';
 import { config } from '../core/config';
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../core/constants';
 import { saveTokenInStorage } from '../core/session';
-import { createAppStore } from './store';
+import { createTestApp } from './testing/testApp';
 import { firstRoute } from './startupWatcher';
 import { recordActions } from './testing/recordActions';
-import { withAppTimers } from './testing/appTimers';
 
 const T = ACTION_TYPES;
 const settle = () => new Promise(jest.requireActual('timers').setImmediate);
 
 function startedApp() {
-  const app = createAppStore();
+  const app = createTestApp();
   return { ...app, seen: recordActions(app) };
 }
 
-withAppTimers();
 beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
 });
@@ -45,29 +43,17 @@ describe('load-app', () => {
     store.dispatch({ type: T.LOAD_APP });
     await settle();
 
-    const order = seen
-      .types()
-      .filter(
-        (type) =>
-          type &&
-          [
-            T.SET_ABORT_API_CONTROLLER,
-            T.INITIALIZE_API_HOSTS,
-            T.GET_NOTIFICATIONS_REQUEST,
-            T.LOAD_APP_FINISHED,
-            T.TRACK_ADJUST_EVENT,
-            T.FILE_FOR_DISPOSAL,
-          ].includes(type),
-      );
-    expect(order).toEqual([
-      T.FILE_FOR_DISPOSAL,
+    const steps: (string | undefined)[] = [
       T.SET_ABORT_API_CONTROLLER,
       T.INITIALIZE_API_HOSTS,
       T.GET_NOTIFICATIONS_REQUEST,
       T.LOAD_APP_FINISHED,
       T.TRACK_ADJUST_EVENT,
       T.FILE_FOR_DISPOSAL,
-    ]);
+    ];
+    const order = seen.types().filter((type) => steps.includes(type));
+    // The disposal asked for before the load-app, then the steps in their order.
+    expect(order).toEqual([T.FILE_FOR_DISPOSAL, ...steps]);
     expect(seen.ofType(T.LOAD_APP_FINISHED)[0]?.navigation).toEqual({
       routeName: 'TabStack',
       params: {},

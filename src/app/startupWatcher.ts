@@ -1,20 +1,23 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select } from 'redux-saga/effects';
 
-import { generateHost, requestClient, URI } from '../api';
+import { requestClient } from '../api';
 import { disposeFiles } from '../device/files';
-import { strings } from '../i18n/translator';
-import { NavigationService } from '../navigation/NavigationService';
-import type { AppAction } from '../core/actions';
-import type { AppState } from './appReducers';
+import { openTerms, tickTerms } from '../features/auth/termsRelays';
+import type { OfType } from '../core/actions';
+import type { RootState } from '../core/rootState';
 import { config } from '../core/config';
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../core/constants';
-import type { PromptRecord } from '../core/screenState';
+import type { UiAction } from '../core/screenState';
 import { everyOf, latestOf } from '../core/watcherRunner';
+import { log } from '../core/log';
+import { isHttpsAddress } from './hostSet';
 
 const T = ACTION_TYPES;
 
-export const STAGING_HOSTS_PATH = 'testing/config-feature-testing.json';
+export const STAGING_HOST_FILE_PATH = 'testing/config-feature-testing.json';
+export const STAGING_FILE_TIMEOUT_MS = 15000;
 
+/** The start-up sequence, the loading dialog and prompt relays, and the terms relays of sign-up. */
 export function* watchAppStart() {
   yield latestOf(T.ON_TICK_TERMS, tickTerms);
   yield everyOf(T.SHOW_LOADING_DIALOG, showLoadingDialog);
@@ -24,29 +27,51 @@ export function* watchAppStart() {
   yield latestOf(T.TERMS_CONDITION_ROUTE, openTerms);
 }
 
-export function firstRoute(session: AppState['token']): 'ChangePassword' | 'TabStack' | 'Auth' {
+export function firstRoute(session: RootState['token']): 'ChangePassword' | 'TabStack' | 'Auth' {
   if (!session.token) return 'Auth';
   return session.isPasswordChanged === true ? 'ChangePassword' : 'TabStack';
 }
 
-function* fetchStagingHosts() {
-  const answer: { data?: { status?: unknown } } = yield call(
-    [requestClient, requestClient.get],
-    `${config.CONFIG_HOST}/${STAGING_HOSTS_PATH}`,
-  );
-  const file = answer.data;
-  yield put({ type: T.UPDATE_S3_TEST_ENV, payload: file && file.status ? file : 0 });
+/**
+ * Fetches the staging host file. Outside "dev" builds it comes only over https, since it chooses
+ * where every request goes; a file host that is not, or a file that does not come in time, leaves
+ * the hosts as they are, so start-up goes on.
+ */
+function* fetchStagingHostFile() {
+  if (config.CV_ENV !== 'dev' && !isHttpsAddress(config.CONFIG_HOST)) {
+    log.warn('The staging host file is not fetched: its host is not an https address');
+    yield put({ type: T.UPDATE_S3_TEST_ENV, payload: 0 });
+    return;
+  }
+  const stop = new AbortController();
+  try {
+    const { answer }: { answer?: { data?: { status?: unknown } } } = yield race({
+      answer: call([requestClient, requestClient.get], `${config.CONFIG_HOST}/${STAGING_HOST_FILE_PATH}`, {
+        signal: stop.signal,
+      }),
+      timer: delay(STAGING_FILE_TIMEOUT_MS),
+    });
+    if (!answer) {
+      log.warn('The staging host file did not come in time; the hosts stay as they are');
+      return;
+    }
+    const file = answer.data;
+    yield put({ type: T.UPDATE_S3_TEST_ENV, payload: file && file.status ? file : 0 });
+  } finally {
+    // Also when a newer load-app cancels this one.
+    stop.abort();
+  }
 }
 
 /** Chooses the first route and prepares the session; a failure stays on the loading screen with its message. */
 function* loadApp() {
   try {
-    const session: AppState['token'] = yield select((state: AppState) => state.token);
+    const session: RootState['token'] = yield select((state: RootState) => state.token);
     const leftOverFile: string | null = yield select(
-      (state: AppState) => state.fileManager.fileForDisposePath,
+      (state: RootState) => state.fileManager.fileForDisposePath,
     );
     const routeName = firstRoute(session);
-    if (config.CV_ENV === 'staging') yield call(fetchStagingHosts);
+    if (config.CV_ENV === 'staging') yield call(fetchStagingHostFile);
     yield put({ type: T.SET_ABORT_API_CONTROLLER });
     yield put({ type: T.INITIALIZE_API_HOSTS });
     yield put({ type: T.GET_NOTIFICATIONS_REQUEST });
@@ -59,8 +84,7 @@ function* loadApp() {
   }
 }
 
-function* relayPrompt(action: AppAction) {
-  const prompt = action.prompt as PromptRecord | undefined;
+function* relayPrompt({ prompt }: OfType<UiAction, typeof T.SHOW_PROMPT_ERROR>) {
   if (prompt && prompt.content)
     yield put({ type: T.SHOW_PROMPT_ERROR_DONE, prompt: { ...prompt, visible: true } });
 }
@@ -71,19 +95,4 @@ function* showLoadingDialog() {
 
 function* hideLoadingDialog() {
   yield put({ type: T.HIDE_LOADING_DIALOG_SUCCESS, isVisible: false });
-}
-
-function* tickTerms(action: AppAction) {
-  const terms = (action.terms ?? {}) as { key?: string; value?: unknown };
-  if (!terms.key) return;
-  yield put({ type: terms.key, payload: { value: terms.value === 'unchecked' ? 'checked' : 'unchecked' } });
-}
-
-function* openTerms() {
-  const session: AppState['token'] = yield select((state: AppState) => state.token);
-  const url: string = yield call(generateHost, URI.terms, session.host);
-  yield call([NavigationService, NavigationService.navigate], 'WebView', {
-    url,
-    label: strings('terms_and_conditions'),
-  });
 }

@@ -1,16 +1,17 @@
+import { takeEvery } from 'redux-saga/effects';
+
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { MemoryStorage } from '../platform/doubles/memoryStorage';
 import { FEATURE_WATCHERS } from './rootWatcher';
+import { config } from '../core/config';
 import { ACTION_TYPES } from '../core/constants';
-import {
-  getBankDetails,
-  getProject,
-  getUser,
-  getUserIdFromStorage,
-  NOTIFICATION_RESTORE_WAIT_MS,
-} from './appReducers';
+import { getUserIdFromStorage } from '../core/session';
+import { getBankDetails, getUser } from '../features/account/selectors';
+import { getProject } from '../features/projects/selectors';
+import { NOTIFICATION_RESTORE_WAIT_MS } from './appReducers';
 import { createAppStore, NOTIFICATION_POLL_MS } from './store';
+import { recordActions } from './testing/recordActions';
 import { withAppTimers } from './testing/appTimers';
 
 const device = keyValueStorage as MemoryStorage;
@@ -162,6 +163,109 @@ describe('the central store', () => {
     expect(keychain.snapshot()).toEqual({});
   });
 
+  describe('protected storage writes', () => {
+    const flushWrites = async () => {
+      for (let round = 0; round < 3; round += 1) {
+        await jest.runOnlyPendingTimersAsync();
+        await settle();
+      }
+    };
+    const setItem = keychain.setItem;
+    const removeItem = keychain.removeItem;
+    // The persistence library reports each failed write on the console.
+    let reported: jest.SpyInstance;
+    beforeEach(() => {
+      reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      reported.mockRestore();
+      keychain.setItem = setItem;
+      keychain.removeItem = removeItem;
+      keychain.failing.writes = false;
+    });
+
+    it("queue the writes to one entry, so a slow write cannot land after the logout's removal", async () => {
+      const { store } = await restoredStore();
+      let landSlowWrite: () => void = () => {};
+      keychain.setItem = (key, value) =>
+        new Promise((resolve) => {
+          landSlowWrite = () => resolve(setItem(key, value));
+        });
+      store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, token: 'access-jwt' });
+      await flushWrites();
+      store.dispatch({ type: ACTION_TYPES.LOGOUT_USER });
+      await flushWrites();
+
+      landSlowWrite();
+      await flushWrites();
+      expect(keychain.snapshot()).toEqual({});
+    });
+
+    it('write a secret again at the next change after its write failed', async () => {
+      const { store } = await restoredStore();
+      keychain.failing.writes = true;
+      store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, token: 'access-jwt', user_id: 7 });
+      await flushWrites();
+      expect(keychain.snapshot()).toEqual({});
+      expect(JSON.parse(device.entries.get('token') ?? '{}')).toMatchObject({ user_id: 7 });
+
+      keychain.failing.writes = false;
+      store.dispatch({ type: ACTION_TYPES.SAVE_PLAYER_ID, playerId: 'player-1' });
+      await flushWrites();
+      expect(keychain.snapshot()).toEqual({ 'token.token': 'access-jwt' });
+    });
+
+    it('remove a secret again at logout after its removal failed', async () => {
+      const { store } = await restoredStore();
+      store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, token: 'access-jwt', code: 'typed-password' });
+      store.dispatch({ type: ACTION_TYPES.TOGGLE_IS_PASSWORD_CHANGED, isPasswordChanged: true });
+      await flushWrites();
+      keychain.removeItem = () => Promise.reject(new Error('keychain locked'));
+      store.dispatch({ type: ACTION_TYPES.TOGGLE_IS_PASSWORD_CHANGED, isPasswordChanged: false });
+      await flushWrites();
+      expect(keychain.snapshot()).toMatchObject({ 'token.code': 'typed-password' });
+
+      keychain.removeItem = removeItem;
+      store.dispatch({ type: ACTION_TYPES.LOGOUT_USER });
+      await flushWrites();
+      expect(keychain.snapshot()).toEqual({});
+    });
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a record', { code: 'id' }],
+    ['a list', ['es']],
+  ])(
+    'refuses a stored locale and company name that are %s, and starts all the same',
+    async (_kind, value) => {
+      device.entries.set('token', JSON.stringify({ locale: value, developerName: value, user_id: 7 }));
+      const app = await restoredStore();
+      const seen = recordActions(app);
+      const session = app.store.getState().token;
+      expect(session).toMatchObject({ locale: undefined, user_id: 7 });
+      expect(session.developerName).toBeUndefined();
+
+      expect(() => app.store.dispatch({ type: ACTION_TYPES.LOAD_APP })).not.toThrow();
+      await settle();
+      expect(seen.ofType(ACTION_TYPES.LOAD_APP_FINISHED)).toMatchObject([
+        { navigation: { routeName: 'Auth' } },
+      ]);
+      expect(app.store.getState().token.host?.api).toBe(config.API_HOST);
+    },
+  );
+
+  it.each([
+    ['SAVE_TOKEN', { type: ACTION_TYPES.SAVE_TOKEN, locale: 7, developerName: { a: 1 } }],
+    ['SAVE_LANGUAGE_SETTINGS', { type: ACTION_TYPES.SAVE_LANGUAGE_SETTINGS, locale: { code: 'es' } }],
+  ])('keeps the session texts when %s carries values of another kind', async (_type, action) => {
+    const { store } = await restoredStore();
+    store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, locale: 'id', developerName: 'Acme' });
+    expect(() => store.dispatch(action)).not.toThrow();
+    expect(typeof store.getState().token.locale).toBe('string');
+    expect(store.getState().token.developerName).toBe('Acme');
+  });
+
   it('starts with the initial slice when a stored copy cannot be read', async () => {
     device.entries.set('token', '{not json');
     const { store } = await restoredStore();
@@ -223,6 +327,28 @@ describe('the central store', () => {
     jest.advanceTimersByTime(NOTIFICATION_POLL_MS * 3);
     expect(polls()).toBe(4);
     expect(store.getState().token.token).toBeUndefined();
+  });
+
+  it('stops its notification poll when asked', () => {
+    const app = createAppStore();
+    const polls = jest.fn();
+    app.runWatcher(function* countPolls() {
+      yield takeEvery(ACTION_TYPES.GET_NOTIFICATIONS_REQUEST, polls);
+    });
+    jest.advanceTimersByTime(NOTIFICATION_POLL_MS);
+    app.stopNotificationPoll();
+    jest.advanceTimersByTime(NOTIFICATION_POLL_MS * 3);
+    expect(polls).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an action that a reducer fails on, keeps the state, and reports the failure as an error', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await restoredStore();
+    const before = store.getState();
+    // A stored notification without its record: the notification slice cannot read it.
+    store.dispatch({ type: ACTION_TYPES.STORE_NOTIFICATION });
+    expect(store.getState()).toBe(before);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('a reducer failed'), expect.anything());
   });
 
   it('keeps a field that changed before the stored copy arrived', async () => {

@@ -3,15 +3,16 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { all, fork } from 'redux-saga/effects';
 
 import {
-  paginationMiddleware,
+  hydraPaginationMiddleware,
   requestWatcher,
-  resourceMiddleware,
+  hydraCollectionMiddleware,
   loadingReducer,
   resourceReducer,
 } from '../api';
 import { watchStoredListsCleanup } from '../ui/lists/storedListsCleanup';
 import { appMiddlewares } from './appMiddlewares';
-import { createAppReducers, restoreStoredNotifications, type AppState } from './appReducers';
+import { restoreStoredNotifications } from '../features/notifications/reducer';
+import { createAppReducers, type RootState } from './appReducers';
 import { ACTION_TYPES } from '../core/constants';
 import { rootWatcher } from './rootWatcher';
 import { createWatcherRunner } from '../core/watcherRunner';
@@ -29,13 +30,13 @@ export function createAppStore() {
     ...createAppReducers((copy) => dispatchLate(restoreStoredNotifications(copy))),
     resource: resourceReducer,
     loading: loadingReducer,
-  }) as unknown as Reducer<AppState>;
+  }) as unknown as Reducer<RootState>;
 
   const chain: Middleware[] = [
     watcherRunner.middleware,
     ...appMiddlewares,
-    resourceMiddleware,
-    paginationMiddleware,
+    hydraCollectionMiddleware,
+    hydraPaginationMiddleware,
   ];
   const store = legacy_createStore(rootReducer, applyMiddleware(...chain));
   dispatchLate = (action) => store.dispatch(action);
@@ -47,8 +48,17 @@ export function createAppStore() {
     yield all([fork(rootWatcher), fork(requestWatcher), fork(watchStoredListsCleanup)]);
   });
 
-  setInterval(() => store.dispatch({ type: ACTION_TYPES.GET_NOTIFICATIONS_REQUEST }), NOTIFICATION_POLL_MS);
+  const poll = setInterval(
+    () => store.dispatch({ type: ACTION_TYPES.GET_NOTIFICATIONS_REQUEST }),
+    NOTIFICATION_POLL_MS,
+  );
 
   // Later watchers (and tests observing the store) run on the same runner.
-  return { store, persistor, runWatcher: watcherRunner.run };
+  return {
+    store,
+    persistor,
+    runWatcher: watcherRunner.run,
+    /** Stops the notification poll; the app itself polls for as long as it runs. */
+    stopNotificationPoll: () => clearInterval(poll),
+  };
 }

@@ -1,12 +1,27 @@
 import adjustEventTokens from './adjustEventTokens.json';
 
+/** A key with blanks for its underscores, as a type: "SHOW_SNACKBAR" reads "SHOW SNACKBAR". */
+type Blanked<Key extends string> = Key extends `${infer Head}_${infer Rest}`
+  ? `${Head} ${Blanked<Rest>}`
+  : Key;
+
+/** The texts `typesOf` builds, each as its own literal type, so that reducers can switch on them. */
+type TypesOf<Tag extends string, Entries extends Record<string, string | null>> = {
+  readonly [
+    Key in keyof Entries & string
+  ]: `[${Tag}] ${Entries[Key] extends string ? Entries[Key] : Blanked<Key>}`;
+};
+
 /** Builds `{KEY: "[TAG] PHRASE"}`; a phrase left out is the key with blanks for underscores. */
-function typesOf<K extends string>(tag: string, entries: Record<K, string | null>): Record<K, string> {
-  const table = {} as Record<K, string>;
-  for (const key of Object.keys(entries) as K[]) {
+function typesOf<const Tag extends string, const Entries extends Record<string, string | null>>(
+  tag: Tag,
+  entries: Entries,
+): TypesOf<Tag, Entries> {
+  const table: Record<string, string> = {};
+  for (const key of Object.keys(entries)) {
     table[key] = `[${tag}] ${entries[key] ?? key.replace(/_/g, ' ')}`;
   }
-  return table;
+  return table as TypesOf<Tag, Entries>;
 }
 
 export const ACTION_TYPES = Object.freeze({
@@ -142,15 +157,25 @@ export const ACTION_TYPES = Object.freeze({
 export type GlobalActionKey = keyof typeof ACTION_TYPES;
 
 /**
- * A feature's table: its own entries joined with the global ones. The global text wins on a clash,
- * unless `ownEntriesWin` (the project catalogue's rule).
+ * A joiner of feature tables to a global one: a feature's table is its own entries joined with the
+ * global ones. The global text wins on a clash, unless `ownEntriesWin` (the project catalogue's rule).
  */
-export function joinActionTypes<Own extends Record<string, string>>(
-  own: Own,
-  ownEntriesWin = false,
-): Readonly<Own & typeof ACTION_TYPES> {
-  return Object.freeze(ownEntriesWin ? { ...ACTION_TYPES, ...own } : { ...own, ...ACTION_TYPES });
+function joinerOf<Global extends Readonly<Record<string, string>>>(global: Global) {
+  function join<const Own extends Record<string, string>>(
+    own: Own,
+  ): Readonly<Omit<Own, keyof Global> & Global>;
+  function join<const Own extends Record<string, string>>(
+    own: Own,
+    ownEntriesWin: true,
+  ): Readonly<Omit<Global, keyof Own> & Own>;
+  function join(own: Record<string, string>, ownEntriesWin = false) {
+    return Object.freeze(ownEntriesWin ? { ...global, ...own } : { ...own, ...global });
+  }
+  return join;
 }
+
+/** A feature's action types joined with the global ones. */
+export const joinActionTypes = joinerOf(ACTION_TYPES);
 
 export const INPUT_TYPES = Object.freeze({
   email: 'email',
@@ -177,12 +202,7 @@ export const INPUT_TYPES = Object.freeze({
 });
 
 /** A feature's form field names joined with the global ones, by the same rule as the action types. */
-export function joinInputTypes<Own extends Record<string, string>>(
-  own: Own,
-  ownEntriesWin = false,
-): Readonly<Own & typeof INPUT_TYPES> {
-  return Object.freeze(ownEntriesWin ? { ...INPUT_TYPES, ...own } : { ...own, ...INPUT_TYPES });
-}
+export const joinInputTypes = joinerOf(INPUT_TYPES);
 
 /** One token per attribution event, issued by the attribution service for this app. */
 export const ADJUST_EVENT_TOKENS: Readonly<typeof adjustEventTokens> = Object.freeze(adjustEventTokens);

@@ -1,5 +1,10 @@
-import { appInfo as deviceAppInfo, type AppInfo } from '../platform/appInfo';
-import { config } from './config';
+import { config, type Edition } from './config';
+
+/**
+ * The editions, called by their schemes: "corvana", "dadedoder" (corvana's wording and look under
+ * another scheme), "tesselo" and "brindo". Every difference between them goes through the rules
+ * below, each taking the scheme (this build's by default).
+ */
 
 const DISPLAY_NAMES: Readonly<Record<string, string>> = {
   corvana: 'Corvana',
@@ -12,41 +17,33 @@ export function getAppName(scheme: string = config.APP_SCHEME): string {
   return DISPLAY_NAMES[scheme] ?? 'Brindo';
 }
 
-/** The word under which edition-keyed texts hold an edition's wording; "dadedoder" reads the first edition's. */
+/** The word under which edition-keyed texts hold an edition's wording; "dadedoder" reads corvana's. */
 export function getEditionWord(scheme: string = config.APP_SCHEME): string {
   return scheme === 'dadedoder' ? 'corvana' : scheme;
 }
 
-/** The text with its first character in upper case and every other one in lower case. */
-export function capitalize(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+/** An edition's entry of a table kept per edition; nothing for a scheme that is not an edition. */
+export function forEdition<T>(table: Readonly<Record<Edition, T>>, scheme: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, scheme) ? table[scheme as Edition] : undefined;
 }
 
-/** The installed app's version name. */
-export function getAppVersion(info: AppInfo = deviceAppInfo): string {
-  return info.getVersion();
-}
+/** brindo's hosts carry the developer company's label, so its welcome screen first asks for the company. */
+export const usesDeveloperHosts = (scheme: string = config.APP_SCHEME) => scheme === 'brindo';
 
-export interface CommissionViewer {
-  roles?: readonly string[] | null;
-  /** The agent type: null, a linked record, or absent while the user is not loaded yet. */
-  type?: { id?: number | null; '@id'?: string | null } | null;
-}
+/**
+ * brindo draws light screens: surface-coloured stack headers without room before the back arrow,
+ * and a dark status bar (except on the Welcome and More screens).
+ */
+export const drawsLightScreens = (scheme: string = config.APP_SCHEME) => scheme === 'brindo';
 
-const USER_TYPE_ONE_REFERENCE_LENGTH = '/api/user_types/1'.length;
+/** brindo's header logo keeps some room clear on each side. */
+export const padsHeaderLogo = (scheme: string = config.APP_SCHEME) => scheme === 'brindo';
 
-/** Whether the user may see commission figures. */
-export function isShowCommission(user: CommissionViewer | null | undefined): boolean {
-  if (!user || user.roles?.includes('ROLE_CRO')) return false;
-  const { type } = user;
-  if (type === null) return true;
-  if (type === undefined) return false;
-  if (type.id === 1) return true;
-  // The reference of user type 1 is the only one of this length that holds a "1".
-  const reference = type['@id'];
-  return (
-    typeof reference === 'string' &&
-    reference.length === USER_TYPE_ONE_REFERENCE_LENGTH &&
-    reference.includes('1')
-  );
-}
+/** brindo reports no attribution at all. */
+export const reportsAttribution = (scheme: string = config.APP_SCHEME) => scheme !== 'brindo';
+
+/** Only corvana offers the commission information button on bottom sheets. */
+export const offersCommissionInfo = (scheme: string = config.APP_SCHEME) => scheme === 'corvana';
+
+/** brindo has a terms document of its own (unless the market has one). */
+export const hasOwnTermsDocument = (scheme: string = config.APP_SCHEME) => scheme === 'brindo';

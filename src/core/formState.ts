@@ -4,8 +4,10 @@ import type {
   change as Change,
   initialize as Initialize,
   stopSubmit as StopSubmit,
+  FormAction,
   FormReducer,
 } from 'redux-form';
+import type { Dispatch, UnknownAction } from 'redux';
 
 // The form manager's reducer, actions and action types, taken without its field components so
 // that the start-up script stays small; the screens that draw forms load those themselves.
@@ -16,3 +18,17 @@ export const change: typeof Change = formActions.change;
 export const initialize: typeof Initialize = formActions.initialize;
 export const stopSubmit: typeof StopSubmit = formActions.stopSubmit;
 export type { FormAction } from 'redux-form';
+
+/** The form manager's field change: the form and field it changes and the new value. */
+export interface FieldChange {
+  type: typeof FormActionTypes.CHANGE;
+  meta: { form?: string; field?: string };
+  payload?: unknown;
+}
+
+export const isFieldChange = (action: { type?: string }): action is FieldChange =>
+  action.type === formActionTypes.CHANGE;
+
+/** Dispatches a form manager's action, whose typing knows only an older store. */
+export const dispatchForm = (store: { dispatch: Dispatch }, formAction: FormAction) =>
+  store.dispatch(formAction as unknown as UnknownAction);

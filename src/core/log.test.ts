@@ -1,4 +1,4 @@
-import { redact } from './log';
+import { log, redact } from './log';
 
 describe('redact', () => {
   it('masks passwords, codes and tokens at any depth, and keeps everything else', () => {
@@ -21,5 +21,78 @@ describe('redact', () => {
     looped.self = looped;
     expect(redact(looped)).toEqual({ name: 'a', self: '[circular]' });
     expect(redact(new Error('boom'))).toEqual({ name: 'Error', message: 'boom' });
+  });
+});
+
+const jwt =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJ1c2VybmFtZSI6ImFuYUBleGFtcGxlLmNvbSJ9.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
+
+describe('redact by value', () => {
+  it.each([
+    ['a token under a harmless name', { detail: `saved ${jwt}` }, jwt],
+    ['a bearer header in a message', { note: 'sent Authorization: Bearer abc.def-123' }, 'abc.def-123'],
+    [
+      'the query values of an address',
+      { url: 'https://api.example.com/api/users?email=ana%40example.com&code=777' },
+      'ana%40example.com',
+    ],
+    ['the query values of a path', ['GET /api/users?mobile_number=%2B6281234'], '%2B6281234'],
+  ])('masks %s', (_case, value, secret) => {
+    const text = JSON.stringify(redact(value));
+    expect(text).not.toContain(secret);
+    expect(text).toContain('[redacted]');
+  });
+
+  it('keeps the address and the query keys readable', () => {
+    expect(redact({ url: 'https://api.example.com/api/users?email=ana&page=2' })).toEqual({
+      url: 'https://api.example.com/api/users?email=[redacted]&page=[redacted]',
+    });
+  });
+
+  it('logs a form action by its type and field name only', () => {
+    const change = {
+      type: '@@redux-form/CHANGE',
+      meta: { form: 'login', field: 'password', touch: false },
+      payload: 'hunter2',
+    };
+    expect(redact({ action: change })).toEqual({
+      action: { type: '@@redux-form/CHANGE', field: 'password' },
+    });
+  });
+});
+
+describe('the logger', () => {
+  it('cuts deep records short', () => {
+    let deep: Record<string, unknown> = { end: true };
+    for (let level = 0; level < 20; level += 1) deep = { level, next: deep };
+    expect(JSON.stringify(redact(deep))).toContain('[deep]');
+  });
+
+  it('never throws, whatever it is given', () => {
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const hostile = {
+      get field() {
+        throw new Error('getter failed');
+      },
+    };
+    const revoked = Proxy.revocable({}, {});
+    revoked.revoke();
+    const badError = new Error('x');
+    Object.defineProperty(badError, 'message', {
+      get() {
+        throw new Error('no message');
+      },
+    });
+    for (const detail of [hostile, revoked.proxy, badError, { big: 10n }]) {
+      expect(() => log.error('Watcher failed', detail)).not.toThrow();
+    }
+    expect(printed).toHaveBeenCalledTimes(4);
+    expect(printed.mock.calls[0]).toEqual(['Watcher failed', { field: '[unreadable]' }]);
+
+    printed.mockImplementation(() => {
+      throw new Error('console gone');
+    });
+    expect(() => log.error('again')).not.toThrow();
+    printed.mockRestore();
   });
 });

@@ -1,27 +1,24 @@
-/** Field names whose values are secrets: never written to a log. */
-const SECRET_FIELD = /pass|code|token|secret|authorization|cookie/i;
-const REDACTED = '[redacted]';
+import { redactText, safeCopy } from './logRedaction';
 
-/** A copy of `value` that is safe to log: secret fields masked, cycles and functions cut short. */
-export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
-  if (value instanceof Error) return { name: value.name, message: value.message };
-  if (typeof value === 'function') return '[function]';
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    copy[key] = SECRET_FIELD.test(key) && field != null && field !== '' ? REDACTED : redact(field, seen);
+/** A copy of `value` that is safe to log: secrets masked, cycles and functions cut short. */
+export function redact(value: unknown): unknown {
+  return safeCopy(value);
+}
+
+// The log runs inside every containment: nothing it is given may make it throw.
+function write(print: (...parts: unknown[]) => void, message: string, detail: unknown) {
+  try {
+    print(redactText(String(message)), ...(detail === undefined ? [] : [safeCopy(detail)]));
+  } catch {
+    // A console that fails has nothing to tell anyway.
   }
-  return copy;
 }
 
 export const log = {
   error(message: string, detail?: unknown) {
-    console.error(message, ...(detail === undefined ? [] : [redact(detail)]));
+    write(console.error, message, detail);
   },
   warn(message: string, detail?: unknown) {
-    console.warn(message, ...(detail === undefined ? [] : [redact(detail)]));
+    write(console.warn, message, detail);
   },
 };

@@ -1,5 +1,3 @@
-import { pushServiceSide } from '../platform/pushNotifications';
-import type { TypedAction } from './actions';
 import { ACTION_TYPES } from './constants';
 import {
   hideUploadBottomSheet,
@@ -7,20 +5,21 @@ import {
   navReducer,
   showSnackbar,
   showUploadBottomSheet,
-  toggleNotificationEnabled,
   uiReducer,
+  type ScreenAction,
+  type UiAction,
   type UiState,
 } from './screenState';
 
 const T = ACTION_TYPES;
-const reduce = (actions: TypedAction[], state: UiState = initialUiState) => actions.reduce(uiReducer, state);
+const reduce = (actions: UiAction[], state: UiState = initialUiState) => actions.reduce(uiReducer, state);
 
 describe('UI slice', () => {
   it('starts with the sharing apps, Instagram then Facebook', () => {
     expect(initialUiState.appList.map((app) => app.appName)).toEqual(['Instagram', 'Facebook']);
   });
 
-  it.each<[string, TypedAction[], Partial<UiState>]>([
+  it.each<[string, UiAction[], Partial<UiState>]>([
     [
       'shows the loading dialog',
       [{ type: T.SHOW_LOADING_DIALOG_SUCCESS, isVisible: true }],
@@ -106,19 +105,10 @@ describe('UI slice', () => {
   it('closes an empty prompt to a record holding only visible false', () => {
     expect(reduce([{ type: T.CLOSE_PROMPT }]).prompt).toEqual({ visible: false });
   });
-
-  it('switches the push subscription when the creator is called, before any dispatch', () => {
-    pushServiceSide.reset();
-    const action = toggleNotificationEnabled();
-    expect(pushServiceSide.requests()).toEqual([{ method: 'setSubscription', args: [true] }]);
-    expect(action).toEqual({ type: T.SAVE_NOTIFICATION_ENABLED });
-    toggleNotificationEnabled(false);
-    expect(pushServiceSide.requests()).toContainEqual({ method: 'setSubscription', args: [false] });
-  });
 });
 
 describe('screen slice', () => {
-  it.each<[TypedAction, { currentScreen: string; previousScreen: string }]>([
+  it.each<[ScreenAction, { currentScreen: string; previousScreen: string }]>([
     [
       { type: T.TRACK_SCREEN_FROM_APP, payload: { currentScreen: 'Home' } },
       { currentScreen: 'Home', previousScreen: '' },

@@ -1,7 +1,5 @@
-import { PushService } from '../features/notifications/PushService';
-import type { TypedAction } from './actions';
+import type { ActionOf, OfType } from './actions';
 import { ACTION_TYPES, APP_LINK_LIST, type SharingApp } from './constants';
-import { saveNotificationEnabled } from './session';
 
 export interface PromptRecord {
   visible?: boolean;
@@ -45,7 +43,38 @@ export const initialUiState: UiState = {
 
 const T = ACTION_TYPES;
 
-export function uiReducer(state: UiState = initialUiState, action: TypedAction): UiState {
+type Visibility = { isVisible?: boolean };
+
+/** The actions of the UI slice, and the requests its creators send to the start-up and share watchers. */
+export type UiAction =
+  | ActionOf<typeof T.SHOW_LOADING_DIALOG | typeof T.HIDE_LOADING_DIALOG>
+  | ActionOf<typeof T.SHOW_LOADING_DIALOG_SUCCESS | typeof T.HIDE_LOADING_DIALOG_SUCCESS, Visibility>
+  | ActionOf<typeof T.SHOW_LOADING_REFRESH | typeof T.HIDE_LOADING_REFRESH, { isRefreshing?: boolean }>
+  | ActionOf<
+      typeof T.SHOW_PROMPT_ERROR_DONE | typeof T.SHOW_DIALOG_JOIN_PROJECT | typeof T.SHOW_PROMPT_REFERRAL,
+      { prompt?: PromptRecord }
+    >
+  | ActionOf<typeof T.SHOW_PROMPT_ERROR, { prompt?: PromptRecord }>
+  | ActionOf<typeof T.CLOSE_PROMPT>
+  | ActionOf<typeof T.SHOW_MODAL_SUPPORT | typeof T.HIDE_MODAL_SUPPORT, Visibility>
+  | ActionOf<typeof T.SHOW_SNACKBAR, Visibility & { text?: string; duration?: number }>
+  | ActionOf<typeof T.HIDE_SNACKBAR, Visibility>
+  | ActionOf<
+      typeof T.SHOW_UPLOAD_BOTTOM_SHEET,
+      Visibility & { label?: string; filetype?: string; callAction?: string }
+    >
+  | ActionOf<typeof T.HIDE_UPLOAD_BOTTOM_SHEET, Visibility>
+  | ActionOf<typeof T.SHOW_SHARE_BOTTOM_SHEET | typeof T.HIDE_SHARE_BOTTOM_SHEET>
+  | ActionOf<typeof T.GET_PAGINATION_OBJECT, { payload?: unknown }>
+  | ActionOf<typeof T.LOAD_APP | typeof T.TERMS_CONDITION_ROUTE>
+  | ActionOf<typeof T.SHARE_IMAGE, { sharingApp: SharingApp | null }>;
+
+/** The one action of the screen slice. */
+export type ScreenAction = ActionOf<typeof T.TRACK_SCREEN_FROM_APP, { payload?: Partial<ScreenState> }>;
+
+type Ui<Type extends UiAction['type']> = OfType<UiAction, Type>;
+
+export function uiReducer(state: UiState = initialUiState, action: UiAction): UiState {
   switch (action.type) {
     case T.SHOW_LOADING_DIALOG_SUCCESS:
     case T.HIDE_LOADING_DIALOG_SUCCESS:
@@ -56,7 +85,7 @@ export function uiReducer(state: UiState = initialUiState, action: TypedAction):
     case T.SHOW_PROMPT_ERROR_DONE:
     case T.SHOW_DIALOG_JOIN_PROJECT:
     case T.SHOW_PROMPT_REFERRAL:
-      return { ...state, prompt: { ...(action.prompt as PromptRecord) } };
+      return { ...state, prompt: { ...action.prompt } };
     case T.CLOSE_PROMPT:
       return { ...state, prompt: { ...state.prompt, visible: false } };
     case T.SHOW_MODAL_SUPPORT:
@@ -70,8 +99,8 @@ export function uiReducer(state: UiState = initialUiState, action: TypedAction):
       return {
         ...state,
         snackbarVisible: Boolean(action.isVisible),
-        snackbarText: (action.text as string | undefined) ?? '',
-        snackbarDuration: (action.duration as number | undefined) || DEFAULT_SNACKBAR_DURATION,
+        snackbarText: action.text ?? '',
+        snackbarDuration: action.duration || DEFAULT_SNACKBAR_DURATION,
       };
     case T.HIDE_SNACKBAR:
       return { ...state, snackbarVisible: Boolean(action.isVisible) };
@@ -80,9 +109,9 @@ export function uiReducer(state: UiState = initialUiState, action: TypedAction):
         ...state,
         uploadBottomSheetVisible: Boolean(action.isVisible),
         bottomSheetVisible: Boolean(action.isVisible),
-        uploadBottomSheetLabel: action.label as string | undefined,
-        uploadBottomSheetFiletype: action.filetype as string | undefined,
-        uploadBottomSheetCallAction: action.callAction as string | undefined,
+        uploadBottomSheetLabel: action.label,
+        uploadBottomSheetFiletype: action.filetype,
+        uploadBottomSheetCallAction: action.callAction,
       };
     case T.HIDE_UPLOAD_BOTTOM_SHEET:
       return {
@@ -108,40 +137,59 @@ export interface ScreenState {
 
 export const initialScreenState: ScreenState = { currentScreen: '', previousScreen: '' };
 
-export function navReducer(state: ScreenState = initialScreenState, action: TypedAction): ScreenState {
+export function navReducer(state: ScreenState = initialScreenState, action: ScreenAction): ScreenState {
   if (action.type !== T.TRACK_SCREEN_FROM_APP) return state;
-  const payload = (action.payload ?? {}) as Partial<ScreenState>;
+  const payload = action.payload ?? {};
   return { currentScreen: payload.currentScreen ?? '', previousScreen: payload.previousScreen ?? '' };
 }
 
-export const hideLoadingDialog = () => ({ type: T.HIDE_LOADING_DIALOG });
-export const showDialog = () => ({ type: T.SHOW_LOADING_DIALOG });
-export const onPositiveClickPrompt = () => ({ type: T.CLOSE_PROMPT });
-export const showSupportModal = () => ({ type: T.SHOW_MODAL_SUPPORT, isVisible: true });
-export const hideSupportModal = () => ({ type: T.HIDE_MODAL_SUPPORT, isVisible: false });
-export const loadApp = () => ({ type: T.LOAD_APP });
-export const showSnackbar = (text: string) => ({ type: T.SHOW_SNACKBAR, isVisible: true, text });
-export const hideSnackbar = () => ({ type: T.HIDE_SNACKBAR, isVisible: false });
-/** Switches the device's push subscription at once; the returned action stores the flag when dispatched. */
-export const toggleNotificationEnabled = (flag?: boolean) => {
-  PushService.toggleNotificationEnabled(flag);
-  return saveNotificationEnabled(flag);
-};
-export const showUploadBottomSheet = (label: string, filetype: string, callAction: string) => ({
+export const hideLoadingDialog = (): Ui<typeof T.HIDE_LOADING_DIALOG> => ({ type: T.HIDE_LOADING_DIALOG });
+export const showDialog = (): Ui<typeof T.SHOW_LOADING_DIALOG> => ({ type: T.SHOW_LOADING_DIALOG });
+export const onPositiveClickPrompt = (): Ui<typeof T.CLOSE_PROMPT> => ({ type: T.CLOSE_PROMPT });
+export const showSupportModal = (): Ui<typeof T.SHOW_MODAL_SUPPORT> => ({
+  type: T.SHOW_MODAL_SUPPORT,
+  isVisible: true,
+});
+export const hideSupportModal = (): Ui<typeof T.HIDE_MODAL_SUPPORT> => ({
+  type: T.HIDE_MODAL_SUPPORT,
+  isVisible: false,
+});
+export const loadApp = (): Ui<typeof T.LOAD_APP> => ({ type: T.LOAD_APP });
+export const showSnackbar = (text: string): Ui<typeof T.SHOW_SNACKBAR> => ({
+  type: T.SHOW_SNACKBAR,
+  isVisible: true,
+  text,
+});
+export const hideSnackbar = (): Ui<typeof T.HIDE_SNACKBAR> => ({ type: T.HIDE_SNACKBAR, isVisible: false });
+export const showUploadBottomSheet = (
+  label: string,
+  filetype: string,
+  callAction: string,
+): Ui<typeof T.SHOW_UPLOAD_BOTTOM_SHEET> => ({
   type: T.SHOW_UPLOAD_BOTTOM_SHEET,
   isVisible: true,
   label,
   filetype,
   callAction,
 });
-export const hideUploadBottomSheet = () => ({ type: T.HIDE_UPLOAD_BOTTOM_SHEET, isVisible: false });
-export const showShareBottomSheet = () => ({ type: T.SHOW_SHARE_BOTTOM_SHEET });
-export const hideShareBottomSheet = () => ({ type: T.HIDE_SHARE_BOTTOM_SHEET });
-export const sharePostSocial = (sharingApp: SharingApp | null = null) => ({
+export const hideUploadBottomSheet = (): Ui<typeof T.HIDE_UPLOAD_BOTTOM_SHEET> => ({
+  type: T.HIDE_UPLOAD_BOTTOM_SHEET,
+  isVisible: false,
+});
+export const showShareBottomSheet = (): Ui<typeof T.SHOW_SHARE_BOTTOM_SHEET> => ({
+  type: T.SHOW_SHARE_BOTTOM_SHEET,
+});
+export const hideShareBottomSheet = (): Ui<typeof T.HIDE_SHARE_BOTTOM_SHEET> => ({
+  type: T.HIDE_SHARE_BOTTOM_SHEET,
+});
+/** Null asks for the platform's share sheet in place of one app. */
+export const sharePostSocial = (sharingApp: SharingApp | null = null): Ui<typeof T.SHARE_IMAGE> => ({
   type: T.SHARE_IMAGE,
   sharingApp,
 });
-export const goToTermsAndConditions = () => ({ type: T.TERMS_CONDITION_ROUTE });
+export const goToTermsAndConditions = (): Ui<typeof T.TERMS_CONDITION_ROUTE> => ({
+  type: T.TERMS_CONDITION_ROUTE,
+});
 
 export const uiActions = {
   hideLoadingDialog,
@@ -152,7 +200,6 @@ export const uiActions = {
   loadApp,
   showSnackbar,
   hideSnackbar,
-  toggleNotificationEnabled,
   showUploadBottomSheet,
   hideUploadBottomSheet,
   showShareBottomSheet,

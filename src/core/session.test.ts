@@ -1,4 +1,3 @@
-import type { TypedAction } from './actions';
 import { ACTION_TYPES } from './constants';
 import {
   incrementIgnoreCount,
@@ -9,6 +8,7 @@ import {
   savePlayerId,
   saveTokenInStorage,
   sessionReducer,
+  type SessionAction,
   type SessionState,
 } from './session';
 
@@ -36,7 +36,7 @@ const signedIn: SessionState = {
 };
 
 describe('session slice', () => {
-  it.each<[string, SessionState, TypedAction, Partial<SessionState>]>([
+  it.each<[string, SessionState, SessionAction, Partial<SessionState>]>([
     [
       'SAVE_TOKEN with ap_token alone',
       signedIn,
@@ -72,7 +72,7 @@ describe('session slice', () => {
     [
       'SET_DEVELOPER_HOST',
       signedIn,
-      { type: T.SET_DEVELOPER_HOST, host: { api: 'b' } },
+      { type: T.SET_DEVELOPER_HOST, host: { api: 'b' } as never },
       { host: { api: 'b' } as never },
     ],
     [
@@ -136,7 +136,8 @@ describe('session slice', () => {
   );
 
   it('leaves the slice untouched for other actions', () => {
-    expect(sessionReducer(signedIn, { type: T.SHOW_SNACKBAR })).toBe(signedIn);
+    // Every slice's reducer sees every action; this one is the screen state's.
+    expect(sessionReducer(signedIn, { type: T.SHOW_SNACKBAR } as never)).toBe(signedIn);
   });
 
   it('builds the notification action without a flag when none is given', () => {

@@ -1,5 +1,8 @@
+import { createSelector } from 'reselect';
+
 import { ACTION_TYPES } from './constants';
-import type { TypedAction } from './actions';
+import type { ActionOf, ActionsOf } from './actions';
+import { withTextFieldsChecked } from './sessionFieldKinds';
 
 /** The hosts that requests go to, built from the build configuration by the URL middleware. */
 export interface ApiHosts {
@@ -10,7 +13,7 @@ export interface ApiHosts {
   developer?: string;
 }
 
-/** The staging host configuration as fetched at start-up, or 0 when the file says it is off. */
+/** The staging host file as fetched at start-up, or 0 when the file says it is off. */
 export type TestHostConfig = Record<string, unknown> | 0;
 
 export interface SessionState {
@@ -75,62 +78,90 @@ export const SESSION_SECRET_FIELDS = ['token', 'refresh_token', 'ap_token', 'cod
 /** Live objects of the running app, never written to the device. */
 export const SESSION_LIVE_FIELDS = ['fetchController', 'axiosController'] as const;
 
-export function sessionReducer(state: SessionState = initialSessionState, action: TypedAction): SessionState {
+const T = ACTION_TYPES;
+
+export const saveTokenInStorage = (fields: Partial<SessionState>) => ({ ...fields, type: T.SAVE_TOKEN });
+export const savePlayerId = (playerId: string | undefined) => ({ type: T.SAVE_PLAYER_ID, playerId });
+/** Without a flag the action carries none, so the stored flag is emptied. */
+export const saveNotificationEnabled = (
+  notificationEnabled?: boolean,
+): ActionOf<typeof T.SAVE_NOTIFICATION_ENABLED, { notificationEnabled?: boolean }> =>
+  notificationEnabled === undefined
+    ? { type: T.SAVE_NOTIFICATION_ENABLED }
+    : { type: T.SAVE_NOTIFICATION_ENABLED, notificationEnabled };
+export const saveLanguage = (locale: string) => ({ type: T.SAVE_LANGUAGE_SETTINGS, locale });
+export const incrementIgnoreCount = (count: number) => ({
+  type: T.APP_UPDATE_IGNORE_COUNT_INCREMENT,
+  payload: count + 1,
+});
+export const resetIgnoreCount = () => ({ type: T.APP_UPDATE_IGNORE_COUNT_RESET });
+
+export const sessionActions = {
+  saveTokenInStorage,
+  savePlayerId,
+  saveNotificationEnabled,
+  saveLanguage,
+  incrementIgnoreCount,
+  resetIgnoreCount,
+};
+
+/** A logout, asked for by the agent or forced by the back end; both end the signed-in session. */
+export type LogoutAction = ActionOf<typeof T.LOGOUT_USER | typeof T.FORCE_LOGOUT_USER>;
+
+/** The actions the session slice takes. */
+export type SessionAction =
+  | ActionsOf<typeof sessionActions>
+  | LogoutAction
+  | ActionOf<typeof T.TOGGLE_IS_PASSWORD_CHANGED, { isPasswordChanged?: boolean }>
+  | ActionOf<typeof T.SET_DEVELOPER_HOST, { host?: ApiHosts }>
+  | ActionOf<typeof T.SET_ABORT_API_CONTROLLER, Pick<SessionState, 'fetchController' | 'axiosController'>>
+  | ActionOf<typeof T.UPDATE_S3_TEST_ENV, { payload: TestHostConfig }>;
+
+export function sessionReducer(
+  state: SessionState = initialSessionState,
+  action: SessionAction,
+): SessionState {
   switch (action.type) {
-    case ACTION_TYPES.SAVE_TOKEN: {
+    case T.SAVE_TOKEN: {
       const { type: _type, ...fields } = action;
-      return { ...state, ...(fields as Partial<SessionState>) };
+      return { ...state, ...withTextFieldsChecked(fields) };
     }
-    case ACTION_TYPES.LOGOUT_USER:
-    case ACTION_TYPES.FORCE_LOGOUT_USER: {
+    case T.LOGOUT_USER:
+    case T.FORCE_LOGOUT_USER: {
       const next = { ...state };
       for (const field of SIGNED_IN_FIELDS) next[field] = undefined;
       return next;
     }
-    case ACTION_TYPES.SAVE_PLAYER_ID:
-      return { ...state, playerId: action.playerId as string | undefined };
-    case ACTION_TYPES.SAVE_NOTIFICATION_ENABLED:
-      return { ...state, notificationEnabled: action.notificationEnabled as boolean | undefined };
-    case ACTION_TYPES.TOGGLE_IS_PASSWORD_CHANGED: {
+    case T.SAVE_PLAYER_ID:
+      return { ...state, playerId: action.playerId };
+    case T.SAVE_NOTIFICATION_ENABLED:
+      return {
+        ...state,
+        notificationEnabled: action.notificationEnabled,
+      };
+    case T.TOGGLE_IS_PASSWORD_CHANGED: {
       const isPasswordChanged = Boolean(action.isPasswordChanged);
       return isPasswordChanged
         ? { ...state, isPasswordChanged }
         : { ...state, isPasswordChanged, code: undefined };
     }
-    case ACTION_TYPES.SAVE_LANGUAGE_SETTINGS:
-      return { ...state, locale: action.locale as string | undefined };
-    case ACTION_TYPES.SET_DEVELOPER_HOST:
-      return { ...state, host: action.host as ApiHosts | undefined };
-    case ACTION_TYPES.SET_ABORT_API_CONTROLLER:
-      return {
-        ...state,
-        fetchController: action.fetchController as SessionState['fetchController'],
-        axiosController: action.axiosController as SessionState['axiosController'],
-      };
-    case ACTION_TYPES.APP_UPDATE_IGNORE_COUNT_INCREMENT:
-      return { ...state, appUpdateIgnoreCount: action.payload as number };
-    case ACTION_TYPES.APP_UPDATE_IGNORE_COUNT_RESET:
+    case T.SAVE_LANGUAGE_SETTINGS:
+      return { ...state, ...withTextFieldsChecked({ locale: action.locale }) };
+    case T.SET_DEVELOPER_HOST:
+      return { ...state, host: action.host };
+    case T.SET_ABORT_API_CONTROLLER:
+      return { ...state, fetchController: action.fetchController, axiosController: action.axiosController };
+    case T.APP_UPDATE_IGNORE_COUNT_INCREMENT:
+      return { ...state, appUpdateIgnoreCount: action.payload };
+    case T.APP_UPDATE_IGNORE_COUNT_RESET:
       return { ...state, appUpdateIgnoreCount: 0 };
-    case ACTION_TYPES.UPDATE_S3_TEST_ENV:
-      return { ...state, testUrls: action.payload as TestHostConfig };
+    case T.UPDATE_S3_TEST_ENV:
+      return { ...state, testUrls: action.payload };
     default:
       return state;
   }
 }
 
-export const saveTokenInStorage = (fields: Partial<SessionState>) => ({
-  ...fields,
-  type: ACTION_TYPES.SAVE_TOKEN,
-});
-export const savePlayerId = (playerId: string) => ({ type: ACTION_TYPES.SAVE_PLAYER_ID, playerId });
-/** Without a flag the action carries none, so the stored flag is emptied. */
-export const saveNotificationEnabled = (notificationEnabled?: boolean) =>
-  notificationEnabled === undefined
-    ? { type: ACTION_TYPES.SAVE_NOTIFICATION_ENABLED }
-    : { type: ACTION_TYPES.SAVE_NOTIFICATION_ENABLED, notificationEnabled };
-export const saveLanguage = (locale: string) => ({ type: ACTION_TYPES.SAVE_LANGUAGE_SETTINGS, locale });
-export const incrementIgnoreCount = (count: number) => ({
-  type: ACTION_TYPES.APP_UPDATE_IGNORE_COUNT_INCREMENT,
-  payload: count + 1,
-});
-export const resetIgnoreCount = () => ({ type: ACTION_TYPES.APP_UPDATE_IGNORE_COUNT_RESET });
+/** The session slice, as every reader takes it. */
+export const getToken = (state: { token: SessionState }) => state.token;
+export const getUserIdFromStorage = createSelector([getToken], (token) => token.user_id);

@@ -1,5 +1,10 @@
 import { ACTION_TYPES } from '../core/constants';
-import { fileManagerReducer, initialFileManagerState, type FileManagerState } from './fileManager';
+import {
+  fileManagerReducer,
+  initialFileManagerState,
+  type FileManagerAction,
+  type FileManagerState,
+} from './fileManager';
 
 const photo = { filetype: 'profile_picture', filename: 'me', data: 'file:///photos/me.jpg' };
 const statement = { filetype: 'file', filename: 'bank', data: '/docs/bank.pdf' };
@@ -8,7 +13,7 @@ const withPhoto: FileManagerState = { ...initialFileManagerState, profile_pictur
 
 describe('the picked-file slice', () => {
   it('starts without a picture, not loading, with nothing to dispose of', () => {
-    expect(fileManagerReducer(undefined, { type: '@@INIT' })).toEqual({
+    expect(fileManagerReducer(undefined, { type: '@@INIT' } as never)).toEqual({
       isLoading: false,
       profile_picture: {},
       fileForDisposePath: '',
@@ -80,7 +85,7 @@ describe('the picked-file slice', () => {
       {},
     ],
   ])('%s', (_case, before, action, changed) => {
-    const after = fileManagerReducer(before, action as { type: string });
+    const after = fileManagerReducer(before, action as FileManagerAction);
     expect(after).toEqual({ ...before, ...changed });
   });
 });

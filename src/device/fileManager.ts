@@ -1,4 +1,4 @@
-import type { TypedAction } from '../core/actions';
+import type { ActionOf } from '../core/actions';
 import { ACTION_TYPES } from '../core/constants';
 
 /** A file the agent picked, or a stored document: its type (the form field), its name, its address. */
@@ -34,34 +34,40 @@ export const initialFileManagerState: FileManagerState = {
 export const holdsFile = (file: HeldFile | undefined): file is PickedFile =>
   Boolean(file && typeof (file as PickedFile).data === 'string' && (file as PickedFile).data);
 
-const pickedFileOf = (action: TypedAction): PickedFile | undefined => {
-  const file = action.data as PickedFile | undefined;
-  return file && typeof file.filetype === 'string' && file.filetype ? file : undefined;
-};
+const T = ACTION_TYPES;
+
+/** The actions of the picked-file slice. */
+export type FileManagerAction =
+  | ActionOf<typeof T.FILE_MANAGER_GET_IMAGE | typeof T.PROFILE_ADD_UPLOAD_FILE, { data?: PickedFile }>
+  | ActionOf<typeof T.FILE_MANAGER_GET_IMAGE_LOADING, { isLoading?: boolean }>
+  | ActionOf<typeof T.GET_USER_DOCUMENTS_SUCCESS, { payload?: Partial<Record<string, HeldFile>> }>
+  | ActionOf<typeof T.CLEAR_FILE_IMAGE>
+  | ActionOf<typeof T.FILE_FOR_DISPOSAL, { payload?: string | null }>;
+
+const pickedFileOf = (file: PickedFile | undefined): PickedFile | undefined =>
+  file && typeof file.filetype === 'string' && file.filetype ? file : undefined;
 
 export function fileManagerReducer(
   state: FileManagerState = initialFileManagerState,
-  action: TypedAction,
+  action: FileManagerAction,
 ): FileManagerState {
   switch (action.type) {
-    case ACTION_TYPES.FILE_MANAGER_GET_IMAGE: {
-      const file = pickedFileOf(action);
+    case T.FILE_MANAGER_GET_IMAGE: {
+      const file = pickedFileOf(action.data);
       return file ? { ...state, [file.filetype]: file } : state;
     }
-    case ACTION_TYPES.PROFILE_ADD_UPLOAD_FILE: {
-      const file = pickedFileOf(action);
+    case T.PROFILE_ADD_UPLOAD_FILE: {
+      const file = pickedFileOf(action.data);
       return file ? { ...state, [file.filetype]: file, forUpload: file } : state;
     }
-    case ACTION_TYPES.FILE_MANAGER_GET_IMAGE_LOADING:
+    case T.FILE_MANAGER_GET_IMAGE_LOADING:
       return { ...state, isLoading: Boolean(action.isLoading) };
-    case ACTION_TYPES.GET_USER_DOCUMENTS_SUCCESS: {
-      const documents = (action.payload ?? {}) as Record<string, HeldFile>;
-      return { ...state, ...documents };
-    }
-    case ACTION_TYPES.CLEAR_FILE_IMAGE:
+    case T.GET_USER_DOCUMENTS_SUCCESS:
+      return { ...state, ...action.payload };
+    case T.CLEAR_FILE_IMAGE:
       return { ...state, profile_picture: {} };
-    case ACTION_TYPES.FILE_FOR_DISPOSAL:
-      return { ...state, fileForDisposePath: (action.payload as string | null | undefined) ?? null };
+    case T.FILE_FOR_DISPOSAL:
+      return { ...state, fileForDisposePath: action.payload ?? null };
     default:
       return state;
   }

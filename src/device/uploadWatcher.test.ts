@@ -123,9 +123,9 @@ describe('the gallery pick', () => {
       app.seen
         .types()
         .filter((type) =>
-          [FILE_MANAGER_GET_IMAGE_LOADING, FILE_MANAGER_GET_IMAGE, HIDE_UPLOAD_BOTTOM_SHEET].includes(
-            type ?? '',
-          ),
+          (
+            [FILE_MANAGER_GET_IMAGE_LOADING, FILE_MANAGER_GET_IMAGE, HIDE_UPLOAD_BOTTOM_SHEET] as string[]
+          ).includes(type ?? ''),
         ),
     ).toEqual([
       FILE_MANAGER_GET_IMAGE_LOADING,

@@ -29,5 +29,5 @@ export {
   toLanguage,
 } from './language';
 export type { Language } from './language';
-export { replaceStrings, strings, translator } from './translator';
+export { replaceStrings, strings, textKey, translator } from './translator';
 export type { PlaceholderValues } from './translator';

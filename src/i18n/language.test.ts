@@ -34,9 +34,20 @@ describe('language after a stored choice', () => {
     ['fr', 'en'],
     [null, undefined],
     ['', undefined],
+    [42, undefined],
+    [{ code: 'id' }, undefined],
   ])('a stored %j stands for %j', (stored, language) => {
     expect(sessionLanguage(stored)).toBe(language);
   });
+
+  it.each([42, { code: 'id' }, ['es']])(
+    'switches to English, without failing, for a code %j that is no text',
+    (code) => {
+      translator.locale = 'id';
+      expect(setLanguage(code)).toBe('en');
+      expect(translator.locale).toBe('en');
+    },
+  );
 
   it('shows Spanish texts after a stored "mx"', () => {
     init([{ languageCode: 'en' }]);

@@ -25,8 +25,9 @@ const LANGUAGE_ALIASES: Readonly<Record<string, Language>> = { in: 'id' };
  * The language that the tables can show for a language, locale or market code: a market code
  * ("mx") becomes its language, and any code without a table becomes English.
  */
-export function toLanguage(code: string | null | undefined): Language {
-  const base = (code ?? '').toLowerCase().split(/[-_]/)[0] ?? '';
+export function toLanguage(code: unknown): Language {
+  // Anything but a text (a stored number, a record) counts as no code at all.
+  const base = (typeof code === 'string' ? code : '').toLowerCase().split(/[-_]/)[0] ?? '';
   if (isLanguage(base)) return base;
   const known = LANGUAGE_ALIASES[base] ?? marketLanguages[base];
   return isLanguage(known) ? known : (DEFAULT_LANGUAGE as Language);
@@ -45,7 +46,7 @@ export function init(preferredLocales?: readonly Pick<Locale, 'languageCode'>[])
 }
 
 /** Makes `code`, as the tables can show it, the language of every lookup that follows. */
-export function setLanguage(code: string | null | undefined): Language {
+export function setLanguage(code: unknown): Language {
   const language = toLanguage(code);
   translator.locale = language;
   return language;
@@ -55,8 +56,8 @@ export function setLanguage(code: string | null | undefined): Language {
  * The language a stored session choice stands for (a stored "mx" is Spanish), or nothing when no
  * choice is stored. When it differs from the stored text the caller saves it again.
  */
-export function sessionLanguage(stored: string | null | undefined): Language | undefined {
-  return stored ? toLanguage(stored) : undefined;
+export function sessionLanguage(stored: unknown): Language | undefined {
+  return typeof stored === 'string' && stored ? toLanguage(stored) : undefined;
 }
 
 /** The back end and the agent portal write Indonesian as "in". */

@@ -63,3 +63,9 @@ export function replaceStrings(
 ): string {
   return fillPlaceholders(translate === false ? key : strings(key), values);
 }
+
+/**
+ * Marks a translation key that is kept now and looked up later (a tab's label, a title), so that
+ * the keys the app reads can be found in its source like those it hands to `strings` at once.
+ */
+export const textKey = <Key extends string>(key: Key): Key => key;

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
+import type { RouteName } from '../core/routeTable';
 import { analyticsServiceSide } from '../platform/analytics';
 import { NavigationService } from './NavigationService';
 import { renderNavigator } from '../app/testing/renderNavigator';
 
 type App = Awaited<ReturnType<typeof renderNavigator>>;
 
-async function navigateThrough(app: App, routes: string[]) {
+async function navigateThrough(app: App, routes: RouteName[]) {
   for (const route of routes) await app.perform(() => NavigationService.navigate(route));
 }
 
@@ -37,14 +38,14 @@ describe('navigate', () => {
 
     await navigateThrough(app, ['TabStack']);
     expect(app.activeRoute()).toBe('Home');
-    expect(screen.getByText('Home feed')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(app.screens.homeTabs.Home)).toBeTruthy();
 
     await app.perform(() => NavigationService.back());
     expect(app.activeRoute()).toBe('Home');
     expect(app.rootState().routes.map((route) => route.name)).toEqual(['App']);
   });
 
-  it.each([
+  it.each<[string, RouteName[], RouteName, string, string[]]>([
     ['"Leads" selects the Leads tab while the tabs show', ['TabStack'], 'Leads', 'Leads', ['TabStack']],
     [
       '"Leads" pushes the leads list over another screen',
@@ -142,6 +143,16 @@ describe('navigate', () => {
     await app.perform(() => NavigationService.navigate('LeadCatalog', { uri: 'https://portal/lead/4' }));
     expect(app.rootState()).toBe(before);
     expect(analyticsServiceSide.screenNames()).toEqual(['TabStack', 'Projects', 'LeadCatalog']);
+  });
+
+  it('takes only the routes of the route table, each with its parameters', async () => {
+    NavigationService.setTopLevelNavigator(null);
+    // @ts-expect-error: the route table names no such route
+    await NavigationService.navigate('NoSuchRoute');
+    // @ts-expect-error: the web page screen needs the address to show
+    await NavigationService.navigate('WebView', { label: 'Terms' });
+    await NavigationService.navigate('AllEvents');
+    expect(analyticsServiceSide.screenNames()).toEqual(['NoSuchRoute', 'WebView', 'AllEvents']);
   });
 
   it('reports a screen view named after the route, before the navigator is mounted too', async () => {

@@ -1,10 +1,6 @@
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  ParamListBase,
-  PartialState,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
+import type { ParamsArgument, RootSwitchParams, RouteName } from '../core/routeTable';
 import { analytics } from '../platform/analytics';
 import { planNavigate, planPush, type StateEntry } from './navigationRules';
 import {
@@ -13,8 +9,8 @@ import {
   subscribeNavigationRouteChangesByRouteName,
 } from './navigationState';
 
-export type NavigatorReference = NavigationContainerRef<ParamListBase>;
-type Params = object;
+export type NavigatorReference = NavigationContainerRef<RootSwitchParams>;
+type Params = object | undefined;
 
 let navigator: NavigatorReference | null = null;
 
@@ -51,20 +47,20 @@ export const NavigationService = {
    * Shows the route by the app's navigation rules, when the container is mounted; then, in every
    * case (an unknown route, or before the container is mounted), reports the screen view.
    */
-  navigate(routeName: string, params?: Params): Promise<void> {
+  navigate<R extends RouteName>(routeName: R, ...[params]: ParamsArgument<R>): Promise<void> {
     const container = mountedNavigator();
     if (container) apply(container, (root) => planNavigate(root, routeName, params));
     return reportScreenView(routeName);
   },
 
   /** A new screen of the route on top of the active stack, even when the route is already on it. */
-  push(routeName: string, params?: Params): void {
+  push<R extends RouteName>(routeName: R, ...[params]: ParamsArgument<R>): void {
     const container = mountedNavigator();
     if (container) apply(container, (root) => planPush(root, routeName, params));
   },
 
   /** One screen back from the active one; the arguments do not choose where to. */
-  back(_routeName?: string, _params?: Params): void {
+  back<R extends RouteName>(_routeName?: R, _params?: Params): void {
     const container = mountedNavigator();
     if (container?.canGoBack()) container.goBack();
   },

@@ -3,15 +3,13 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
+import { drawsLightScreens } from '../core/edition';
 import { theme } from '../ui/theme';
 
-const isThirdEdition = () => config.APP_SCHEME === 'brindo';
+export const headerBackground = () => (drawsLightScreens() ? theme.colors.surface : theme.colors.primary);
 
-export const headerBackground = () => (isThirdEdition() ? theme.colors.surface : theme.colors.primary);
-
-/** Room before the back arrow: iOS leaves some, except in the third edition; Android none. */
-export const headerLeftInset = () => (Platform.OS === 'ios' && !isThirdEdition() ? 10 : 0);
+/** Room before the back arrow: iOS leaves some, except in brindo; Android none. */
+export const headerLeftInset = () => (Platform.OS === 'ios' && !drawsLightScreens() ? 10 : 0);
 
 /** The header both stacks draw: the edition's colours, a title and the back arrow. */
 export function StackHeader({ navigation, options, route, back }: NativeStackHeaderProps) {

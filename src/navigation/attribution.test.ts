@@ -23,7 +23,7 @@ describe('the attribution set-up', () => {
     },
   );
 
-  it('starts nothing and sends nothing in the third edition', () => {
+  it('starts nothing and sends nothing in brindo', () => {
     jest.replaceProperty(config, 'APP_SCHEME', 'brindo');
     expect(initAttribution()).toBeUndefined();
     trackAdjustEvent('abc123');

@@ -1,19 +1,17 @@
 import { config } from '../core/config';
+import { reportsAttribution } from '../core/edition';
 import { attributionService, type AttributionHandle } from '../platform/attribution';
 
 export type { AttributionHandle } from '../platform/attribution';
-
-/** The third edition reports no attribution at all. */
-const editionReportsAttribution = () => config.APP_SCHEME !== 'brindo';
 
 let handle: AttributionHandle | undefined;
 
 /**
  * Starts the attribution service for this build and keeps its handle; the root screen releases
- * the handle when it takes its listeners down. Nothing starts in the third edition.
+ * the handle when it takes its listeners down. Nothing starts in brindo.
  */
 export function initAttribution(): AttributionHandle | undefined {
-  if (!editionReportsAttribution()) return undefined;
+  if (!reportsAttribution()) return undefined;
   const live = config.CV_ENV === 'live';
   handle = attributionService.start({
     appToken: config.APP_TOKEN_ADJUST,
@@ -23,8 +21,8 @@ export function initAttribution(): AttributionHandle | undefined {
   return handle;
 }
 
-/** Sends one attribution event; before the set-up, and in the third edition, nothing goes out. */
+/** Sends one attribution event; before the set-up, and in brindo, nothing goes out. */
 export function trackAdjustEvent(eventToken: string): void {
-  if (!editionReportsAttribution() || !handle) return;
+  if (!reportsAttribution() || !handle) return;
   handle.trackEvent(eventToken);
 }

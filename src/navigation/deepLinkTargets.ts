@@ -1,9 +1,13 @@
 import type { NavigationIntent } from '../core/actions';
 import { numericId } from '../core/ids';
-import { HOME_TABS } from './routes';
+import { HOME_TABS, type HomeTab } from './routes';
 
 /** The only routes a link may open: an event, or one of the home tabs. */
-const ROUTES_LINKS_MAY_OPEN: readonly string[] = ['EventDetails', ...HOME_TABS];
+type LinkRoute = 'EventDetails' | HomeTab;
+const ROUTES_LINKS_MAY_OPEN: readonly LinkRoute[] = ['EventDetails', ...HOME_TABS];
+
+const mayOpen = (routeName: unknown): routeName is LinkRoute =>
+  typeof routeName === 'string' && (ROUTES_LINKS_MAY_OPEN as readonly string[]).includes(routeName);
 
 export interface DeepLinkTarget {
   navigation: NavigationIntent;
@@ -16,7 +20,7 @@ export interface DeepLinkTarget {
  */
 export function deepLinkTarget(params: Record<string, unknown> | undefined): DeepLinkTarget | undefined {
   const routeName = params?.route_name;
-  if (typeof routeName !== 'string' || !ROUTES_LINKS_MAY_OPEN.includes(routeName)) return undefined;
+  if (!mayOpen(routeName)) return undefined;
   const rawId = params?.event_id;
   const eventId = numericId(rawId);
   if (rawId != null && rawId !== '' && eventId === undefined) return undefined;

@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from '../core/constants';
-import { createAppStore } from '../app/store';
+import { createTestApp } from '../app/testing/testApp';
 import { recordActions } from '../app/testing/recordActions';
 import { HOME_TABS } from './routes';
 
@@ -9,7 +9,7 @@ const openLink = (branchParams: Record<string, unknown>) => ({
 });
 
 function appWithSession(session: Record<string, unknown>) {
-  const app = createAppStore();
+  const app = createTestApp();
   const seen = recordActions(app);
   app.store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, ...session });
   const followed = () => seen.ofType(ACTION_TYPES.BRANCH_GET_DEEPLINK_SUCCESS);
@@ -17,12 +17,6 @@ function appWithSession(session: Record<string, unknown>) {
 }
 
 const signedIn = { token: 'access-jwt', user_id: 7 };
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
 
 describe('deep links', () => {
   it.each([

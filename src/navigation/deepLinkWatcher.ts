@@ -1,8 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 
-import { getToken } from '../app/appReducers';
 import { ACTION_TYPES } from '../core/constants';
-import type { SessionState } from '../core/session';
+import { getToken, type SessionState } from '../core/session';
 import { latestOf } from '../core/watcherRunner';
 import { deepLinkTarget } from './deepLinkTargets';
 

@@ -1,8 +1,16 @@
 /**
  * The navigator's route names and how they nest. The names are the shared vocabulary of
  * navigation records, deep links, pushes and screen views; the navigation service's rules read
- * the tree below, and the navigators draw exactly these routes.
+ * the tree below, and the navigators draw exactly these routes. Their parameters are in the
+ * route table of core.
  */
+import type {
+  AppStackParams,
+  AuthStackParams,
+  HomeTabParams,
+  ProjectDetailsTabParams,
+} from '../core/routeTable';
+
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
 export interface NavigatorNode {
@@ -14,13 +22,23 @@ export interface NavigatorNode {
   routes: Readonly<Record<string, NavigatorNode | null>>;
 }
 
-export const HOME_TABS = ['Home', 'Projects', 'Leads', 'Notifications', 'More'] as const;
-export type HomeTab = (typeof HOME_TABS)[number];
+/**
+ * A navigator's routes in their order, checked by the compiler against its parameter list of the
+ * route table: none missing, none more.
+ */
+function routesOf<Params extends object>() {
+  return <const Names extends readonly (keyof Params & string)[]>(
+    names: Names & ([Exclude<keyof Params, Names[number]>] extends [never] ? unknown : never),
+  ): Names => names;
+}
 
-export const PROJECT_DETAILS_TABS = ['AboutProject', 'SalesPitch'] as const;
-export type ProjectDetailsTab = (typeof PROJECT_DETAILS_TABS)[number];
+export const HOME_TABS = routesOf<HomeTabParams>()(['Home', 'Projects', 'Leads', 'Notifications', 'More']);
+export type HomeTab = keyof HomeTabParams;
 
-export const AUTH_ROUTES = [
+export const PROJECT_DETAILS_TABS = routesOf<ProjectDetailsTabParams>()(['AboutProject', 'SalesPitch']);
+export type ProjectDetailsTab = keyof ProjectDetailsTabParams;
+
+export const AUTH_ROUTES = routesOf<AuthStackParams>()([
   'Welcome',
   'Login',
   'Register',
@@ -30,10 +48,10 @@ export const AUTH_ROUTES = [
   'WebView',
   'ContactPicker',
   'RegistrationGuide',
-] as const;
-export type AuthRoute = (typeof AUTH_ROUTES)[number];
+]);
+export type AuthRoute = keyof AuthStackParams;
 
-export const APP_ROUTES = [
+export const APP_ROUTES = routesOf<AppStackParams>()([
   'TabStack',
   'ProjectDetails',
   'FilterProjects',
@@ -52,8 +70,8 @@ export const APP_ROUTES = [
   'Leads',
   'WebView',
   'ContactPicker',
-] as const;
-export type AppRoute = (typeof APP_ROUTES)[number];
+]);
+export type AppRoute = keyof AppStackParams;
 
 const leaves = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, null]));
 

@@ -1,9 +1,10 @@
-import type { TypedAction } from '../core/actions';
+import type { ActionOf } from '../core/actions';
 import { ACTION_TYPES } from '../core/constants';
 
-export interface TrackAdjustEventAction extends TypedAction {
-  adjust: { eventToken: string };
-}
+export type TrackAdjustEventAction = ActionOf<
+  typeof ACTION_TYPES.TRACK_ADJUST_EVENT,
+  { adjust: { eventToken: string } }
+>;
 
 /** Asks for one attribution event; the tracking watcher sends it when the user's choice allows. */
 export function trackAdjustEvent(eventToken: string): TrackAdjustEventAction {

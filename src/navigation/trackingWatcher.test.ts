@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
 
 import { ADJUST_EVENT_TOKENS } from '../core/constants';
-import { createAppStore } from '../app/store';
+import { createTestApp } from '../app/testing/testApp';
 import { attributionServiceSide, type TrackingStatus } from '../platform/attribution';
 import { initAttribution } from './attribution';
 import { trackAdjustEvent } from './trackingActions';
-import { withAppTimers } from '../app/testing/appTimers';
 
 const { CLICK_ON_JOIN_PROJECT, LAUNCH, SWIPE_ON_HOME_NEWS } = ADJUST_EVENT_TOKENS;
 
@@ -17,7 +16,6 @@ function onDevice(os: 'ios' | 'android', status: TrackingStatus) {
   attributionServiceSide.setTrackingStatus(status);
 }
 
-withAppTimers();
 beforeEach(() => {
   attributionServiceSide.reset();
 });
@@ -34,7 +32,7 @@ describe('events dispatched as TRACK_ADJUST_EVENT', () => {
     ['ios', 'not-determined', false],
   ])('on %s with tracking %s go out: %s', async (os, status, sent) => {
     onDevice(os, status);
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     initAttribution();
     store.dispatch(trackAdjustEvent(CLICK_ON_JOIN_PROJECT));
     await settle();
@@ -43,7 +41,7 @@ describe('events dispatched as TRACK_ADJUST_EVENT', () => {
 
   it('are each sent, none replacing another', async () => {
     onDevice('ios', 'authorized');
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     initAttribution();
     for (const token of [LAUNCH, SWIPE_ON_HOME_NEWS, SWIPE_ON_HOME_NEWS])
       store.dispatch(trackAdjustEvent(token));
@@ -54,7 +52,7 @@ describe('events dispatched as TRACK_ADJUST_EVENT', () => {
   it('are dropped on iOS when the tracking status cannot be read', async () => {
     onDevice('ios', 'authorized');
     attributionServiceSide.failStatusQueries(true);
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     initAttribution();
     store.dispatch(trackAdjustEvent(LAUNCH));
     await settle();
@@ -67,7 +65,7 @@ describe('events dispatched as TRACK_ADJUST_EVENT', () => {
 
   it('go out through the latest set-up', async () => {
     onDevice('android', 'unavailable');
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     initAttribution()?.release();
     initAttribution();
     store.dispatch(trackAdjustEvent(LAUNCH));
@@ -89,7 +87,9 @@ describe('events dispatched as TRACK_ADJUST_EVENT', () => {
           actions: require('./trackingActions') as typeof import('./trackingActions'),
         };
         /* eslint-enable @typescript-eslint/no-require-imports */
-        fresh.store.createAppStore().store.dispatch(fresh.actions.trackAdjustEvent(LAUNCH));
+        const app = fresh.store.createAppStore();
+        app.store.dispatch(fresh.actions.trackAdjustEvent(LAUNCH));
+        app.stopNotificationPoll();
         void settle().then(() => {
           sent = fresh.service.attributionServiceSide.events();
           done();

@@ -36,18 +36,43 @@ async function entries(mode: IDBTransactionMode): Promise<IDBObjectStore> {
   return (await openDatabase()).transaction(STORE, mode).objectStore(STORE);
 }
 
+/**
+ * The key kept under KEY_ID, or `candidate` stored there when there is none yet, read and written
+ * in one transaction: transactions on a store run one at a time across tabs, so two tabs starting
+ * at once end with the same key and each can read what the other wrote.
+ */
+async function keepFirstKey(candidate: CryptoKey): Promise<CryptoKey> {
+  const transaction = (await openDatabase()).transaction(STORE, 'readwrite');
+  const store = transaction.objectStore(STORE);
+  let kept = candidate;
+  const read = store.get(KEY_ID);
+  read.onsuccess = () => {
+    if (read.result instanceof CryptoKey) kept = read.result;
+    else store.put(candidate, KEY_ID);
+  };
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve(kept);
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
+
 let cryptoKey: Promise<CryptoKey> | undefined;
 function encryptionKey(): Promise<CryptoKey> {
   cryptoKey ??= (async () => {
     const stored = await request((await entries('readonly')).get(KEY_ID));
     if (stored instanceof CryptoKey) return stored;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    // Made before the transaction: a transaction ends by itself while it waits on anything else.
+    const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await request((await entries('readwrite')).put(key, KEY_ID));
-    return key;
+    return keepFirstKey(candidate);
   })();
+  // A failed attempt is not kept, so the next use tries again.
+  cryptoKey.catch(() => {
+    cryptoKey = undefined;
+  });
   return cryptoKey;
 }
 

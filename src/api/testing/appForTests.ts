@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from '../../core/constants';
 import { saveTokenInStorage, type ApiHosts } from '../../core/session';
-import { createAppStore } from '../../app/store';
+import { createTestApp } from '../../app/testing/testApp';
 import { recordActions } from '../../app/testing/recordActions';
 import type { DemoBackend } from '../../../demo-backend/server';
 import { hydraActionTypes } from '../hydraActionTypes';
@@ -22,7 +22,7 @@ export function requestAction(meta: RequestMeta, fields: Partial<RequestAction> 
  * action that reached its watchers.
  */
 export async function startApp(backend: DemoBackend) {
-  const app = createAppStore();
+  const app = createTestApp();
   await new Promise<void>((resolve) => {
     const done = () => app.persistor.getState().bootstrapped;
     if (done()) return resolve();

@@ -1,4 +1,4 @@
-import { requestClient } from '../../api/requestClient';
+import { newCancelSource } from '../../api/requestClient';
 
 import type { AppAction } from '../../core/actions';
 import { ACTION_TYPES } from '../../core/constants';
@@ -17,7 +17,7 @@ export const fetchMiddleware: AppMiddleware = (store) => (next) => (action) => {
     return next({
       ...(action as AppAction),
       fetchController: new AbortController(),
-      axiosController: requestClient.CancelToken.source(),
+      axiosController: newCancelSource(),
     });
   }
   if (type && CANCELLING.has(type)) {

@@ -1,26 +1,15 @@
-import { change, initialize, registerField } from 'redux-form';
+import { change } from 'redux-form';
 
-import { ACTION_TYPES as PROJECT_TYPES } from '../../features/projects/actionTypes';
-import { storagePermission } from '../../platform/permissions';
 import { config } from '../../core/config';
 import { ACTION_TYPES } from '../../core/constants';
-import { createAppStore } from '../store';
-import { recordActions } from '../testing/recordActions';
+import { NavigationService } from '../../navigation/NavigationService';
+import { createTestApp, formValue } from '../testing/testApp';
 
 const T = ACTION_TYPES;
 
 function recordingStore() {
-  return createAppStore().store;
+  return createTestApp().store;
 }
-
-const formValue = (store: ReturnType<typeof recordingStore>, form: string, field: string) =>
-  (store.getState().form as Record<string, { values?: Record<string, unknown> }>)[form]?.values?.[field];
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
 
 describe('text input', () => {
   it.each([
@@ -42,73 +31,6 @@ describe('form tracking', () => {
     const store = recordingStore();
     store.dispatch(change('login', 'email', ' ana @ example.com \t') as never);
     expect(formValue(store, 'login', 'email')).toBe('ana@example.com');
-  });
-
-  it('reports an office choice with exactly the chosen value', () => {
-    const store = recordingStore();
-    store.dispatch({ type: '[REGISTER] SET OFFICES', officeList: [] });
-    const state = () => store.getState().registerReducer as { office?: unknown };
-    store.dispatch(change('selectOffice', 'office', 'Central Realty') as never);
-    expect(state().office).toBeUndefined();
-    expect(formValue(store, 'selectOffice', 'office')).toBe('Central Realty');
-  });
-
-  it('puts a picked registration document into the register form only', () => {
-    const store = recordingStore();
-    const file = { filetype: 'tax_card', filename: 'tax.pdf', data: 'file:///tax.pdf' };
-    store.dispatch({ type: T.REGISTER_ADD_UPLOAD_FILE, data: file });
-    expect(formValue(store, 'register', 'tax_card')).toEqual(file);
-    expect(formValue(store, 'editProfile', 'tax_card')).toBeUndefined();
-  });
-
-  it('sets the profile picture only while the edit-profile form is registered', () => {
-    const store = recordingStore();
-    const photo = { filetype: 'profile_picture', filename: 'me.jpg', data: 'file:///me.jpg' };
-    store.dispatch({ type: T.FILE_MANAGER_GET_IMAGE, data: photo });
-    expect(store.getState().form.editProfile).toBeUndefined();
-    expect(store.getState().fileManager.profile_picture).toEqual(photo);
-
-    store.dispatch(registerField('editProfile', 'profile_picture', 'Field') as never);
-    store.dispatch({ type: T.FILE_MANAGER_GET_IMAGE, data: photo });
-    expect(formValue(store, 'editProfile', 'profile_picture')).toEqual(photo);
-  });
-
-  it('fills the edit-profile form from the documents and the user, an office taking its own number and name', () => {
-    const store = recordingStore();
-    store.dispatch({ type: '[TEST] USER', user: undefined });
-    store.dispatch(initialize('editProfile', { fullname: 'typed but unsaved' }) as never);
-    const documents = {
-      id_card: { data: 'id.jpg' },
-      tax_card: null,
-      family_card: null,
-      profile_picture: null,
-    };
-    const userState = store.getState().userReducer;
-    userState.user = {
-      id: 7,
-      email: 'ana@example.com',
-      fullname: 'Ana',
-      mobile_number: '+628123',
-      office_number: '+6221000',
-      company_name: 'Own',
-      address: 'Jl. 1',
-      type: { is_office: true, telephone: '+6221999', name: 'Central Realty' },
-    };
-    store.dispatch({ type: T.GET_USER_DOCUMENTS_SUCCESS, payload: documents });
-    const form = (store.getState().form as Record<string, { values?: unknown; initial?: unknown }>)
-      .editProfile;
-    const expected = {
-      ...documents,
-      user_id: '7',
-      email: 'ana@example.com',
-      fullname: 'Ana',
-      mobile_number: '+628123',
-      office_number: '+6221999',
-      company_name: 'Central Realty',
-      address: 'Jl. 1',
-    };
-    expect(form?.values).toEqual(expected);
-    expect(form?.initial).toEqual(expected);
   });
 });
 
@@ -148,6 +70,46 @@ describe('hosts and request controllers', () => {
     expect(store.getState().token.host?.developer).toBe('acme-homes');
   });
 
+  describe('a refused company name', () => {
+    const validName = 'Green Valley';
+    it.each(['PT. Green Valley', 'evil.test/#', 'green-'])(
+      '"%s" keeps the hosts and the stored name, holds the navigation back and tells the caller',
+      (refused) => {
+        const navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
+        const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        const store = recordingStore();
+        const toLogin = { routeName: 'Login', params: {}, method: 'navigate' } as const;
+        store.dispatch({ type: T.LEAVE_WELCOME_SCREEN, developer: validName, navigation: toLogin });
+        const before = store.getState().token;
+        expect(before).toMatchObject({ developerName: validName, host: { developer: 'green-valley' } });
+        navigate.mockClear();
+
+        const onRefused = jest.fn();
+        store.dispatch({ type: T.LEAVE_WELCOME_SCREEN, developer: refused, navigation: toLogin, onRefused });
+
+        expect(store.getState().token.host).toBe(before.host);
+        expect(store.getState().token.developerName).toBe(validName);
+        expect(navigate).not.toHaveBeenCalled();
+        expect(onRefused).toHaveBeenCalledWith({ developer: refused });
+        store.dispatch({ type: T.INITIALIZE_API_HOSTS });
+        expect(store.getState().token.host).toEqual(before.host);
+        warned.mockRestore();
+      },
+    );
+  });
+
+  it.each([42, { name: 'Acme' }, ['Acme']])(
+    'reads a company name of the wrong kind (%j) as none, without failing the dispatch',
+    (developer) => {
+      const store = recordingStore();
+      store.dispatch({ type: T.LEAVE_WELCOME_SCREEN, developer: 'Acme' });
+      expect(() => store.dispatch({ type: T.LEAVE_WELCOME_SCREEN, developer })).not.toThrow();
+      expect(store.getState().token).toMatchObject({ developerName: 'Acme', host: { developer: 'acme' } });
+      expect(() => store.dispatch({ type: T.SAVE_TOKEN, developerName: developer })).not.toThrow();
+      expect(store.getState().token.developerName).toBe('Acme');
+    },
+  );
+
   it('makes fresh controllers at load-app and cancels them at logout', () => {
     const store = recordingStore();
     store.dispatch({ type: T.LOGOUT_USER });
@@ -158,35 +120,6 @@ describe('hosts and request controllers', () => {
     expect(fetchController?.signal.aborted).toBe(true);
     expect((axiosController?.token as { reason?: unknown }).reason).toBeDefined();
     expect(store.getState().token.fetchController).toBe(fetchController);
-  });
-});
-
-describe('storage permission', () => {
-  it.each<[string, boolean, boolean, boolean, string]>([
-    ['no run-time grant needed', false, false, false, PROJECT_TYPES.FILE_DOWNLOAD],
-    ['already granted', true, true, false, PROJECT_TYPES.FILE_DOWNLOAD],
-    ['granted when asked', true, false, true, PROJECT_TYPES.FILE_DOWNLOAD],
-    ['refused', true, false, false, PROJECT_TYPES.HIDE_SHARE_MODAL],
-  ])('%s', async (_name, needsGrant, held, grantedOnRequest, expected) => {
-    jest.spyOn(storagePermission, 'needsRuntimeGrant').mockReturnValue(needsGrant);
-    jest.spyOn(storagePermission, 'isGranted').mockResolvedValue(held);
-    jest.spyOn(storagePermission, 'request').mockResolvedValue(grantedOnRequest);
-    const app = createAppStore();
-    const seen = recordActions(app);
-    app.store.dispatch({ type: PROJECT_TYPES.STORAGE_PERMISSION });
-    await jest.runAllTicks();
-    await new Promise(jest.requireActual('timers').setImmediate);
-    expect(seen.types().filter((type) => type !== PROJECT_TYPES.STORAGE_PERMISSION)).toEqual([expected]);
-  });
-
-  it('dispatches nothing when the permission query fails', async () => {
-    jest.spyOn(storagePermission, 'needsRuntimeGrant').mockReturnValue(true);
-    jest.spyOn(storagePermission, 'isGranted').mockRejectedValue(new Error('no answer'));
-    const app = createAppStore();
-    const seen = recordActions(app);
-    app.store.dispatch({ type: PROJECT_TYPES.STORAGE_PERMISSION });
-    await new Promise(jest.requireActual('timers').setImmediate);
-    expect(seen.types()).toEqual([PROJECT_TYPES.STORAGE_PERMISSION]);
   });
 });
 

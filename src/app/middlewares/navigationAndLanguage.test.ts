@@ -2,9 +2,8 @@ import { translator } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ACTION_TYPES } from '../../core/constants';
 import { saveLanguage, saveTokenInStorage } from '../../core/session';
-import { createAppStore } from '../store';
+import { createTestApp } from '../testing/testApp';
 import { recordActions } from '../testing/recordActions';
-import { withAppTimers } from '../testing/appTimers';
 
 const T = ACTION_TYPES;
 
@@ -12,7 +11,6 @@ let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
 
-withAppTimers();
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
@@ -30,12 +28,12 @@ describe('navigation records', () => {
     ['no method', { type: '[TEST] GO', navigation: { routeName: 'Notifications' } }],
     ['an unknown method', { type: '[TEST] GO', navigation: { routeName: 'Notifications', method: 'jump' } }],
   ])('navigates for an action with %s', (_name, action) => {
-    createAppStore().store.dispatch(action as never);
+    createTestApp().store.dispatch(action as never);
     expect(navigate).toHaveBeenCalledWith('Notifications', undefined);
   });
 
   it('pushes and goes back by method, and ignores a record without a route', () => {
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     store.dispatch({
       type: '[TEST] GO',
       navigation: { routeName: 'ProjectDetails', params: { a: 1 }, method: 'push' },
@@ -48,7 +46,7 @@ describe('navigation records', () => {
   });
 
   it('navigates after the reducers have seen the action', () => {
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     navigate.mockImplementation(async () => {
       expect(store.getState().token.token).toBe('jwt');
     });
@@ -63,7 +61,7 @@ describe('navigation records', () => {
       { payload: { '@id': '/api/events/3' }, index: 2 },
     ],
   ])('follows an event route with the event-details request: %j', (fields, expected) => {
-    const app = createAppStore();
+    const app = createTestApp();
     const seen = recordActions(app);
     app.store.dispatch({
       type: '[TEST] GO',
@@ -77,7 +75,7 @@ describe('navigation records', () => {
 
 describe('language', () => {
   it('reads a stored "mx" as Spanish at load-app, saving it and opening Settings in Spanish', () => {
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     store.dispatch(saveTokenInStorage({ locale: 'mx' }));
     store.dispatch({ type: T.LOAD_APP });
     expect(translator.locale).toBe('es');
@@ -89,7 +87,7 @@ describe('language', () => {
     ['id', 'id', false],
     ['fr', 'en', false],
   ])('applies a stored "%s" at load-app as "%s"', (stored, language, opensSettings) => {
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     store.dispatch(saveTokenInStorage({ locale: stored }));
     store.dispatch({ type: T.LOAD_APP });
     expect(translator.locale).toBe(language);
@@ -98,7 +96,7 @@ describe('language', () => {
   });
 
   it('switches to a newly saved language and opens nothing when it is already in use', () => {
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     store.dispatch(saveLanguage('en'));
     expect(navigate).not.toHaveBeenCalled();
     store.dispatch(saveLanguage('id'));

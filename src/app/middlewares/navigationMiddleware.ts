@@ -1,7 +1,9 @@
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AppAction, NavigationIntent } from '../../core/actions';
+import type { AppAction } from '../../core/actions';
+import type { RouteName } from '../../core/routeTable';
 import { ACTION_TYPES } from '../../core/constants';
 import type { AppMiddleware } from '../../core/middlewareTypes';
+import { isNavigationVetoed } from './navigationVeto';
 
 /**
  * Performs the navigation record that any action may carry, after the reducers have seen the
@@ -10,8 +12,10 @@ import type { AppMiddleware } from '../../core/middlewareTypes';
 export const navigationMiddleware: AppMiddleware = (store) => (next) => (incoming) => {
   const result = next(incoming);
   const action = incoming as AppAction;
-  const { routeName, params, method } = (action.navigation ?? {}) as NavigationIntent;
-  if (!routeName) return result;
+  const { routeName: name, params, method } = action.navigation ?? {};
+  if (!name || isNavigationVetoed(incoming)) return result;
+  // A record may come from anywhere; the navigation rules change nothing for a route they do not know.
+  const routeName = name as RouteName;
 
   if (method === 'push') NavigationService.push(routeName, params);
   else if (method === 'back') NavigationService.back(routeName, params);

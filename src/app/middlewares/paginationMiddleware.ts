@@ -12,7 +12,7 @@ interface PagingObject {
  * Keeps the last paging object with its `next_page` in the UI slice. The kept object is read
  * first, the action's own only while none is kept.
  */
-export const pagingMiddleware: AppMiddleware = (store) => (next) => (action) => {
+export const paginationMiddleware: AppMiddleware = (store) => (next) => (action) => {
   const pagination = (action as AppAction).pagination as PagingObject | undefined;
   if (pagination && typeof pagination === 'object') {
     const paging = (store.getState().uiReducer.pagination as PagingObject | undefined) ?? pagination;

@@ -1,17 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { HomeTabParams } from '../../core/routeTable';
 import { Badge } from '../../features/notifications/Badge';
-import { strings } from '../../i18n/translator';
+import { strings, textKey } from '../../i18n/translator';
 import { HomeTabIcon, NotificationsTabIcon, ProjectsTabIcon } from '../../ui/icons';
 import { theme } from '../../ui/theme';
 import { homeTabScreens } from './featureScreens';
 import { HOME_TABS, type HomeTab } from '../../navigation/routes';
 import { HOME_TAB_PRESS_REPORTS, reportTabPress } from '../../navigation/tabPressReports';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParams>();
 
 interface TabIconState {
   focused: boolean;
@@ -19,21 +20,24 @@ interface TabIconState {
 }
 
 const TAB_LOOKS: Readonly<Record<HomeTab, { labelKey: string; icon(state: TabIconState): ReactNode }>> = {
-  Home: { labelKey: 'home', icon: ({ color }) => <HomeTabIcon fill={color} width={22} height={22} /> },
+  Home: {
+    labelKey: textKey('home'),
+    icon: ({ color }) => <HomeTabIcon fill={color} width={22} height={22} />,
+  },
   Projects: {
-    labelKey: 'projects.app.header',
+    labelKey: textKey('projects.app.header'),
     icon: ({ color }) => <ProjectsTabIcon fill={color} width={28} height={22} />,
   },
   Leads: {
-    labelKey: 'lead_mgmt',
+    labelKey: textKey('lead_mgmt'),
     icon: ({ color }) => <FontAwesome5 name="users" size={18} color={color} />,
   },
   Notifications: {
-    labelKey: 'notifications.app.header',
+    labelKey: textKey('notifications.app.header'),
     icon: ({ focused }) => <Badge icon={focused} iconComponent={NotificationsTabIcon} />,
   },
   More: {
-    labelKey: 'profile',
+    labelKey: textKey('profile'),
     icon: ({ color }) => <FontAwesome5 name="user-alt" size={22} color={color} />,
   },
 };
@@ -46,7 +50,7 @@ const tabOptions = (tab: HomeTab) => (): BottomTabNavigationOptions => ({
 
 function pressTab(
   event: { preventDefault(): void },
-  navigation: NavigationProp<ParamListBase>,
+  navigation: NavigationProp<HomeTabParams>,
   tab: HomeTab,
 ) {
   const { event: attributionEvent, reportAfterSwitch } = HOME_TAB_PRESS_REPORTS[tab];

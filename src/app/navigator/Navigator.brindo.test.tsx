@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { DeveloperCompanyWelcomeScreen } from '../../features/auth/screens';
 import { attributionServiceSide } from '../../platform/attribution';
 import { initAttribution } from '../../navigation/attribution';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -22,11 +23,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the navigator of the third edition', () => {
+describe('the navigator of brindo', () => {
   it('welcomes with the developer-company screen under a surface-coloured header', async () => {
     const app = await renderNavigator();
     await app.perform(() => NavigationService.navigate('Auth'));
-    expect(screen.getByText('Welcome: developer company')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(DeveloperCompanyWelcomeScreen)).toBeTruthy();
     expect(screen.getByTestId('stack-header')).toHaveStyle({ backgroundColor: '#ffffff' });
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../../core/constants';
+import { WelcomeScreen } from '../../features/auth/screens';
 import { setLanguage } from '../../i18n';
 import { attributionServiceSide } from '../../platform/attribution';
 import { initAttribution } from '../../navigation/attribution';
@@ -156,9 +157,10 @@ describe('the project details', () => {
 
   it('build a tab only when it is first shown', async () => {
     const app = await projectDetails();
-    expect(screen.queryByText('Closing information')).toBeNull();
+    const { SalesPitch } = app.screens.projectDetailsTabs;
+    expect(screen.UNSAFE_queryAllByType(SalesPitch)).toEqual([]);
     await app.perform(() => NavigationService.navigate('SalesPitch'));
-    expect(screen.getByText('Closing information')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(SalesPitch)).toBeTruthy();
   });
 
   it('are left from the "SalesPitch" tab by the header back arrow', async () => {
@@ -181,6 +183,7 @@ describe('the stack headers', () => {
   it('draw the edition colour behind the title and a back arrow only above the first screen', async () => {
     const app = await renderNavigator();
     await app.perform(() => NavigationService.navigate('Auth'));
+    expect(screen.UNSAFE_getByType(WelcomeScreen)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await app.perform(() => NavigationService.navigate('Login'));
     for (const header of screen.getAllByTestId('stack-header'))

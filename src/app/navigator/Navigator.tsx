@@ -3,18 +3,18 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
+import type { RootSwitchParams } from '../../core/routeTable';
 import { ScreenPropsContext, type ScreenProps } from '../../navigation/screenProps';
 import { LoadingScreen } from '../../navigation/screens/LoadingScreen';
 import { AppStack, AuthStack } from './stacks';
 
-const RootSwitch = createNativeStackNavigator();
+const RootSwitch = createNativeStackNavigator<RootSwitchParams>();
 
-export type NavigatorRef = NavigationContainerRefWithCurrent<ParamListBase>;
+export type NavigatorRef = NavigationContainerRefWithCurrent<RootSwitchParams>;
 
 export interface NavigatorProps {
   /** The container's reference, to hand to the navigation service. */
@@ -30,7 +30,7 @@ export interface NavigatorProps {
  * signed-in stack. It is given no link prefix, so addresses open nothing by themselves.
  */
 export function Navigator({ ref, screenProps = {}, onNavigationStateChange }: NavigatorProps) {
-  const ownRef = useNavigationContainerRef<ParamListBase>();
+  const ownRef = useNavigationContainerRef<RootSwitchParams>();
   const container = ref ?? ownRef;
   const previous = useRef<NavigationState | undefined>(undefined);
 

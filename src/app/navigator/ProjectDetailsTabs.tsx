@@ -3,18 +3,19 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 
-import { strings } from '../../i18n/translator';
+import type { ProjectDetailsTabParams } from '../../core/routeTable';
+import { strings, textKey } from '../../i18n/translator';
 import { SegmentedTabBar } from '../../ui/tabs/SegmentedTabBar';
 import { theme, withAlpha } from '../../ui/theme';
 import { projectDetailsTabScreens } from './featureScreens';
 import { PROJECT_DETAILS_TABS, type ProjectDetailsTab } from '../../navigation/routes';
 import { PROJECT_DETAILS_TAB_PRESS_REPORTS, reportTabPress } from '../../navigation/tabPressReports';
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createMaterialTopTabNavigator<ProjectDetailsTabParams>();
 
 const TAB_LABEL_KEYS: Readonly<Record<ProjectDetailsTab, string>> = {
-  AboutProject: 'about_project',
-  SalesPitch: 'projects.pdp_tab_lbl_upcoming',
+  AboutProject: textKey('about_project'),
+  SalesPitch: textKey('projects.pdp_tab_lbl_upcoming'),
 };
 
 const isProjectDetailsTab = (name: string): name is ProjectDetailsTab =>
@@ -28,7 +29,9 @@ function ProjectDetailsTabBar({ state, navigation }: MaterialTopTabBarProps) {
           index: state.index,
           routes: state.routes.map((route) => ({ key: route.key, routeName: route.name })),
         },
-        navigate: (routeName) => navigation.navigate(routeName),
+        navigate: (routeName) => {
+          if (isProjectDetailsTab(routeName)) navigation.navigate(routeName);
+        },
       }}
       getLabelText={({ route }) =>
         isProjectDetailsTab(route.routeName) ? strings(TAB_LABEL_KEYS[route.routeName]) : route.routeName

@@ -1,59 +1,47 @@
 import type { ComponentType } from 'react';
 
-import { config } from '../../core/config';
+import { ContactPickerScreen } from '../../device/screens';
+import { accountScreens, MoreTabScreen } from '../../features/account/screens';
+import { signInScreens } from '../../features/auth/screens';
+import { EventDetailsScreen } from '../../features/events/screens';
+import { HomeTabScreen, NewsDetailsScreen } from '../../features/home/screens';
+import { LeadDetailsScreen, LeadsScreen, LeadsTabScreen } from '../../features/leads/screens';
+import { NotificationsTabScreen } from '../../features/notifications/screens';
+import {
+  projectDetailsTabScreens as projectTabs,
+  projectScreens,
+  ProjectsTabScreen,
+} from '../../features/projects/screens';
 import type { AppRoute, AuthRoute, HomeTab, ProjectDetailsTab } from '../../navigation/routes';
-import { placeholderScreen } from '../../navigation/screens/PlaceholderScreen';
-import { ContactPickerRoute } from './ContactPickerRoute';
 
 /**
- * The screen behind each route of the later features, by route name; each placeholder gives way
- * to the feature's screen when that feature is built. The navigator's own screens (the loading
- * and web page screens, the tabs) are not listed here.
+ * The screen behind each route, as the features and the device layer give them; the compiler
+ * checks that every route has one. The navigator's own screens (the loading and web page
+ * screens, the tabs) are not listed here.
  */
 export const authScreens: Readonly<Record<Exclude<AuthRoute, 'WebView'>, ComponentType>> = {
-  // The third edition first asks for the developer company.
-  Welcome:
-    config.APP_SCHEME === 'brindo'
-      ? placeholderScreen('Welcome: developer company')
-      : placeholderScreen('Welcome'),
-  Login: placeholderScreen('Login'),
-  Register: placeholderScreen('Agent type'),
-  RegisterForm: placeholderScreen('Registration form'),
-  RecoverPassword: placeholderScreen('Password recovery'),
-  PendingRegistration: placeholderScreen('Registration pending'),
-  ContactPicker: ContactPickerRoute,
-  RegistrationGuide: placeholderScreen('Registration guide'),
+  ...signInScreens,
+  ContactPicker: ContactPickerScreen,
 };
 
 export const appScreens: Readonly<
   Record<Exclude<AppRoute, 'WebView' | 'TabStack' | 'ProjectDetails'>, ComponentType>
 > = {
-  FilterProjects: placeholderScreen('Project filter'),
-  ProjectImages: placeholderScreen('Project images'),
-  FilterResults: placeholderScreen('Filter results'),
-  JoinProject: placeholderScreen('Join project'),
-  UnitDetails: placeholderScreen('Unit details'),
-  MapView: placeholderScreen('Project map'),
-  NewsDetails: placeholderScreen('News details'),
-  EventDetails: placeholderScreen('Event details'),
-  LeadDetails: placeholderScreen('Lead details'),
-  ChangePassword: placeholderScreen('Change password'),
-  EditProfile: placeholderScreen('Edit profile'),
-  Settings: placeholderScreen('Settings'),
-  BankDetails: placeholderScreen('Bank details'),
-  Leads: placeholderScreen('Leads list'),
-  ContactPicker: ContactPickerRoute,
+  ...projectScreens,
+  NewsDetails: NewsDetailsScreen,
+  EventDetails: EventDetailsScreen,
+  LeadDetails: LeadDetailsScreen,
+  ...accountScreens,
+  Leads: LeadsScreen,
+  ContactPicker: ContactPickerScreen,
 };
 
 export const homeTabScreens: Readonly<Record<HomeTab, ComponentType>> = {
-  Home: placeholderScreen('Home feed'),
-  Projects: placeholderScreen('Project catalogue'),
-  Leads: placeholderScreen('Lead management'),
-  Notifications: placeholderScreen('Notification list'),
-  More: placeholderScreen('Profile and more'),
+  Home: HomeTabScreen,
+  Projects: ProjectsTabScreen,
+  Leads: LeadsTabScreen,
+  Notifications: NotificationsTabScreen,
+  More: MoreTabScreen,
 };
 
-export const projectDetailsTabScreens: Readonly<Record<ProjectDetailsTab, ComponentType>> = {
-  AboutProject: placeholderScreen('About the project'),
-  SalesPitch: placeholderScreen('Closing information'),
-};
+export const projectDetailsTabScreens: Readonly<Record<ProjectDetailsTab, ComponentType>> = projectTabs;

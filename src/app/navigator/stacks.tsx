@@ -1,11 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { strings } from '../../i18n';
+import type { AppStackParams, AuthStackParams } from '../../core/routeTable';
+import { strings, textKey } from '../../i18n';
 import { appScreens, authScreens } from './featureScreens';
 import { HomeTabs } from './HomeTabs';
 import { ProjectDetailsTabs } from './ProjectDetailsTabs';
@@ -13,7 +14,9 @@ import { APP_ROUTES, AUTH_ROUTES, type AppRoute, type AuthRoute } from '../../na
 import { WebViewScreen, type WebViewParams } from '../../navigation/screens/WebViewScreen';
 import { stackScreenOptions } from '../../navigation/StackHeader';
 
-type ScreenOptions = (props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions;
+type ScreenOptions = (props: {
+  route: RouteProp<AuthStackParams & AppStackParams>;
+}) => NativeStackNavigationOptions;
 
 const noHeader: ScreenOptions = () => ({ headerShown: false });
 
@@ -24,8 +27,8 @@ const titled =
   (key: string): ScreenOptions =>
   () => ({ title: strings(key) });
 
-const AuthStackNavigator = createNativeStackNavigator();
-const AppStackNavigator = createNativeStackNavigator();
+const AuthStackNavigator = createNativeStackNavigator<AuthStackParams>();
+const AppStackNavigator = createNativeStackNavigator<AppStackParams>();
 
 function authScreen(route: AuthRoute): [ComponentType, ScreenOptions | undefined] {
   switch (route) {
@@ -43,9 +46,9 @@ function appScreen(route: AppRoute): [ComponentType, ScreenOptions | undefined] 
     case 'TabStack':
       return [HomeTabs, noHeader];
     case 'ProjectDetails':
-      return [ProjectDetailsTabs, titled('pdp_lbl_back')];
+      return [ProjectDetailsTabs, titled(textKey('pdp_lbl_back'))];
     case 'FilterResults':
-      return [appScreens[route], titled('search_results')];
+      return [appScreens[route], titled(textKey('search_results'))];
     case 'WebView':
       return [WebViewScreen, webPageTitle];
     case 'ContactPicker':

@@ -11,7 +11,7 @@ import { hostEvents } from '../../platform/hostEvents';
 import { networkState } from '../../platform/networkState';
 import { splashScreen } from '../../platform/splashScreen';
 import type { AppAction } from '../../core/actions';
-import type { AppState } from '../appReducers';
+import type { RootState } from '../../core/rootState';
 import { saveLanguage, saveNotificationEnabled, savePlayerId } from '../../core/session';
 import { loadApp } from '../../core/screenState';
 import { deepLinkAction, type DeepLinkEvent } from './deepLinkCallback';
@@ -28,7 +28,7 @@ export const PLAYER_ID_SAVE_DELAY_MS = 500;
 
 export interface AppListenerContext {
   dispatch: (action: AppAction) => unknown;
-  getState: () => AppState;
+  getState: () => RootState;
   launchLeadId?: unknown;
   /** The app state the root screen last recorded; read when the app-state listener registers. */
   lastAppState: { current: AppStateStatus };

@@ -1,20 +1,20 @@
 import type { StatusBarStyle } from 'react-native';
 
-import type { Edition } from '../../core/config';
+import { drawsLightScreens } from '../../core/edition';
 
 export interface StatusBarLook {
   style: StatusBarStyle;
   androidBackground: string;
 }
 
-/** The status bar for the route on show; the third edition draws light screens. */
+/** The status bar for the route on show; brindo draws light screens. */
 export function statusBarFor(
-  scheme: Edition,
+  scheme: string,
   routeName: string | null | undefined,
   colors: { primary: string; surface: string },
   os: string,
 ): StatusBarLook {
-  if (scheme === 'brindo') {
+  if (drawsLightScreens(scheme)) {
     if (routeName === 'Welcome' || routeName === 'More')
       return { style: 'light-content', androidBackground: colors.primary };
     return { style: os === 'ios' ? 'default' : 'dark-content', androidBackground: colors.surface };

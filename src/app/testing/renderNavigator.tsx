@@ -1,10 +1,17 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
 import { notificationReducer } from '../../features/notifications/reducer';
+import type { RootSwitchParams } from '../../core/routeTable';
 import { NavigationService } from '../../navigation/NavigationService';
+import {
+  appScreens,
+  authScreens,
+  homeTabScreens,
+  projectDetailsTabScreens,
+} from '../navigator/featureScreens';
 import { Navigator } from '../navigator/Navigator';
 import type { StateEntry } from '../../navigation/navigationRules';
 
@@ -14,7 +21,7 @@ import type { StateEntry } from '../../navigation/navigationRules';
  */
 export async function renderNavigator() {
   const store = legacy_createStore(combineReducers({ notification: notificationReducer }));
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootSwitchParams>();
   NavigationService.setTopLevelNavigator(ref);
   render(
     <Provider store={store}>
@@ -27,6 +34,13 @@ export async function renderNavigator() {
   return {
     store,
     ref,
+    /** The screens the navigator draws, by navigator and route, to find them by their kind. */
+    screens: {
+      auth: authScreens,
+      app: appScreens,
+      homeTabs: homeTabScreens,
+      projectDetailsTabs: projectDetailsTabScreens,
+    },
     rootState,
     activeRoute: () => NavigationService.getActiveRouteName(rootState()),
     /** Route names of the stack under `branch` ("Auth" or "App"), bottom first. */

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { storeVersionServiceSide } from '../../platform/storeVersion';
 import { AppThemeProvider, cvTheme } from '../../ui/theme';
+import { config } from '../../core/config';
 import { incrementIgnoreCount, resetIgnoreCount } from '../../core/session';
 import { createAppStore } from '../store';
 import { nextIgnoreCount } from './ignoreCount';
@@ -73,13 +74,31 @@ describe('the update prompt', () => {
     expect(screen.queryByText('App Update')).toBeNull();
   });
 
-  it('does nothing on "update" when the store page cannot be opened', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL');
+  it.each([
+    ['another site', 'https://evil.test/corvana.apk'],
+    ['a store page of another app', 'https://play.google.com/store/apps/details?id=com.other.app'],
+    ['an app link', 'intent://install#Intent;end'],
+  ])("opens only the build's own store page when the check names %s", async (_case, storeUrl) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await startWith(0, { isNeeded: true, storeUrl });
+    fireEvent.press(screen.getByText('Update'));
+    await act(async () => {});
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(
+      Platform.OS === 'android' ? config.PLAYSTORE_LINK : config.APPSTORE_LINK,
+    );
+  });
+
+  it('keeps the prompt when no app takes the store page', async () => {
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValue(new Error('No Activity found to handle Intent'));
     await startWith(0, { isNeeded: true, storeUrl: STORE_PAGE });
     fireEvent.press(screen.getByText('Update'));
     await act(async () => {});
-    expect(open).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith(STORE_PAGE);
+    expect(screen.getByText('App Update')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Dialog, Paragraph, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,14 +7,16 @@ import { strings } from '../../i18n/translator';
 import { openAddress } from '../../platform/linking';
 import { storeVersion } from '../../platform/storeVersion';
 import { Button } from '../../ui/button/Button';
-import type { AppState } from '../appReducers';
+import type { RootState } from '../../core/rootState';
+import { config } from '../../core/config';
 import { incrementIgnoreCount, resetIgnoreCount } from '../../core/session';
 import { nextIgnoreCount } from './ignoreCount';
+import { storeLinkToOpen } from './storeLinks';
 
 /** Offers a newer store version once, then stays away for two starts after "later". */
 export function VersionChecker() {
   const dispatch = useDispatch();
-  const ignoreCount = useSelector((state: AppState) => state.token.appUpdateIgnoreCount);
+  const ignoreCount = useSelector((state: RootState) => state.token.appUpdateIgnoreCount);
   const countAtStart = useRef(ignoreCount);
   const [update, setUpdate] = useState<{ isNeeded: boolean; storeUrl?: string }>({ isNeeded: false });
 
@@ -38,7 +40,8 @@ export function VersionChecker() {
   }, [dispatch]);
 
   const openStore = () => {
-    if (update.storeUrl) openAddress(update.storeUrl).catch(() => {});
+    const link = storeLinkToOpen(update.storeUrl, config, Platform.OS);
+    if (link) openAddress(link).catch(() => {});
   };
 
   if (!update.isNeeded) return null;

@@ -1,4 +1,3 @@
-import type { TypedAction } from '../../core/actions';
 import { ACTION_TYPES } from '../../core/constants';
 import type { DeviceContact } from '../../platform/contacts';
 
@@ -20,12 +19,13 @@ export const contactActions = {
 
 export type ContactAction = ReturnType<(typeof contactActions)[keyof typeof contactActions]>;
 
-export function contactReducer(state: ContactState = initialContactState, action: TypedAction): ContactState {
+export function contactReducer(
+  state: ContactState = initialContactState,
+  action: ContactAction,
+): ContactState {
   switch (action.type) {
-    case ACTION_TYPES.FETCH_CONTACT_LIST: {
-      const { contacts } = action as ReturnType<typeof contactActions.fetchContactList>;
-      return { ...state, contacts: [...(contacts ?? []), ...state.contacts] };
-    }
+    case ACTION_TYPES.FETCH_CONTACT_LIST:
+      return { ...state, contacts: [...(action.contacts ?? []), ...state.contacts] };
     case ACTION_TYPES.SHOW_CONTACT_LOADING:
       return { ...state, isLoading: true };
     case ACTION_TYPES.HIDE_CONTACT_LOADING:

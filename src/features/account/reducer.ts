@@ -1,4 +1,5 @@
-import type { TypedAction } from '../../core/actions';
+import type { ActionOf, OfType } from '../../core/actions';
+import type { LogoutAction, saveLanguage } from '../../core/session';
 import { ACTION_TYPES } from './actionTypes';
 
 /** The signed-in user as the back end returns it. */
@@ -58,7 +59,18 @@ export const initialUserState: UserState = {
   },
 };
 
-export function userReducer(state: UserState = initialUserState, action: TypedAction): UserState {
+const T = ACTION_TYPES;
+
+/** The account's actions, and those of the session that the user slice follows. */
+export type AccountAction =
+  | ActionOf<typeof T.SHOW_COUNTRY_MODAL, { isVisible?: boolean }>
+  | ActionOf<typeof T.CHANGE_COUNTRY, { locale?: string }>
+  | LogoutAction
+  | ReturnType<typeof saveLanguage>;
+
+type Account<Type extends AccountAction['type']> = OfType<AccountAction, Type>;
+
+export function userReducer(state: UserState = initialUserState, action: AccountAction): UserState {
   switch (action.type) {
     case ACTION_TYPES.LOGOUT_USER:
     case ACTION_TYPES.FORCE_LOGOUT_USER:
@@ -66,7 +78,7 @@ export function userReducer(state: UserState = initialUserState, action: TypedAc
     case ACTION_TYPES.SHOW_COUNTRY_MODAL:
       return { ...state, countryModalVisible: Boolean(action.isVisible), locale: null };
     case ACTION_TYPES.CHANGE_COUNTRY:
-      return { ...state, locale: (action.locale as string | undefined) ?? null };
+      return { ...state, locale: action.locale ?? null };
     case ACTION_TYPES.SAVE_LANGUAGE_SETTINGS:
       return { ...state, countryModalVisible: false };
     default:
@@ -74,6 +86,15 @@ export function userReducer(state: UserState = initialUserState, action: TypedAc
   }
 }
 
-export const showCountryModal = () => ({ type: ACTION_TYPES.SHOW_COUNTRY_MODAL, isVisible: true });
-export const hideCountryModal = () => ({ type: ACTION_TYPES.SHOW_COUNTRY_MODAL, isVisible: false });
-export const changeCountry = (locale: string) => ({ type: ACTION_TYPES.CHANGE_COUNTRY, locale });
+export const showCountryModal = (): Account<typeof T.SHOW_COUNTRY_MODAL> => ({
+  type: T.SHOW_COUNTRY_MODAL,
+  isVisible: true,
+});
+export const hideCountryModal = (): Account<typeof T.SHOW_COUNTRY_MODAL> => ({
+  type: T.SHOW_COUNTRY_MODAL,
+  isVisible: false,
+});
+export const changeCountry = (locale: string): Account<typeof T.CHANGE_COUNTRY> => ({
+  type: T.CHANGE_COUNTRY,
+  locale,
+});

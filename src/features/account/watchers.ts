@@ -1,9 +1,11 @@
-export function* watchUserDetails() {}
+import { placeholderWatcher } from '../../core/placeholders';
 
-export function* watchChangePassword() {}
+export const watchUserDetails = placeholderWatcher('watchUserDetails');
 
-export function* watchEditProfile() {}
+export const watchChangePassword = placeholderWatcher('watchChangePassword');
 
-export function* watchSettings() {}
+export const watchEditProfile = placeholderWatcher('watchEditProfile');
 
-export function* watchBankDetails() {}
+export const watchSettings = placeholderWatcher('watchSettings');
+
+export const watchBankDetails = placeholderWatcher('watchBankDetails');

@@ -1,13 +1,9 @@
-import type { TypedAction } from '../../core/actions';
+import { placeholderReducer } from '../../core/placeholders';
 
 export { registerReducer } from './registerReducer';
 
 export type LoginState = Record<string, unknown>;
 
-export function loginReducer(state: LoginState = {}, _action: TypedAction): LoginState {
-  return state;
-}
+export const loginReducer = placeholderReducer<LoginState>({});
 
-export function recoverPasswordReducer(state: Record<string, unknown> = {}, _action: TypedAction) {
-  return state;
-}
+export const recoverPasswordReducer = placeholderReducer<Record<string, unknown>>({});

@@ -3,6 +3,7 @@ import {
   INDEPENDENT_AGENT,
   initialRegisterState,
   registerReducer,
+  type RegisterAction,
   type RegisterState,
 } from './registerReducer';
 import { registrationActions as create } from './registrationActions';
@@ -87,7 +88,7 @@ describe('the registration action creators', () => {
 
 describe('the registration slice', () => {
   it('starts with the terms unticked, no documents and no choice', () => {
-    expect(registerReducer(undefined, { type: '@@INIT' })).toEqual(initialRegisterState);
+    expect(registerReducer(undefined, { type: '@@INIT' } as never)).toEqual(initialRegisterState);
     expect(initialRegisterState).toMatchObject({
       user: { isCheckedTerms: 'unchecked' },
       forUpload: { id_card: null, tax_card: null, family_card: null },
@@ -207,7 +208,7 @@ describe('the registration slice', () => {
       { registeredUserId: null, acceptedDocuments: {} },
     ],
   ])('%s', (_case, before, action, changed) => {
-    expect(registerReducer(before, action)).toEqual({ ...before, ...changed });
+    expect(registerReducer(before, action as RegisterAction)).toEqual({ ...before, ...changed });
   });
 
   it('returns to its initial state when a welcome screen is left, the dialog, the request id and the account with it', () => {
@@ -225,8 +226,8 @@ describe('the registration slice', () => {
   });
 
   it('leaves itself alone for any other action', () => {
-    expect(registerReducer(withOffices, { type: ACTION_TYPES.BANK_DETAILS_UPLOAD_FILE, data: ktp })).toBe(
-      withOffices,
-    );
+    expect(
+      registerReducer(withOffices, { type: ACTION_TYPES.BANK_DETAILS_UPLOAD_FILE, data: ktp } as never),
+    ).toBe(withOffices);
   });
 });

@@ -1,7 +1,7 @@
-import type { TypedAction } from '../../core/actions';
+import type { ActionOf } from '../../core/actions';
 import type { PickedFile } from '../../device/fileManager';
 import { ACTION_TYPES } from './actionTypes';
-import type { registrationActions } from './registrationActions';
+import type { RegistrationAction } from './registrationActions';
 
 /** An entry of the back end's offices list, passed on whole as the registration's agent type. */
 export interface OfficeRecord {
@@ -49,39 +49,46 @@ export const initialRegisterState: RegisterState = {
   acceptedDocuments: {},
 };
 
-type Of<K extends keyof typeof registrationActions> = ReturnType<(typeof registrationActions)[K]>;
+const T = ACTION_TYPES;
+
+/** The actions of the registration slice: its creators' and those the watchers and other screens send. */
+export type RegisterAction =
+  | RegistrationAction
+  | ActionOf<typeof T.LEAVE_WELCOME_SCREEN | typeof T.SHOW_VERIFY_DIALOG | typeof T.HIDE_VERIFY_DIALOG>
+  | ActionOf<typeof T.ON_TICK_TERMS_REGISTER, { payload: { value: string } }>
+  | ActionOf<typeof T.REGISTER_ADD_UPLOAD_FILE, { data?: PickedFile }>
+  | ActionOf<typeof T.SUBMIT_REGISTRATION_SUCCESS, { payload?: { result?: unknown } }>;
 
 export function registerReducer(
   state: RegisterState = initialRegisterState,
-  action: TypedAction,
+  action: RegisterAction,
 ): RegisterState {
   switch (action.type) {
-    case ACTION_TYPES.LEAVE_WELCOME_SCREEN:
+    case T.LEAVE_WELCOME_SCREEN:
       return { ...initialRegisterState };
-    case ACTION_TYPES.ON_TICK_TERMS_REGISTER:
+    case T.ON_TICK_TERMS_REGISTER:
       return {
         ...state,
-        user: { ...state.user, isCheckedTerms: (action.payload as { value: string }).value },
+        user: { ...state.user, isCheckedTerms: action.payload.value },
       };
-    case ACTION_TYPES.SHOW_VERIFY_DIALOG:
+    case T.SHOW_VERIFY_DIALOG:
       return { ...state, isVisible: true };
-    case ACTION_TYPES.HIDE_VERIFY_DIALOG:
+    case T.HIDE_VERIFY_DIALOG:
       return { ...state, isVisible: false };
-    case ACTION_TYPES.REQUEST_VERIFY_CODE:
-      return { ...state, request_data: (action as Of<'requestCodeSuccess'>).payload?.verify_data };
-    case ACTION_TYPES.REGISTER_ADD_UPLOAD_FILE: {
-      const file = action.data as PickedFile | undefined;
+    case T.REQUEST_VERIFY_CODE:
+      return { ...state, request_data: action.payload?.verify_data };
+    case T.REGISTER_ADD_UPLOAD_FILE: {
+      const file = action.data;
       if (!file?.filetype) return state;
       return { ...state, forUpload: { ...state.forUpload, [file.filetype]: file } };
     }
-    case ACTION_TYPES.CITY_LIST_SUCCESS: {
-      const { payload, topcities } = action as Of<'citiesLoaded'>;
-      return { ...state, residential: payload, topcities };
+    case T.CITY_LIST_SUCCESS: {
+      return { ...state, residential: action.payload, topcities: action.topcities };
     }
-    case ACTION_TYPES.GET_OFFICES_SUCCESS:
-      return { ...state, offices: (action as Of<'officesLoaded'>).payload };
-    case ACTION_TYPES.ON_CHANGE_AGENT_TYPE: {
-      const { selected } = action as Of<'onChangeAgentType'>;
+    case T.GET_OFFICES_SUCCESS:
+      return { ...state, offices: action.payload };
+    case T.ON_CHANGE_AGENT_TYPE: {
+      const { selected } = action;
       return {
         ...state,
         agentType: selected,
@@ -89,27 +96,25 @@ export function registerReducer(
         agentConfirm: false,
       };
     }
-    case ACTION_TYPES.ON_CHANGE_SELECTED_OFFICE: {
-      const { selected } = action as Of<'onChangeOffice'>;
-      return { ...state, agentOffice: state.offices.find((office) => office.name === selected) };
+    case T.ON_CHANGE_SELECTED_OFFICE: {
+      return { ...state, agentOffice: state.offices.find((office) => office.name === action.selected) };
     }
-    case ACTION_TYPES.ON_TICK_CONFIRM_INDEPENDENT:
-      return { ...state, agentConfirm: (action as Of<'onTickConfirm'>).payload.value };
-    case ACTION_TYPES.SHOW_LOADING_INDICATOR_ADD_OFFICE:
-      return { ...state, isSubmitting: (action as Of<'addOfficeProgress'>).isSubmitting };
-    case ACTION_TYPES.SHOW_ADD_OFFICE_MODAL:
-      return { ...state, isShowingModalOffice: (action as Of<'showAddOfficeModal'>).isShowingModalOffice };
-    case ACTION_TYPES.CLEAR_AGENT_DOCS:
+    case T.ON_TICK_CONFIRM_INDEPENDENT:
+      return { ...state, agentConfirm: action.payload.value };
+    case T.SHOW_LOADING_INDICATOR_ADD_OFFICE:
+      return { ...state, isSubmitting: action.isSubmitting };
+    case T.SHOW_ADD_OFFICE_MODAL:
+      return { ...state, isShowingModalOffice: action.isShowingModalOffice };
+    case T.CLEAR_AGENT_DOCS:
       return { ...state, forUpload: { ...initialRegisterState.forUpload } };
-    case ACTION_TYPES.CLEAR_OFFICE:
+    case T.CLEAR_OFFICE:
       return { ...state, agentType: null, agentOffice: null, agentConfirm: false };
-    case ACTION_TYPES.REGISTRATION_ACCOUNT_CREATED:
-      return { ...state, registeredUserId: (action as Of<'accountCreated'>).id, acceptedDocuments: {} };
-    case ACTION_TYPES.REGISTRATION_DOCUMENT_ACCEPTED: {
-      const { filetype, data } = action as Of<'documentAccepted'>;
-      return { ...state, acceptedDocuments: { ...state.acceptedDocuments, [filetype]: data } };
+    case T.REGISTRATION_ACCOUNT_CREATED:
+      return { ...state, registeredUserId: action.id, acceptedDocuments: {} };
+    case T.REGISTRATION_DOCUMENT_ACCEPTED: {
+      return { ...state, acceptedDocuments: { ...state.acceptedDocuments, [action.filetype]: action.data } };
     }
-    case ACTION_TYPES.SUBMIT_REGISTRATION_SUCCESS:
+    case T.SUBMIT_REGISTRATION_SUCCESS:
       return { ...state, registeredUserId: null, acceptedDocuments: {} };
     default:
       return state;

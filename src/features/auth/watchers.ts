@@ -4,6 +4,7 @@ import { latestOf } from '../../core/watcherRunner';
 import { hydraActionTypes } from '../../api/hydraActionTypes';
 import { strings } from '../../i18n/translator';
 import { ACTION_TYPES } from './actionTypes';
+import { placeholderWatcher } from '../../core/placeholders';
 
 export { watchRegister } from './registrationWatcher';
 
@@ -23,4 +24,4 @@ export function* watchLogin() {
   yield latestOf(hydraActionTypes.api.refresh_token_error, handleRefreshTokenError);
 }
 
-export function* watchRecoverPassword() {}
+export const watchRecoverPassword = placeholderWatcher('watchRecoverPassword');

@@ -1,4 +1,4 @@
-import type { TypedAction } from '../../core/actions';
+import type { ActionOf } from '../../core/actions';
 import { ACTION_TYPES } from '../../core/constants';
 
 export interface EventState {
@@ -8,9 +8,15 @@ export interface EventState {
 
 export const initialEventState: EventState = { events: [], event: null };
 
-export function eventReducer(state: EventState = initialEventState, action: TypedAction): EventState {
+/** The events' actions. */
+export type EventAction = ActionOf<
+  typeof ACTION_TYPES.GO_TO_EVENT_DETAILS,
+  { payload?: { event?: unknown } }
+>;
+
+export function eventReducer(state: EventState = initialEventState, action: EventAction): EventState {
   if (action.type === ACTION_TYPES.GO_TO_EVENT_DETAILS) {
-    return { ...state, event: (action.payload as { event?: unknown } | undefined)?.event ?? null };
+    return { ...state, event: action.payload?.event ?? null };
   }
   return state;
 }

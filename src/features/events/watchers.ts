@@ -1,3 +1,5 @@
-export function* watchEventCatalog() {}
+import { placeholderWatcher } from '../../core/placeholders';
 
-export function* watchEventDetails() {}
+export const watchEventCatalog = placeholderWatcher('watchEventCatalog');
+
+export const watchEventDetails = placeholderWatcher('watchEventDetails');

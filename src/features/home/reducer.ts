@@ -1,7 +1,5 @@
-import type { TypedAction } from '../../core/actions';
+import { placeholderReducer } from '../../core/placeholders';
 
 export type HomeState = Record<string, unknown>;
 
-export function homeReducer(state: HomeState = {}, _action: TypedAction): HomeState {
-  return state;
-}
+export const homeReducer = placeholderReducer<HomeState>({});

@@ -1,1 +1,3 @@
-export function* watchHomepage() {}
+import { placeholderWatcher } from '../../core/placeholders';
+
+export const watchHomepage = placeholderWatcher('watchHomepage');

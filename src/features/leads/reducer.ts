@@ -1,4 +1,4 @@
-import type { TypedAction } from '../../core/actions';
+import { placeholderReducer } from '../../core/placeholders';
 
 export interface LeadsState {
   isLoading: boolean;
@@ -18,6 +18,4 @@ export const initialLeadsState: LeadsState = {
   active: false,
 };
 
-export function leadsReducer(state: LeadsState = initialLeadsState, _action: TypedAction): LeadsState {
-  return state;
-}
+export const leadsReducer = placeholderReducer<LeadsState>(initialLeadsState);

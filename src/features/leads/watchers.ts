@@ -1,1 +1,3 @@
-export function* watchLeadSaga() {}
+import { placeholderWatcher } from '../../core/placeholders';
+
+export const watchLeadSaga = placeholderWatcher('watchLeadSaga');

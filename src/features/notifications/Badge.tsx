@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppState } from '../../app/appReducers';
+import type { RootState } from '../../core/rootState';
 import { theme } from '../../ui/theme';
 
 export interface BadgeProps {
@@ -11,7 +11,7 @@ export interface BadgeProps {
   iconComponent: ComponentType<{ fill?: string; width?: number; height?: number }>;
 }
 
-export const getUnreadCount = (state: AppState) =>
+export const getUnreadCount = (state: RootState) =>
   state.notification.notification.filter((record) => record.status === 'unread').length;
 
 /** A count above this shows as "9+". */

@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
 
 import { ACTION_TYPES } from '../../core/constants';
-import { createAppStore } from '../../app/store';
+import { createTestApp } from '../../app/testing/testApp';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
 import { BACKGROUND_NOTIFICATIONS_KEY, PENDING_NOTIFICATION_FLAG_KEY } from './notificationMiddleware';
-import { withAppTimers } from '../../app/testing/appTimers';
 
 const device = keyValueStorage as MemoryStorage;
 const settle = () => new Promise(jest.requireActual('timers').setImmediate);
@@ -21,7 +20,6 @@ const storedWhileClosed = [
   },
 ];
 
-withAppTimers();
 afterEach(() => {
   Platform.OS = 'ios';
 });
@@ -31,7 +29,7 @@ describe('merging notifications received while the app was closed', () => {
     Platform.OS = 'android';
     device.entries.set(BACKGROUND_NOTIFICATIONS_KEY, JSON.stringify(storedWhileClosed));
     device.entries.set(PENDING_NOTIFICATION_FLAG_KEY, 'true');
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     store.dispatch({ type: ACTION_TYPES.MERGE_NOTIFICATIONS_REQUEST });
     await settle();
 
@@ -53,7 +51,7 @@ describe('merging notifications received while the app was closed', () => {
     Platform.OS = 'android';
     device.entries.set(BACKGROUND_NOTIFICATIONS_KEY, '{broken');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     store.dispatch({ type: ACTION_TYPES.MERGE_NOTIFICATIONS_REQUEST });
     await settle();
     expect(store.getState().notification.notification).toEqual([]);
@@ -64,7 +62,7 @@ describe('merging notifications received while the app was closed', () => {
 
   it('on iOS leaves device storage alone', async () => {
     device.entries.set(BACKGROUND_NOTIFICATIONS_KEY, JSON.stringify(storedWhileClosed));
-    const { store } = createAppStore();
+    const { store } = createTestApp();
     store.dispatch({ type: ACTION_TYPES.MERGE_NOTIFICATIONS_REQUEST });
     await settle();
     expect(store.getState().notification.notification).toEqual([]);

@@ -4,7 +4,7 @@ import type { AppAction } from '../../core/actions';
 import { ACTION_TYPES } from '../../core/constants';
 import { log } from '../../core/log';
 import type { AppMiddleware } from '../../core/middlewareTypes';
-import { strings } from '../../i18n/translator';
+import { strings, textKey } from '../../i18n/translator';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { saveNotificationInStorage, type NotificationRecord } from './reducer';
 
@@ -19,9 +19,9 @@ interface StoredNotification extends NotificationRecord {
 function leadNotice(record: StoredNotification): NotificationRecord | undefined {
   const key =
     record.leadStatus === 'REJECTED' && record.isDeclined === true
-      ? 'notification_decline_lead_new'
+      ? textKey('notification_decline_lead_new')
       : record.leadStatus === 'IGNORED'
-        ? 'notification_ignore_lead_new'
+        ? textKey('notification_ignore_lead_new')
         : undefined;
   if (!key) return undefined;
   const payload = { title: 'Corvana', body: strings(key) };

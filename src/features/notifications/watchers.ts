@@ -1,1 +1,3 @@
-export function* watchNotification() {}
+import { placeholderWatcher } from '../../core/placeholders';
+
+export const watchNotification = placeholderWatcher('watchNotification');

@@ -1,6 +1,8 @@
 import undoable from 'redux-undo';
 
-import type { TypedAction } from '../../core/actions';
+import type { ActionOf } from '../../core/actions';
+import { placeholderReducer } from '../../core/placeholders';
+import type { LogoutAction } from '../../core/session';
 import { ACTION_TYPES } from './actionTypes';
 
 export type ProjectsState = Record<string, unknown>;
@@ -9,7 +11,13 @@ export interface ProjectState {
   [field: string]: unknown;
 }
 
-export function projectsReducer(state: ProjectsState = {}, action: TypedAction): ProjectsState {
+/** The project catalogue's and details' actions, and the logouts that empty the catalogue. */
+export type ProjectAction =
+  | ActionOf<typeof ACTION_TYPES.ON_TICK_TERMS_PROJECT, { payload?: { value?: unknown } }>
+  | ActionOf<typeof ACTION_TYPES.NAVIGATION_GO_BACK>
+  | LogoutAction;
+
+export function projectsReducer(state: ProjectsState = {}, action: ProjectAction): ProjectsState {
   switch (action.type) {
     case ACTION_TYPES.LOGOUT_USER:
     case ACTION_TYPES.FORCE_LOGOUT_USER:
@@ -19,22 +27,17 @@ export function projectsReducer(state: ProjectsState = {}, action: TypedAction):
   }
 }
 
-function projectDetailsReducer(state: ProjectState = {}, action: TypedAction): ProjectState {
+function projectDetailsReducer(state: ProjectState = {}, action: ProjectAction): ProjectState {
   if (action.type === ACTION_TYPES.ON_TICK_TERMS_PROJECT) {
-    return { ...state, isCheckedTerms: (action.payload as { value?: unknown } | undefined)?.value };
+    return { ...state, isCheckedTerms: action.payload?.value };
   }
   return state;
 }
-
-const keepState = <S>(initial: S) =>
-  function (state: S = initial) {
-    return state;
-  };
 
 /** Leaving the project details steps each of these back to the project seen before. */
 const withBackHistory = { undoType: ACTION_TYPES.NAVIGATION_GO_BACK };
 
 export const projectReducer = undoable(projectDetailsReducer, withBackHistory);
-export const listingsReducer = undoable(keepState<unknown[]>([]), withBackHistory);
-export const similarProjectsReducer = undoable(keepState<unknown[]>([]), withBackHistory);
-export const relatedEventsReducer = undoable(keepState<unknown[]>([]), withBackHistory);
+export const listingsReducer = undoable(placeholderReducer<unknown[]>([]), withBackHistory);
+export const similarProjectsReducer = undoable(placeholderReducer<unknown[]>([]), withBackHistory);
+export const relatedEventsReducer = undoable(placeholderReducer<unknown[]>([]), withBackHistory);

@@ -1,3 +1,5 @@
-export function* watchProjects() {}
+import { placeholderWatcher } from '../../core/placeholders';
 
-export function* watchProjectDetails() {}
+export const watchProjects = placeholderWatcher('watchProjects');
+
+export const watchProjectDetails = placeholderWatcher('watchProjectDetails');

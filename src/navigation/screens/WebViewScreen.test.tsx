@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import type { WebPageParams } from '../../core/routeTable';
 import { NavigationService } from '../NavigationService';
 import { renderNavigator } from '../../app/testing/renderNavigator';
 import { NOT_A_WEB_ADDRESS_TEXT } from './WebViewScreen';
@@ -13,7 +14,9 @@ afterEach(() => {
 async function openWebPage(params: Record<string, unknown>) {
   const app = await renderNavigator();
   await app.perform(() => NavigationService.navigate('Auth'));
-  await app.perform(() => NavigationService.navigate('WebView', { label: 'Terms', ...params }));
+  // Parameters as they may come from outside the app's code, which the compiler cannot check.
+  const page = { label: 'Terms', ...params } as WebPageParams;
+  await app.perform(() => NavigationService.navigate('WebView', page));
   return app;
 }
 

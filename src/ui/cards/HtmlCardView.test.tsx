@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ACTION_TYPES } from '../../core/constants';
-import { createAppStore } from '../../app/store';
+import { createTestApp } from '../../app/testing/testApp';
 import { recordActions } from '../../app/testing/recordActions';
 import { strings } from '../../i18n';
 import type { createClipboardDouble } from '../../platform/doubles/clipboard';
@@ -23,7 +23,7 @@ jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => tr
 const copied = (clipboard as ReturnType<typeof createClipboardDouble>).copied;
 
 function renderInApp(ui: ReactElement) {
-  const app = createAppStore();
+  const app = createTestApp();
   const seen = recordActions(app);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store}>
@@ -34,14 +34,8 @@ function renderInApp(ui: ReactElement) {
 }
 
 beforeEach(() => {
-  // The HTML renderer times its own updates with the real clock.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
   copied.length = 0;
   jest.mocked(openAddress).mockClear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 it.each([undefined, null, ''])('draws nothing, not even its title, for the body %p', (htmlBody) => {

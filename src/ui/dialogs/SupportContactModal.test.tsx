@@ -35,7 +35,7 @@ it.each<[Edition, string, string]>([
   expect(jest.mocked(openAddress).mock.calls).toEqual([[tel], [mail]]);
 });
 
-it('dials numbers in international form, except the third edition, which has no country code', () => {
+it('dials numbers in international form, except brindo, which has no country code', () => {
   const dialled = (['corvana', 'tesselo', 'brindo'] as const).map((scheme) => {
     buildAs(scheme);
     const { unmount } = renderWithTheme(<SupportContactModal visible dismissModal={() => {}} />);

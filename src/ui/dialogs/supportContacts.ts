@@ -1,7 +1,8 @@
 import type { Edition } from '../../core/config';
+import { forEdition } from '../../core/edition';
 
 export interface SupportContact {
-  /** Dialled as it stands: international form, or national form for the third edition. */
+  /** Dialled as it stands: international form, or national form for brindo. */
   tel: string;
   email: string;
 }
@@ -18,7 +19,5 @@ export const SUPPORT_CONTACTS: Readonly<Record<Edition, SupportContact>> = {
 
 /** The support channels of an edition; nothing for a scheme that is not an edition. */
 export function supportContactsFor(scheme: string): SupportContact | undefined {
-  return Object.prototype.hasOwnProperty.call(SUPPORT_CONTACTS, scheme)
-    ? SUPPORT_CONTACTS[scheme as Edition]
-    : undefined;
+  return forEdition(SUPPORT_CONTACTS, scheme);
 }

@@ -54,3 +54,27 @@ it.each([ACTION_TYPES.LOGOUT_USER, ACTION_TYPES.FORCE_LOGOUT_USER])(
     expect(screen.queryByText('Residence Private')).toBeNull();
   },
 );
+
+it('keeps every watcher answering when a clean-up fails, and cleans up at the next logout', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const getItem = device.getItem;
+  device.getItem = () => {
+    throw new Error('storage unavailable');
+  };
+  const app = createAppStore();
+  device.entries.set('@news', JSON.stringify({ list: [] }));
+  try {
+    app.store.dispatch({ type: ACTION_TYPES.LOGOUT_USER });
+    await until(() => logged.mock.calls.length > 0);
+  } finally {
+    device.getItem = getItem;
+  }
+  expect(String(logged.mock.calls[0]?.[0])).toContain('failed');
+
+  // The other watchers of the root job still answer: the loading dialog opens.
+  app.store.dispatch({ type: ACTION_TYPES.SHOW_LOADING_DIALOG });
+  expect(app.store.getState().uiReducer.loadingDialogVisible).toBe(true);
+  app.store.dispatch({ type: ACTION_TYPES.FORCE_LOGOUT_USER });
+  await until(() => !device.entries.has('@news'));
+  logged.mockRestore();
+});

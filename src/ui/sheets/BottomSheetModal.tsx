@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { config } from '../../core/config';
+import { offersCommissionInfo } from '../../core/edition';
 import { strings } from '../../i18n/translator';
 import { useAppTheme } from '../theme';
 import { InfoPopover } from './InfoPopover';
@@ -15,7 +15,7 @@ export interface BottomSheetModalProps {
   title?: string;
   /** Layout units or a percentage of the screen; missing, 0 or empty gives 51 %. */
   modalHeight?: number | `${number}%` | '';
-  /** Asks for the commission information button (first edition only). */
+  /** Asks for the commission information button (corvana only). */
   icon?: boolean;
   children?: ReactNode;
 }
@@ -31,7 +31,7 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const { colors } = useAppTheme();
   const height: DimensionValue = modalHeight || DEFAULT_SHEET_HEIGHT;
-  const showsInfo = icon && config.APP_SCHEME === 'corvana';
+  const showsInfo = icon && offersCommissionInfo();
 
   return (
     <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={hideModal}>

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 // The theme module itself, not the library's index, so that only the components used are bundled.
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
+import type { Edition } from '../../core/config';
+import { forEdition } from '../../core/edition';
 import type { AppTheme } from './appTheme';
 import { fontsOf, ROBOTO, SF_PRO_ROUNDED, SF_PRO_ROUNDED_IOS } from './fonts';
 
@@ -70,17 +72,17 @@ export function createEditionThemes(os: string = Platform.OS) {
 
 export const { base, cvTheme, brindoTheme } = createEditionThemes();
 
+/** Which of the two themes each edition draws in. */
+const THEME_FAMILIES: Readonly<Record<Edition, 'cvTheme' | 'brindoTheme'>> = {
+  corvana: 'cvTheme',
+  dadedoder: 'cvTheme',
+  tesselo: 'cvTheme',
+  brindo: 'brindoTheme',
+};
+
 /** The theme of an edition scheme; nothing for a scheme that is not an edition. */
 export function getTheme(scheme: string, os: string = Platform.OS): AppTheme | undefined {
   const themes = os === Platform.OS ? { cvTheme, brindoTheme } : createEditionThemes(os);
-  switch (scheme) {
-    case 'corvana':
-    case 'dadedoder':
-    case 'tesselo':
-      return themes.cvTheme;
-    case 'brindo':
-      return themes.brindoTheme;
-    default:
-      return undefined;
-  }
+  const family = forEdition(THEME_FAMILIES, scheme);
+  return family && themes[family];
 }

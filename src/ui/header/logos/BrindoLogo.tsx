@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text, type SvgProps } from 'react-native-svg';
 
-/** The third edition's mark: a round blue creature with two eyes beside the name in blue type. */
+/** brindo's mark: a round blue creature with two eyes beside the name in blue type. */
 export function BrindoLogo(props: SvgProps) {
   return (
     <Svg

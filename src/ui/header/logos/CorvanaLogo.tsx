@@ -1,6 +1,6 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text, type SvgProps } from 'react-native-svg';
 
-/** The first edition's mark: a gold house with a "C" in it beside the name in white. */
+/** corvana's mark: a gold house with a "C" in it beside the name in white. */
 export function CorvanaLogo(props: SvgProps) {
   return (
     <Svg

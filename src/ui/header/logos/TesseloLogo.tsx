@@ -1,13 +1,13 @@
 import Svg, { Defs, G, LinearGradient, Path, Stop, Text, type SvgProps } from 'react-native-svg';
 
-// Three interlocking tiles, the emblem of the second edition.
+// Three interlocking tiles, the emblem of tesselo.
 const TILES = [
   'M20 40 L80 10 L140 40 L80 70 Z',
   'M20 56 L72 82 L72 160 L20 134 Z',
   'M88 82 L140 56 L140 134 L88 160 Z',
 ];
 
-/** The second edition's mark: gold tiles filling the left quarter beside the name in white. */
+/** tesselo's mark: gold tiles filling the left quarter beside the name in white. */
 export function TesseloLogo(props: SvgProps) {
   return (
     <Svg

@@ -1,0 +1,51 @@
+import { baseUrl, withBrowser } from './browser';
+import { dispatchInApp, sliceOf, waitForProtectedEntry } from './session';
+
+const browser = withBrowser();
+
+const SAVE_TOKEN = '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE';
+
+describe('protected storage in the web build', () => {
+  it('keeps one key for two tabs that start at once, so entries of either stay readable', async () => {
+    const context = await browser().newContext();
+    // A slow key generation makes both tabs find no key before either has stored one.
+    await context.addInitScript(() => {
+      const generate = crypto.subtle.generateKey.bind(crypto.subtle);
+      crypto.subtle.generateKey = ((...args: Parameters<typeof generate>) =>
+        new Promise((resolve) => setTimeout(resolve, 300)).then(() =>
+          generate(...args),
+        )) as typeof crypto.subtle.generateKey;
+    });
+    const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
+    await Promise.all([first.goto(`${baseUrl}/`), second.goto(`${baseUrl}/`)]);
+    await Promise.all([first, second].map((page) => page.getByTestId('placeholder-Welcome').waitFor()));
+
+    // Each tab writes its first protected entry at the same moment, so each needs the key at once.
+    await Promise.all([
+      dispatchInApp(first, { type: SAVE_TOKEN, ap_token: 'portal-from-first-tab' }),
+      dispatchInApp(second, { type: SAVE_TOKEN, code: 'typed-in-second-tab' }),
+    ]);
+    await waitForProtectedEntry(first, 'token.ap_token');
+    await waitForProtectedEntry(first, 'token.code');
+
+    const keys = await first.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const open = indexedDB.open('secure-storage', 1);
+          open.onsuccess = () => {
+            const all = open.result.transaction('entries', 'readonly').objectStore('entries').getAllKeys();
+            all.onsuccess = () => resolve(all.result.filter((key) => !String(key).startsWith('v:')).length);
+          };
+        }),
+    );
+    expect(keys).toBe(1);
+
+    await first.reload();
+    await first.getByTestId('placeholder-Welcome').waitFor();
+    expect(await sliceOf(first, 'token')).toMatchObject({
+      ap_token: 'portal-from-first-tab',
+      code: 'typed-in-second-tab',
+    });
+    await context.close();
+  });
+});

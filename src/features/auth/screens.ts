@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { usesDeveloperHosts } from '../../core/edition';
+import type { AuthRoute } from '../../navigation/routes';
+import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+
+/** The welcome screen of the editions whose hosts are the build's own. */
+export const WelcomeScreen = placeholderScreen('Welcome');
+/** brindo's welcome screen, which first asks for the developer company. */
+export const DeveloperCompanyWelcomeScreen = placeholderScreen('Welcome: developer company');
+
+/** The screens of the sign-in stack that sign-in and registration draw. */
+export const signInScreens: Readonly<Record<Exclude<AuthRoute, 'WebView' | 'ContactPicker'>, ComponentType>> =
+  {
+    Welcome: usesDeveloperHosts() ? DeveloperCompanyWelcomeScreen : WelcomeScreen,
+    Login: placeholderScreen('Login'),
+    Register: placeholderScreen('Agent type'),
+    RegisterForm: placeholderScreen('Registration form'),
+    RecoverPassword: placeholderScreen('Password recovery'),
+    PendingRegistration: placeholderScreen('Registration pending'),
+    RegistrationGuide: placeholderScreen('Registration guide'),
+  };

@@ -1,0 +1,3 @@
+import type { RootState } from '../../core/rootState';
+
+export const getRegister = (state: RootState) => state.registerReducer;

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+
+export const EventDetailsScreen = placeholderScreen('Event details');

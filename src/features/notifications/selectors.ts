@@ -1,0 +1,3 @@
+import type { RootState } from '../../core/rootState';
+
+export const getResourceNotification = (state: RootState) => state.resource.notifications;
