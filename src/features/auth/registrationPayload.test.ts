@@ -1,15 +1,8 @@
 import { buildRegistrationPayload, withoutPasswords } from './registrationPayload';
+import { newAgentForm } from './testing/registrationRoad';
 
 const texts = { otherCity: 'Other', otherSource: 'Others' };
-const form = {
-  fullname: 'Nia New',
-  email: 'nia@example.com',
-  mobile_number: '+6281211112222',
-  password: 'secret-1',
-  confirm_password: 'secret-1',
-  address: 'Jakarta',
-  source: 'Facebook',
-};
+const form = newAgentForm;
 const office = { id: 4, name: 'Sunrise Property & Co', isOffice: true, telephone: '+6231' };
 
 describe('the registration payload', () => {
@@ -23,7 +16,7 @@ describe('the registration payload', () => {
       plain_password: 'secret-1',
       is_phone_valid: 'verified-r1',
       type: office,
-      has_sold_property_before: false,
+      has_sold_property_before: true,
       address: 'Jakarta',
       source: 'Facebook',
     });
