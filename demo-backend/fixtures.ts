@@ -36,8 +36,15 @@ export interface RouteFixture {
   member?: string;
 }
 
+/** Registration settings: the SMS code the back end accepts, and who has registered already. */
+export interface RegistrationFixture {
+  verificationCode: string;
+  registered: { email?: string; mobile_number?: string }[];
+}
+
 export interface Fixtures {
   accounts: Account[];
+  registrations: RegistrationFixture;
   collections: Map<string, Member[]>;
   routes: RouteFixture[];
   /** Per collection, how it reads query keys beyond `field=value`. */
@@ -66,6 +73,7 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
   }
   return {
     accounts: readJson(join(dir, 'accounts.json')),
+    registrations: readJson(join(dir, 'registrations.json')),
     collections,
     routes: readJson(join(dir, 'routes.json')),
     queries: existsSync(join(dir, 'queries.json')) ? readJson(join(dir, 'queries.json')) : {},

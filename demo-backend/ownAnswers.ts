@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Auth } from './auth';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
+import type { RegistrationDesk } from './registrationDesk';
 import { collectionPage, notFound } from './hydra';
 
 export interface OwnAnswer {
@@ -96,10 +97,15 @@ function collectionAnswer(fixtures: Fixtures, call: IncomingCall): OwnAnswer {
 }
 
 /**
- * The back end's own answer: sign-in and refresh, then the bearer-token check, then the fixture
- * routes, the web host's Hydra collections and the media host's pictures.
+ * The back end's own answer: sign-in and refresh, the registration desk, then the bearer-token
+ * check, then the fixture routes, the web host's Hydra collections and the media host's pictures.
  */
-export function ownAnswer(fixtures: Fixtures, auth: Auth, call: IncomingCall): OwnAnswer {
+export function ownAnswer(
+  fixtures: Fixtures,
+  auth: Auth,
+  call: IncomingCall,
+  desk?: RegistrationDesk,
+): OwnAnswer {
   const { host, method, path } = call;
   if (method === 'POST' && path === LOGIN_PATHS[host]) {
     const { status, body } = auth.login(call.body);
@@ -113,6 +119,10 @@ export function ownAnswer(fixtures: Fixtures, auth: Auth, call: IncomingCall): O
     const { status, body } = auth.portalLogin(call.body);
     return json(status, body);
   }
+
+  const deskAnswer =
+    host === 'api' ? desk?.answer({ ...call, authorization: call.headers.authorization }) : undefined;
+  if (deskAnswer) return json(deskAnswer.status, deskAnswer.body);
 
   const route = fixtures.routes.find((candidate) => routeMatches(candidate, call));
   const needsToken = route ? Boolean(route.auth) : host === 'web';

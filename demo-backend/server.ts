@@ -12,11 +12,14 @@ import { clearTimeout, setTimeout } from 'node:timers';
 import { createAuth, type Auth } from './auth';
 import { HOST_NAMES, loadFixtures, type Fixtures, type HostName } from './fixtures';
 import { generatedProjects } from './generatedProjects';
+import { parseMultipart } from './multipart';
 import { ownAnswer } from './ownAnswers';
+import { createRegistrationDesk, type RecordedUpload } from './registrationDesk';
 import { createScriptBook, type AnswerMatch, type ScriptedAnswer } from './scripts';
 
 export type { HostName } from './fixtures';
 export type { AnswerMatch, ScriptedAnswer } from './scripts';
+export type { RecordedUpload } from './registrationDesk';
 
 /** Written in fixtures where the media host's address goes. */
 export const MEDIA_HOST = ':MEDIA_HOST';
@@ -48,6 +51,8 @@ export interface DemoBackend {
   /** Scheme and authority of each host, such as "http://127.0.0.1:4010". */
   hosts: Record<HostName, string>;
   requests: RecordedRequest[];
+  /** The documents taken from new and signed-in accounts, in the order they came. */
+  uploads: RecordedUpload[];
   script(match: AnswerMatch, answer: ScriptedAnswer): void;
   /** Writes the held answers and resolves once they have been sent. */
   release(): Promise<void>;
@@ -69,17 +74,21 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
 
-function parseBody(text: string, contentType: string | undefined): unknown {
-  if (!text) return undefined;
+/** JSON when it says so, a multipart form as its parts, anything else as text. */
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const form = parseMultipart(raw, contentType);
+  if (form) return form;
+  const text = raw.toString('utf8');
   if (!contentType?.includes('json')) return text;
   try {
     return JSON.parse(text) as unknown;
@@ -118,6 +127,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
     });
   let auth: Auth = newAuth();
+  let desk = createRegistrationDesk(fixtures, auth);
   const scripts = createScriptBook();
   const requests: RecordedRequest[] = [];
   let held: { response: ServerResponse; write: () => void }[] = [];
@@ -188,7 +198,12 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
 
     const scripted = scripts.take({ host, method, path, url });
     if (scripted) return answerScripted(request, response, scripted);
-    const answer = ownAnswer(fixtures, auth, { host, method, path, search, body, headers: request.headers });
+    const answer = ownAnswer(
+      fixtures,
+      auth,
+      { host, method, path, search, body, headers: request.headers },
+      desk,
+    );
     send(request, response, answer.status, answer.body, answer.contentType);
   }
 
@@ -234,6 +249,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   return {
     hosts,
     requests,
+    get uploads() {
+      return desk.uploads;
+    },
     script: (match, answer) => scripts.add(match, answer),
     async release() {
       const writing = held;
@@ -257,6 +275,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       requests.length = 0;
       fixtures = freshFixtures();
       auth = newAuth();
+      desk = createRegistrationDesk(fixtures, auth);
     },
     async close() {
       dropPending();

@@ -4,14 +4,15 @@ import { Platform, StyleSheet } from 'react-native';
 import { Dialog, Paragraph, Portal, Snackbar } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { importFromContact, selectFileFromStorage, selectPhotoFromGallery } from '../device/reducers';
-import { UploadBottomSheet } from '../device/UploadBottomSheet';
+import { importFromContact, selectFileFromStorage, selectPhotoFromGallery } from '../device/actions';
+import { UploadBottomSheet } from '../device/upload/UploadBottomSheet';
 import { LeadModal } from '../features/leads/LeadModal';
 import { mergeNotification, saveNotificationInStorage } from '../features/notifications/reducer';
 import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
 import { Navigator } from './navigator/Navigator';
 import { appState } from '../platform/appState';
+import type { DeviceContact } from '../platform/contacts';
 import { backButton } from '../platform/backButton';
 import { statusBar } from '../platform/statusBar';
 import { Button } from '../ui/button/Button';
@@ -124,7 +125,7 @@ export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: La
       saveNotificationInStorage: (record: Parameters<typeof saveNotificationInStorage>[0]) =>
         dispatch(saveNotificationInStorage(record)),
       mergeNotification: () => dispatch(mergeNotification()),
-      importContact: (form: string, field: string, contact: unknown) =>
+      importContact: (form: string, field: string, contact: DeviceContact) =>
         dispatch(importFromContact(form, field, contact)),
     }),
     [ui, session.token, session.locale, session.user_id, initialProps, dispatch],

@@ -86,7 +86,7 @@ describe('the central store', () => {
       visible: false,
       active: false,
     });
-    expect(state.fileManager).toEqual({ fileForDisposePath: '' });
+    expect(state.fileManager).toEqual({ isLoading: false, profile_picture: {}, fileForDisposePath: '' });
     expect(getProject(state)).toMatchObject({
       project: null,
       shareModalVisible: false,

@@ -210,13 +210,30 @@ export const joinInputTypes = joinerOf(INPUT_TYPES);
 /** One token per attribution event, issued by the attribution service for this app. */
 export const ADJUST_EVENT_TOKENS: Readonly<typeof adjustEventTokens> = Object.freeze(adjustEventTokens);
 
+/** A social app the agent can post a project's picture to. */
 export interface SharingApp {
   appName: string;
+  buildName?: string;
+  title?: string;
+  iconName?: string;
+  colors?: string;
 }
 
 export const APP_LINK_LIST: Readonly<{ instagram: SharingApp; facebook: SharingApp }> = Object.freeze({
-  instagram: Object.freeze({ appName: 'Instagram' }),
-  facebook: Object.freeze({ appName: 'Facebook' }),
+  instagram: Object.freeze({
+    appName: 'Instagram',
+    buildName: 'com.instagram.android',
+    title: 'Post on',
+    iconName: 'instagram',
+    colors: '#e1306c',
+  }),
+  facebook: Object.freeze({
+    appName: 'Facebook',
+    buildName: 'com.facebook.android',
+    title: 'Post on',
+    iconName: 'facebook-f',
+    colors: '#1977f2',
+  }),
 });
 
 /** Market code to language code. */
