@@ -4,6 +4,7 @@ import type { Auth } from './auth';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
 import type { RegistrationDesk } from './registrationDesk';
 import { collectionPage, notFound } from './hydra';
+import { projectDeskAnswer } from './projectDesk';
 
 export interface OwnAnswer {
   status: number;
@@ -129,10 +130,15 @@ export function ownAnswer(
   const refusal = host === 'media' ? undefined : auth.refusalOf(call.headers.authorization, needsToken);
   if (refusal) return json(refusal.status, refusal.body);
 
+  const projectAnswer = projectDeskAnswer(fixtures, call);
+  if (projectAnswer) return json(projectAnswer.status, projectAnswer.body);
   if (route) return routeAnswer(fixtures, route, call);
   if (host === 'web') return collectionAnswer(fixtures, call);
   if (host === 'media' && method === 'GET') {
-    const { content, contentType } = fixtures.answerFile('picture.png');
+    // Documents are one small PDF, every other address a picture.
+    const { content, contentType } = fixtures.answerFile(
+      path.endsWith('.pdf') ? 'document.pdf' : 'picture.png',
+    );
     return { status: 200, body: content, contentType };
   }
   return json(404, { code: 404, message: `No route found for "${method} ${path}"` });

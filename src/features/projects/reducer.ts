@@ -155,7 +155,15 @@ function openProjectReducer(state: ProjectState = initialProjectState, action: P
     case T.HIDE_LOADING_PROJECT_DOCS:
       return { ...state, loadingProjectDocs: false };
     case T.PROJECT_CLEAR_STATE:
-      return { ...state, isCheckedTerms: 'unchecked', shareModalVisible: false };
+      // Closing the dialog this way unticks its documents too, as every other closing does.
+      return {
+        ...state,
+        isCheckedTerms: 'unchecked',
+        shareModalVisible: false,
+        listDocs: [],
+        listDocNames: [],
+        actionModalSubmitEnabled: false,
+      };
     case T.ON_TICK_TERMS_PROJECT:
       return { ...state, isCheckedTerms: action.payload.value };
     default:

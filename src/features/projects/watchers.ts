@@ -32,7 +32,7 @@ export function* watchProjects(): SagaIterator {
   ]);
 }
 
-export function* watchProjectDetails(): SagaIterator {}
+export { watchProjectDetails } from './detailsWatcher';
 
 const hideRefresh = { type: T.HIDE_LOADING_REFRESH } as const;
 

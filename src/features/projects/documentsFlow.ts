@@ -1,0 +1,130 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import type { RootState } from '../../core/rootState';
+import { downloadFileToStorage, getFilePath, writeExternalStorage } from '../../device';
+import { replaceStrings, strings } from '../../i18n';
+import { trackAdjustEvent } from '../../navigation/trackingActions';
+import { shareFacility } from '../../platform/share';
+import { detailsActions } from './actions';
+import { ACTION_TYPES } from './actionTypes';
+import { documentsRequest } from './detailsRequests';
+import { errorPrompt } from './detailsPrompts';
+import { downloadName, shareText, type DocumentEntry } from './documents';
+import { documentCreators, type ShareType } from './documentTicks';
+import type { ProjectRecord } from './records';
+import type { ProjectState } from './reducer';
+import { getProject } from './selectors';
+
+const T = ACTION_TYPES;
+
+const OPENING_EVENTS: Readonly<Record<ShareType, string>> = {
+  share: ADJUST_EVENT_TOKENS.CLICK_ON_SHARE_PDF,
+  download: ADJUST_EVENT_TOKENS.CLICK_ON_DOWNLOAD_PDF,
+  view: ADJUST_EVENT_TOKENS.CLICK_ON_VIEW_PDF,
+};
+
+const SUBMITS: Readonly<Record<ShareType, string>> = {
+  share: T.FILE_SHARE,
+  download: T.FILE_DOWNLOAD,
+  view: T.FILE_VIEW,
+};
+
+const dialogState = (state: RootState): ProjectState => getProject(state);
+const messageOf = (error: unknown) => (error as Error | undefined)?.message;
+
+export function* loadProjectDocuments(action: { shareType?: string }): SagaIterator {
+  try {
+    const { project }: ProjectState = yield select(dialogState);
+    yield put(detailsActions.showLoadingProjectDocs());
+    const hideLoading = function* (): SagaIterator {
+      yield put(detailsActions.hideLoadingProjectDocs());
+    };
+    yield put(documentsRequest(project?.id, { onSuccess: hideLoading, onError: hideLoading }));
+    const event = OPENING_EVENTS[action.shareType as ShareType];
+    if (event) yield put(trackAdjustEvent(event));
+  } catch (error) {
+    yield put(detailsActions.hideLoadingProjectDocs());
+    yield put(errorPrompt(messageOf(error)));
+  }
+}
+
+export function* submitShareModal(): SagaIterator {
+  const { shareType }: ProjectState = yield select(dialogState);
+  const submit = shareType && SUBMITS[shareType];
+  if (submit) yield put({ type: submit });
+}
+
+/** Saves one document; resolves with whether the file was written. */
+export function* downloadProjectDocument(entry: DocumentEntry): SagaIterator<boolean> {
+  const { project }: { project: ProjectRecord | null } = yield select(dialogState);
+  yield put(documentCreators.hideShareModal());
+  yield put({ type: T.SHOW_SNACKBAR, isVisible: true, text: strings('file_is_downloading') });
+  const path = getFilePath(downloadName(entry.name, project?.title));
+  const saved: string | undefined | false = yield call(downloadFileToStorage, entry.file, {
+    fileCache: true,
+    path,
+  });
+  return typeof saved === 'string' && saved !== '';
+}
+
+/** "download_completed" only when every ticked document was saved; else how many of how many. */
+const downloadsOutcome = (saved: number, total: number) =>
+  saved === total
+    ? strings('download_completed')
+    : replaceStrings('downloaded_counter', { downloaded_count: saved, total_count: total });
+
+export function* downloadProjectDocuments(): SagaIterator {
+  const { listDocs }: ProjectState = yield select(dialogState);
+  const entries = (Array.isArray(listDocs) ? listDocs : []) as DocumentEntry[];
+  const granted: boolean | undefined = yield call(writeExternalStorage);
+  if (!granted) return;
+  try {
+    const outcomes: boolean[] = yield all(entries.map((entry) => call(downloadProjectDocument, entry)));
+    const saved = outcomes.filter(Boolean).length;
+    yield put({ type: T.SHOW_SNACKBAR, isVisible: true, text: downloadsOutcome(saved, entries.length) });
+  } catch (error) {
+    yield put(errorPrompt(messageOf(error)));
+  }
+}
+
+export function* shareProjectDocuments(): SagaIterator {
+  const { listDocNames, listDocs, project }: ProjectState = yield select(dialogState);
+  const lines = (Array.isArray(listDocs) ? listDocs : []).map(String);
+  const message = shareText(project?.share_message, listDocNames, lines);
+  try {
+    // The agent's choice in the sheet is not waited for.
+    const shared = shareFacility.shareText(message);
+    shared.catch(() => undefined);
+    yield put(documentCreators.hideShareModal());
+  } catch (error) {
+    yield put(errorPrompt(messageOf(error)));
+  }
+}
+
+function viewedDocument(listDocs: unknown): { url: string; label: string } | undefined {
+  try {
+    const parsed = JSON.parse(String(listDocs)) as { url?: unknown; label?: unknown };
+    return typeof parsed.url === 'string'
+      ? { url: parsed.url, label: String(parsed.label ?? '') }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function* viewProjectDocument(): SagaIterator {
+  const { listDocs }: ProjectState = yield select(dialogState);
+  const document = viewedDocument(listDocs);
+  if (document)
+    yield put({
+      type: T.GO_TO_WEBVIEW,
+      navigation: { routeName: 'WebView', method: 'navigate', params: document },
+    });
+  yield put({ type: T.HIDE_SHARE_MODAL, isVisible: false });
+}
+
+export function* closeShareModal(): SagaIterator {
+  yield put(documentCreators.hideShareModal());
+}

@@ -1,0 +1,91 @@
+import type { SagaIterator } from 'redux-saga';
+import { put, select } from 'redux-saga/effects';
+
+import { hydraActionTypes, type RequestAction, type RequestError, type ResourceRecord } from '../../api';
+import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import type { RootState } from '../../core/rootState';
+import { strings } from '../../i18n';
+import { trackAdjustEvent } from '../../navigation/trackingActions';
+import { detailsActions } from './actions';
+import { ACTION_TYPES } from './actionTypes';
+import { errorPrompt } from './detailsPrompts';
+import { joinRequest } from './detailsRequests';
+import type { ProjectRecord } from './records';
+import { getProject } from './selectors';
+
+const T = ACTION_TYPES;
+
+export const selectJoinProjectIds = (state: RootState) => ({
+  project_id: getProject(state).project?.['@id'],
+  user_id: state.token.user,
+});
+
+const catalogueRecord = (state: RootState) =>
+  (state.resource as Record<string, ResourceRecord | undefined>).projects;
+
+const joinedBy = (project: ProjectRecord, user: unknown): ProjectRecord => ({
+  ...project,
+  users: [...(Array.isArray(project.users) ? project.users : []), String(user)],
+  isJoinedProject: true,
+});
+
+export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIterator {
+  yield put({ type: T.SHOW_LOADING_DIALOG });
+  const { project_id, user_id }: ReturnType<typeof selectJoinProjectIds> = yield select(selectJoinProjectIds);
+  if (!project_id) {
+    yield put({ type: T.HIDE_LOADING_DIALOG });
+    return;
+  }
+  yield put(
+    joinRequest(
+      { project: project_id, user: user_id },
+      { prevAction: action, onSuccess: userJoinProjectSuccess, onError: userJoinProjectError },
+    ),
+  );
+}
+
+/**
+ * The open project stays as it is, with the user added, so its contacts and commission history
+ * stay on show; the catalogue's entry is marked apart, in its place, or appended when not listed.
+ */
+export function* userJoinProjectSuccess(answer: unknown, request: RequestAction): SagaIterator {
+  const { project: projectIri, user } = (answer ?? {}) as { project?: string; user?: string };
+  const catalogue: ResourceRecord | undefined = yield select(catalogueRecord);
+  const open: ProjectRecord | null = yield select((state: RootState) => getProject(state).project);
+  const joinedOpen = open ? joinedBy(open, user) : null;
+  if (catalogue && Array.isArray(catalogue.list)) {
+    const list = catalogue.list as ProjectRecord[];
+    const at = list.findIndex((entry) => entry['@id'] === projectIri);
+    const joinedEntry = at < 0 ? joinedOpen : joinedBy(list[at] as ProjectRecord, user);
+    if (joinedEntry) {
+      const next =
+        at < 0 ? [...list, joinedEntry] : list.map((entry, index) => (index === at ? joinedEntry : entry));
+      yield put({
+        type: hydraActionTypes.resource.saveAction,
+        payload: { projects: { ...catalogue, list: next } },
+      });
+    }
+  }
+  const redirect = (request.prevAction as { shouldRedirect?: boolean } | undefined)?.shouldRedirect;
+  yield put({ type: T.HIDE_LOADING_DIALOG });
+  if (joinedOpen)
+    yield put({
+      ...detailsActions.joinSucceeded({ project: joinedOpen }),
+      ...(redirect && { navigation: { routeName: 'ProjectDetails', method: 'back' } }),
+    });
+  yield put({
+    type: T.SHOW_DIALOG_JOIN_PROJECT,
+    prompt: {
+      title: strings('prompt_success_title'),
+      content: strings('project.prompt_success_message_join'),
+      visible: true,
+    },
+  });
+  yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_JOIN_PROJECT));
+}
+
+export function* userJoinProjectError(error: RequestError | undefined): SagaIterator {
+  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put({ ...detailsActions.joinFailed(), error });
+  yield put(errorPrompt(error?.message));
+}
