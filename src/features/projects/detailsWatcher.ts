@@ -68,6 +68,7 @@ export function* watchProjectDetails(): SagaIterator {
   ]);
 }
 
+const hideRefresh = { type: T.HIDE_LOADING_REFRESH, isRefreshing: false } as const;
 const messageOf = (error: unknown) => (error as RequestError | undefined)?.message;
 
 const openProject = (state: RootState) => getProject(state).project;
@@ -82,7 +83,7 @@ const isOpenProjectId = (state: RootState, id: unknown) => openProject(state)?.i
 
 export function* getProjectDetails(action: DetailsRequest): SagaIterator {
   newestDetailsRequest = action;
-  yield put({ type: T.SHOW_LOADING_REFRESH });
+  yield put({ type: T.SHOW_LOADING_REFRESH, isRefreshing: true });
   try {
     const payload = action.payload ?? {};
     if (!action.refresh && Object.keys(payload).length > FULL_RECORD_FIELDS) {
@@ -100,7 +101,7 @@ export function* getProjectDetails(action: DetailsRequest): SagaIterator {
     }
     if (action.adjust) yield put(trackAdjustEvent(action.adjust));
   } catch (error) {
-    yield put({ type: T.HIDE_LOADING_REFRESH });
+    yield put(hideRefresh);
     yield put(errorPrompt(messageOf(error)));
   }
 }
@@ -110,7 +111,7 @@ export function* getProjectDetailsSuccess(record: unknown, request: unknown): Sa
   const detailsAction = (request as { prevAction?: DetailsRequest }).prevAction ?? request;
   if (detailsAction !== newestDetailsRequest) return;
   const project = record as ProjectRecord;
-  yield put({ type: T.HIDE_LOADING_REFRESH });
+  yield put(hideRefresh);
   const user: string | undefined = yield select((state: RootState) => state.token.user);
   const joined = Array.isArray(project.users) && user !== undefined && project.users.includes(user);
   yield put(detailsActions.detailsSucceeded({ ...project, isJoinedProject: joined }));
@@ -120,7 +121,7 @@ export function* getProjectDetailsSuccess(record: unknown, request: unknown): Sa
 
 export function* getProjectDetailsError(error: RequestError | undefined, request?: unknown): SagaIterator {
   if (request !== undefined && request !== newestDetailsRequest) return;
-  yield put({ type: T.HIDE_LOADING_REFRESH });
+  yield put(hideRefresh);
   yield put(detailsActions.detailsFailed(error));
   yield put(errorPrompt(error?.message));
 }
