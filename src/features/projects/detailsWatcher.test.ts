@@ -10,6 +10,8 @@ import { catalogActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import { detailsCreators } from './detailsCreators';
 import type { ProjectRecord } from './records';
+import type { ListingsState } from './reducer';
+import type { UndoableState } from './undoableSlice';
 
 jest.mock('../../platform/linking', () =>
   jest.requireActual('../../platform/doubles/linking').createLinkingDouble(),
@@ -32,6 +34,9 @@ beforeEach(async () => {
 
 const state = () => app.store.getState();
 const open = () => state().project.present.project;
+const listings = (): ListingsState =>
+  (state() as unknown as { listings: UndoableState<ListingsState> }).listings.present;
+const unitProjects = () => ((listings().list ?? []) as { project?: string }[]).map(({ project }) => project);
 const paths = (prefix: string) =>
   backend.current.requests.filter((request) => request.url.startsWith(prefix)).map(({ url }) => url);
 const projectReads = () => paths('/api/projects/').filter((url) => /^\/api\/projects\/\d+$/.test(url));
@@ -165,7 +170,7 @@ describe('the cards of the open project', () => {
     const first = open() as ProjectRecord;
     app.store.dispatch(detailsCreators.getProjectListings(5, 3));
     app.store.dispatch(detailsCreators.getSimilarProjects(first));
-    await until(() => state().listings.present.list.length === 3 && !state().listings.present.isLoading);
+    await until(() => unitProjects().length === 3 && !listings().isLoading);
     expect(paths('/api/listings')).toEqual(['/api/listings?project=5&itemsPerPage=3']);
     expect(paths('/api/projects?')).toEqual([
       '/api/projects?city=Bandung&excludeId=5&projectId=5&propertyType=Villa&is_available=true',
@@ -174,14 +179,11 @@ describe('the cards of the open project', () => {
     app.store.dispatch(detailsCreators.goToSimilarProjectDetails({ '@id': '/api/projects/1' }));
     await until(() => open()?.id === 1 && state().projects.loadingRelatedEvents === false);
     app.store.dispatch(detailsCreators.getProjectListings(1, 3));
-    await until(
-      () => (state().listings.present.list[0] as { project?: string })?.project === '/api/projects/1',
-    );
+    await until(() => unitProjects()[0] === '/api/projects/1');
 
     app.store.dispatch({ type: T.NAVIGATION_GO_BACK });
     expect(open()?.id).toBe(5);
-    expect(state().listings.present.list).toHaveLength(3);
-    expect((state().listings.present.list[0] as { project?: string }).project).toBe('/api/projects/5');
+    expect(unitProjects()).toEqual(['/api/projects/5', '/api/projects/5', '/api/projects/5']);
   });
 
   it('fails the similar projects of a project without details before sending', async () => {

@@ -78,6 +78,7 @@ const downloadsOutcome = (saved: number, total: number) =>
 export function* downloadProjectDocuments(): SagaIterator {
   const { listDocs }: ProjectState = yield select(dialogState);
   const entries = (Array.isArray(listDocs) ? listDocs : []) as DocumentEntry[];
+  if (entries.length === 0) return;
   const granted: boolean | undefined = yield call(writeExternalStorage);
   if (!granted) return;
   try {

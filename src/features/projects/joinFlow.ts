@@ -29,17 +29,32 @@ const joinedBy = (project: ProjectRecord, user: unknown): ProjectRecord => ({
   isJoinedProject: true,
 });
 
+// The project whose join is on its way: a second tap before its answer sends no second join.
+let joining: string | undefined;
+
 export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIterator {
-  yield put({ type: T.SHOW_LOADING_DIALOG });
   const { project_id, user_id }: ReturnType<typeof selectJoinProjectIds> = yield select(selectJoinProjectIds);
+  if (project_id !== undefined && project_id === joining) return;
+  yield put({ type: T.SHOW_LOADING_DIALOG });
   if (!project_id) {
     yield put({ type: T.HIDE_LOADING_DIALOG });
     return;
   }
+  joining = project_id;
+  const settled =
+    <Args extends unknown[]>(callback: (...args: Args) => SagaIterator) =>
+    (...args: Args) => {
+      joining = undefined;
+      return callback(...args);
+    };
   yield put(
     joinRequest(
       { project: project_id, user: user_id },
-      { prevAction: action, onSuccess: userJoinProjectSuccess, onError: userJoinProjectError },
+      {
+        prevAction: action,
+        onSuccess: settled(userJoinProjectSuccess),
+        onError: settled(userJoinProjectError),
+      },
     ),
   );
 }

@@ -1,0 +1,191 @@
+import { hydraActionTypes } from '../../api';
+import { saveTokenInStorage } from '../../core/session';
+import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import { startApp, type TestApp } from '../../api/testing/appForTests';
+import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
+import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
+import { replaceStrings, strings } from '../../i18n';
+import { catalogActions } from './actions';
+import { ACTION_TYPES } from './actionTypes';
+import { detailsCreators } from './detailsCreators';
+import { selectProjectDocs } from './documents';
+import { documentCreators } from './documentTicks';
+import type { ProjectRecord } from './records';
+
+const backend = withDemoBackend();
+withAppTimers();
+
+const T = ACTION_TYPES;
+const USER = '/api/users/1';
+const { fileTransfer, share } = deviceDoubles;
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startApp(backend.current);
+  app.signIn();
+  app.store.dispatch(saveTokenInStorage({ user_id: 1, user: USER }));
+});
+
+const state = () => app.store.getState();
+const open = () => state().project.present.project;
+const joins = () => backend.current.requests.filter(({ path }) => path === '/api/user_projects');
+const events = () =>
+  (app.seen.ofType(T.TRACK_ADJUST_EVENT) as unknown as { adjust: { eventToken: string } }[]).map(
+    ({ adjust }) => adjust.eventToken,
+  );
+const snackbars = () =>
+  (app.seen.ofType(T.SHOW_SNACKBAR) as unknown as { text: string }[]).map(({ text }) => text);
+const catalogue = () => (state().resource.projects?.list ?? []) as ProjectRecord[];
+
+async function openProject(iri: string) {
+  app.store.dispatch(catalogActions.goToProjectDetails({ '@id': iri }));
+  await until(() => open() !== null && (open()?.project_contacts?.length ?? 0) > 0);
+}
+
+function holdCatalogue(list: ProjectRecord[]) {
+  app.store.dispatch({
+    type: hydraActionTypes.resource.saveAction,
+    payload: { projects: { list, detail: {}, view: {}, totalItems: list.length } },
+  });
+}
+
+describe('joining a project', () => {
+  it('posts once on a double tap, marks the catalogue entry in its place and keeps the contacts', async () => {
+    await openProject('/api/projects/5');
+    holdCatalogue([
+      { '@id': '/api/projects/1', users: [USER] },
+      { '@id': '/api/projects/5', users: ['/api/users/3'] },
+    ]);
+    app.store.dispatch(detailsCreators.joinProject(true));
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => open()?.isJoinedProject === true);
+    expect(joins()).toHaveLength(1);
+    expect(joins()[0]?.body).toEqual({ project: '/api/projects/5', user: USER });
+    expect(catalogue().map((entry) => [entry['@id'], entry.users, entry.isJoinedProject])).toEqual([
+      ['/api/projects/1', [USER], undefined],
+      ['/api/projects/5', ['/api/users/3', USER], true],
+    ]);
+    expect(open()?.project_contacts).toHaveLength(5);
+    expect(open()?.users).toEqual(['/api/users/3', USER]);
+    expect(app.seen.ofType(T.USER_JOIN_PROJECT_SUCCESS)[0]).toMatchObject({
+      navigation: { routeName: 'ProjectDetails', method: 'back' },
+    });
+    expect(state().uiReducer.prompt).toMatchObject({
+      title: strings('prompt_success_title'),
+      content: strings('project.prompt_success_message_join'),
+    });
+    expect(events()).toEqual([ADJUST_EVENT_TOKENS.CLICK_ON_JOIN_PROJECT]);
+  });
+
+  it('appends a project the catalogue does not list, and adds no history entry', async () => {
+    await openProject('/api/projects/5');
+    holdCatalogue([{ '@id': '/api/projects/1' }]);
+    const history = state().project.past.length;
+    app.store.dispatch(detailsCreators.joinProject(false));
+    await until(() => open()?.isJoinedProject === true);
+    expect(catalogue().map((entry) => entry['@id'])).toEqual(['/api/projects/1', '/api/projects/5']);
+    expect(state().project.past).toHaveLength(history);
+  });
+
+  it('enables the button again after a refusal and tells the back end message', async () => {
+    await openProject('/api/projects/1');
+    app.store.dispatch(detailsCreators.joinProject(true));
+    expect(state().project.present.btnJoinProjectIsClicked).toBe(true);
+    await until(() => app.seen.ofType(T.USER_JOIN_PROJECT_ERROR).length > 0);
+    expect(state().project.present.btnJoinProjectIsClicked).toBe(false);
+    expect(app.seen.ofType(T.SHOW_PROMPT_ERROR)[0]).toMatchObject({ prompt: { content: 'Already joined' } });
+    expect(open()?.users).toEqual([USER]);
+  });
+
+  it('sends nothing without an open project', async () => {
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => app.seen.ofType(T.HIDE_LOADING_DIALOG).length > 0);
+    expect(joins()).toEqual([]);
+  });
+});
+
+describe('the documents dialog', () => {
+  async function openDialog(type: 'share' | 'download' | 'view') {
+    await openProject('/api/projects/5');
+    app.store.dispatch(documentCreators.showShareModal(type));
+    await until(() => selectProjectDocs(state()).length > 0 && !state().project.present.loadingProjectDocs);
+  }
+
+  it('lists the brochure, the price list and the visible special documents', async () => {
+    await openDialog('share');
+    expect(selectProjectDocs(state()).map(({ name }) => name)).toEqual([
+      strings('pdp_btn_join_brochure'),
+      strings('pdp_btn_join_price'),
+      'Payment schedule',
+    ]);
+    expect(backend.current.requests.map(({ path }) => path)).toContain('/api/required_documents/5');
+    expect(events()).toEqual([ADJUST_EVENT_TOKENS.CLICK_ON_SHARE_PDF]);
+  });
+
+  it('shares the project message with the ticked documents', async () => {
+    await openDialog('share');
+    const [brochure, price] = selectProjectDocs(state());
+    for (const doc of [brochure, price])
+      app.store.dispatch(documentCreators.onTickDocs(`${doc?.name}: ${doc?.file}`, doc?.name ?? ''));
+    app.store.dispatch(documentCreators.onSubmit());
+    await until(() => share.shareText.calls.length > 0);
+    expect(share.shareText.calls[0]?.[0]).toBe(
+      `Download the Brochure and Price list of Residence E\n\nBrochure: ${brochure?.file}\nPrice list: ${price?.file}\n`,
+    );
+    expect(state().project.present.shareModalVisible).toBe(false);
+  });
+
+  it('downloads the ticked documents under their names and tells when all are saved', async () => {
+    await openDialog('download');
+    const [brochure, price] = selectProjectDocs(state());
+    app.store.dispatch(documentCreators.onTickDocs(brochure, brochure?.name ?? ''));
+    app.store.dispatch(documentCreators.onTickDocs(price, price?.name ?? ''));
+    app.store.dispatch(documentCreators.onSubmit());
+    await until(() => snackbars().includes(strings('download_completed')));
+    expect(fileTransfer.download.calls.map(([, options]) => options.path.split('/').pop())).toEqual([
+      'brochure-residence-e.pdf',
+      'price-list-residence-e.pdf',
+    ]);
+  });
+
+  it('counts the saved documents when one download fails', async () => {
+    await openDialog('download');
+    const [brochure, price] = selectProjectDocs(state());
+    app.store.dispatch(documentCreators.onTickDocs(brochure, brochure?.name ?? ''));
+    app.store.dispatch(documentCreators.onTickDocs(price, price?.name ?? ''));
+    fileTransfer.download.failNext();
+    app.store.dispatch(documentCreators.onSubmit());
+    const counted = replaceStrings('downloaded_counter', { downloaded_count: 1, total_count: 2 });
+    await until(() => snackbars().includes(counted));
+    expect(snackbars()).not.toContain(strings('download_completed'));
+  });
+
+  it('views the chosen document in the web page titled with its name', async () => {
+    await openDialog('view');
+    const [, price] = selectProjectDocs(state());
+    app.store.dispatch(
+      documentCreators.onRadioSelect(JSON.stringify({ url: price?.file, label: price?.name })),
+    );
+    expect(state().project.present.actionModalSubmitEnabled).toBe(true);
+    app.store.dispatch(documentCreators.onSubmit());
+    await until(() => app.seen.ofType(T.GO_TO_WEBVIEW).length > 0);
+    expect(app.seen.ofType(T.GO_TO_WEBVIEW)[0]).toMatchObject({
+      navigation: {
+        routeName: 'WebView',
+        params: { url: price?.file, label: strings('pdp_btn_join_price') },
+      },
+    });
+  });
+
+  it('ticks rows of one name apart and empties the ticks whenever a dialog opens or closes', async () => {
+    await openDialog('share');
+    app.store.dispatch(documentCreators.onTickDocs('A: one', 'A', '0'));
+    app.store.dispatch(documentCreators.onTickDocs('A: two', 'A', '1'));
+    expect(state().project.present.listDocs).toEqual(['A: one', 'A: two']);
+    app.store.dispatch(detailsCreators.clearState());
+    expect(state().project.present.listDocs).toEqual([]);
+    app.store.dispatch(documentCreators.showShareModal('share'));
+    app.store.dispatch(documentCreators.onTickDocs('B: three', 'B', '2'));
+    expect(state().project.present.listDocs).toEqual(['B: three']);
+  });
+});
