@@ -133,6 +133,35 @@ function portalSettings(env, environment) {
 }
 
 /**
+ * The map picture and video player services. A "dev" build points both hosts at the demo back end
+ * with dummy credentials; other builds take them from their environment, and a service left unset
+ * shows nothing.
+ * @param {Record<string, string | undefined>} env
+ * @param {(typeof ENVIRONMENTS)[number]} environment
+ */
+function mediaServiceSettings(env, environment) {
+  if (environment === 'dev') {
+    const demoMedia = `http://127.0.0.1:${Number(env.DEMO_MEDIA_PORT || 4013)}`;
+    return {
+      HERE_IMAGE_HOST: env.HERE_IMAGE_HOST || demoMedia,
+      HERE_APP_ID: env.HERE_APP_ID || 'devhereappid00000000',
+      HERE_APP_CODE: env.HERE_APP_CODE || 'dev_here_app_code_0000',
+      YOUTUBE_API_KEY: env.YOUTUBE_API_KEY || 'devyoutubeapikey00000000000000000000000',
+      YOUTUBE_EMBED_HOST: env.YOUTUBE_EMBED_HOST || demoMedia,
+    };
+  }
+  /** @param {string} key */
+  const host = (key) => (env[key] ? releaseHost(key, env[key] ?? '', environment) : '');
+  return {
+    HERE_IMAGE_HOST: host('HERE_IMAGE_HOST'),
+    HERE_APP_ID: env.HERE_APP_ID || '',
+    HERE_APP_CODE: env.HERE_APP_CODE || '',
+    YOUTUBE_API_KEY: env.YOUTUBE_API_KEY || '',
+    YOUTUBE_EMBED_HOST: host('YOUTUBE_EMBED_HOST'),
+  };
+}
+
+/**
  * Defaults make a local "dev" build of the first edition for the market "id" whose hosts point at
  * the demo back end on this machine.
  * @param {Record<string, string | undefined>} env
@@ -153,6 +182,7 @@ function readBuildConfig(env) {
     APPSTORE_LINK: env.APPSTORE_LINK || 'itms-apps://apps.apple.com/app/id000000000',
     PLAYSTORE_LINK: env.PLAYSTORE_LINK || `https://play.google.com/store/apps/details?id=com.${scheme}.agent`,
     ...portalSettings(env, environment),
+    ...mediaServiceSettings(env, environment),
     /** Store pages of other apps (WhatsApp, Facebook, Instagram), by ":country" and ":app_id" or ":package". */
     APP_STORE_PAGE: env.APP_STORE_PAGE || 'https://apps.apple.com/:country/app/id:app_id',
     PLAY_STORE_PAGE: env.PLAY_STORE_PAGE || 'https://play.google.com/store/apps/details?id=:package',

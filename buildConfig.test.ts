@@ -121,3 +121,30 @@ describe('the agent portal build settings', () => {
     expect(() => readBuildConfig({ AP_PASSWORD: '12345' })).toThrow('AP_PASSWORD');
   });
 });
+
+describe('the map and video service settings', () => {
+  it('point a "dev" build at the demo back end with dummy credentials', () => {
+    expect(readBuildConfig({ DEMO_MEDIA_PORT: '4313' })).toMatchObject({
+      HERE_IMAGE_HOST: 'http://127.0.0.1:4313',
+      YOUTUBE_EMBED_HOST: 'http://127.0.0.1:4313',
+      HERE_APP_ID: expect.stringMatching(/^[a-z0-9]{20}$/i),
+      HERE_APP_CODE: expect.stringMatching(/^\w{22}$/),
+      YOUTUBE_API_KEY: expect.stringMatching(/^[a-z0-9]{39}$/i),
+    });
+  });
+
+  it("take a release build's values from its environment, leaving unset ones empty", () => {
+    const given = { HERE_IMAGE_HOST: 'https://image.maps.example', HERE_APP_ID: 'id', HERE_APP_CODE: 'code' };
+    expect(readBuildConfig({ CV_ENV: 'live', ...releaseHosts, ...given })).toMatchObject({
+      ...given,
+      YOUTUBE_API_KEY: '',
+      YOUTUBE_EMBED_HOST: '',
+    });
+  });
+
+  it('stop a release build whose video host is not https', () => {
+    expect(() =>
+      readBuildConfig({ CV_ENV: 'live', ...releaseHosts, YOUTUBE_EMBED_HOST: 'http://www.youtube.example' }),
+    ).toThrow('YOUTUBE_EMBED_HOST');
+  });
+});

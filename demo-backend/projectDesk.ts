@@ -26,15 +26,17 @@ const belongsTo = (member: Member, id: string) => {
   return String(project) === id || String(project) === `/api/projects/${id}`;
 };
 
-function join(fixtures: Fixtures, body: unknown): DeskAnswer {
+/** An agent's join; a post without a user is left to the plain collection. */
+function join(fixtures: Fixtures, body: unknown): DeskAnswer | undefined {
   const { project, user } = (body ?? {}) as { project?: unknown; user?: unknown };
+  if (typeof user !== 'string') return undefined;
   const record = fixtures.collections.get('projects')?.find((member) => member['@id'] === project);
-  if (!record || typeof user !== 'string') return { status: 400, body: { message: 'Project not found' } };
+  if (!record) return { status: 400, body: { message: 'Project not found' } };
   const users = Array.isArray(record.users) ? (record.users as string[]) : [];
   if (users.includes(user)) return { status: 400, body: { message: 'Already joined' } };
   record.users = [...users, user];
   const joins = fixtures.collections.get('user_projects') ?? [];
-  const created = { '@id': `/api/user_projects/${joins.length + 1}`, project, user };
+  const created = { '@id': `/api/user_projects/${joins.length + 1}`, '@type': 'UserProject', project, user };
   joins.push(created);
   return { status: 201, body: created };
 }
