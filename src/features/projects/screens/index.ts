@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { AppRoute, ProjectDetailsTab } from '../../../navigation/routes';
-import { placeholderScreen } from '../../../ui/placeholder/PlaceholderScreen';
 import { Catalog } from './Catalog';
 import { FilterProjects } from './FilterProjects';
 import { FilterResults } from './FilterResults';
+import { JoinProjectScreen, MapViewScreen, ProjectImagesScreen, UnitDetailsScreen } from './DetailsScreens';
+import { AboutProject, SalesPitch } from './ProjectDetailsTab';
 
 export { Catalog, FilterProjects, FilterResults };
 export { catalogFilterStyles } from './catalogFilterStyles';
@@ -20,15 +21,15 @@ export const projectScreens: Readonly<
   >
 > = {
   FilterProjects,
-  ProjectImages: placeholderScreen('Project images'),
+  ProjectImages: ProjectImagesScreen,
   FilterResults,
-  JoinProject: placeholderScreen('Join project'),
-  UnitDetails: placeholderScreen('Unit details'),
-  MapView: placeholderScreen('Project map'),
+  JoinProject: JoinProjectScreen,
+  UnitDetails: UnitDetailsScreen,
+  MapView: MapViewScreen,
 } satisfies Partial<Record<AppRoute, ComponentType>>;
 
 /** The two top tabs of the project details. */
 export const projectDetailsTabScreens: Readonly<Record<ProjectDetailsTab, ComponentType>> = {
-  AboutProject: placeholderScreen('About the project'),
-  SalesPitch: placeholderScreen('Closing information'),
+  AboutProject,
+  SalesPitch,
 };

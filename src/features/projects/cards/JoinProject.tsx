@@ -1,0 +1,93 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getAppName } from '../../../core/edition';
+import type { RootState } from '../../../core/rootState';
+import { goToTermsAndConditions } from '../../../core/screenState';
+import { replaceStrings, strings } from '../../../i18n';
+import { Button, Checkbox, useAppTheme } from '../../../ui';
+import { detailsCreators } from '../detailsCreators';
+import { getProject } from '../selectors';
+
+const BENEFITS = [
+  'pdp_lbl_join_desc_list_1',
+  'pdp_lbl_join_desc_list_2',
+  'pdp_lbl_join_desc_list_3',
+  'pdp_lbl_join_desc_list_4',
+];
+
+/** What joining brings, the terms box and the join button of the open project. */
+export function JoinProject() {
+  const dispatch = useDispatch();
+  const { fonts } = useAppTheme();
+  const { project, isCheckedTerms, btnJoinProjectIsClicked } = useSelector((state: RootState) =>
+    getProject(state),
+  );
+  // Turns on at the first press, before the slice follows, so a double tap sends one join.
+  const [pressed, setPressed] = useState(btnJoinProjectIsClicked);
+  const [followed, setFollowed] = useState(btnJoinProjectIsClicked);
+  if (followed !== btnJoinProjectIsClicked) {
+    setFollowed(btnJoinProjectIsClicked);
+    setPressed(btnJoinProjectIsClicked);
+  }
+  if (!project) return null;
+  return (
+    <ScrollView testID="join-project">
+      <ImageBackground
+        source={{ uri: project.main_image ?? undefined }}
+        style={styles.header}
+        resizeMode="cover"
+      >
+        <Text style={[fonts.medium, styles.headerText]}>{project.title}</Text>
+        <Text style={styles.headerText}>
+          <FontAwesome5 name="map-marker-alt" color="#fff" /> {project.location}
+        </Text>
+      </ImageBackground>
+      <View style={styles.body}>
+        <Text style={[fonts.medium, styles.heading]}> {strings('pdp_btn_join')} </Text>
+        <Text>{replaceStrings('project.pdp_lbl_join_desc_intro', { app_name: getAppName() })}</Text>
+        {BENEFITS.map((key) => (
+          <View key={key} style={styles.benefit}>
+            <FontAwesome5 name="check" color="#62ce21" style={styles.check} />
+            <Text>{strings(key)}</Text>
+          </View>
+        ))}
+        <Checkbox
+          status={isCheckedTerms === 'unchecked' ? 'unchecked' : 'checked'}
+          label={strings('terms_confirm')}
+          labelStyle={styles.terms}
+          color="#00ccff"
+          uncheckedColor="#00ccff"
+          onPress={() => dispatch(detailsCreators.onTickTerms(isCheckedTerms))}
+          onPressLink={() => dispatch(goToTermsAndConditions())}
+        />
+        <Button
+          mode="contained"
+          label={strings('pdp_btn_join')}
+          disabled={isCheckedTerms === 'unchecked' || pressed}
+          onPress={() => {
+            setPressed(true);
+            dispatch(detailsCreators.joinProject(true));
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 140, width: '100%', justifyContent: 'flex-end', padding: 10 },
+  headerText: {
+    color: '#fff',
+    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+  body: { backgroundColor: '#fff', padding: 16, gap: 8 },
+  heading: { textAlign: 'center', fontSize: 20 },
+  benefit: { flexDirection: 'row', alignItems: 'center' },
+  check: { marginRight: 8 },
+  terms: { color: '#00ccff' },
+});

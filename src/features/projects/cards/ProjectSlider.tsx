@@ -1,0 +1,68 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../../core/rootState';
+import { locationFormatter, priceFormatter, unitsFormatter } from '../../../i18n/formatters';
+import { strings } from '../../../i18n';
+import { ImageSlider, useAppTheme } from '../../../ui';
+import type { ProjectRecord, UnitRecord } from '../records';
+import { startingPrice } from './cardRules';
+import { listingsOf, listingsProjectId } from './listingsState';
+
+export interface ProjectSliderProps {
+  dataSource: ProjectRecord | null | undefined;
+  trackSwipe?: () => void;
+}
+
+/** The project's pictures, title, place and the starting price, units and price per square metre. */
+export function ProjectSlider({ dataSource, trackSwipe }: ProjectSliderProps) {
+  const { fonts, colors } = useAppTheme();
+  const listings = useSelector((state: RootState) => listingsOf(state));
+  if (!dataSource) return null;
+  const units = (listings.list ?? []) as UnitRecord[];
+  const price = startingPrice(dataSource, units, listingsProjectId(listings));
+  const columns: [string, string][] = [
+    ['price_starting', priceFormatter(price ?? 0)],
+    ['units', unitsFormatter(dataSource.bedroom_range as never)],
+    ['pdp_lbl_pricesqm', priceFormatter(dataSource.price_per_size ?? 0)],
+  ];
+  return (
+    <View style={{ backgroundColor: colors.surface }}>
+      <ImageSlider
+        image={(dataSource.images ?? []).map((uri) => ({ uri }))}
+        height={170}
+        trackSwipe={trackSwipe ? () => trackSwipe() : undefined}
+      />
+      <View style={styles.body}>
+        <Text style={[fonts.medium, styles.title]}>{dataSource.title}</Text>
+        <View style={styles.row}>
+          <FontAwesome5 name="map-marker-alt" size={12} color="#000" style={styles.icon} />
+          <Text>{locationFormatter(dataSource as never)}</Text>
+        </View>
+        <View style={styles.rule} />
+        <View style={styles.row}>
+          {columns.map(([label, value]) => (
+            <View key={label} style={styles.column}>
+              <Text style={styles.label}>{strings(label)}</Text>
+              <Text testID={`header-${label}`} style={[fonts.medium, styles.value]}>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 10 },
+  title: { marginBottom: 4, fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 4 },
+  rule: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0', marginVertical: 12 },
+  column: { flex: 1, alignItems: 'center' },
+  label: { fontSize: 11, color: '#9e9e9e' },
+  value: { letterSpacing: 0.5 },
+});
