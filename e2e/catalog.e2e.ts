@@ -149,7 +149,7 @@ describe('the project catalogue in the web build', () => {
     await page.getByRole('search', { name: 'Search for project' }).click();
     await page.getByRole('textbox', { name: 'Search for project' }).fill('dence c');
     await page.getByTestId('search-results').getByRole('button', { name: 'Residence C' }).click();
-    await page.getByTestId('placeholder-AboutProject').waitFor();
+    await page.getByTestId('about-project').waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -178,11 +178,11 @@ describe('the project catalogue in the web build', () => {
       for (const title of ['Residence A', 'Residence B'])
         document.querySelector<HTMLElement>(`[aria-label="${title}"]`)?.click();
     });
-    await page.getByTestId('placeholder-AboutProject').waitFor();
-    expect(await page.getByTestId('placeholder-AboutProject').count()).toBe(1);
+    await page.getByTestId('about-project').waitFor();
+    expect(await page.getByTestId('about-project').count()).toBe(1);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByTestId('placeholder-AboutProject').waitFor({ state: 'detached' });
+    await page.getByTestId('about-project').waitFor({ state: 'detached' });
     await card(page, 'Residence A').waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -63,7 +63,7 @@ export const detailsCreators = {
   joinProject: (shouldRedirect: unknown) =>
     ({ type: T.USER_JOIN_PROJECT_REQUEST, shouldRedirect: Boolean(shouldRedirect) }) as const,
   onTickTerms: (value: string) =>
-    ({ type: T.ON_TICK_TERMS, terms: { key: 'ON_TICK_TERMS_PROJECT', value } }) as const,
+    ({ type: T.ON_TICK_TERMS, terms: { key: T.ON_TICK_TERMS_PROJECT, value } }) as const,
   onPressProjectContact: (clickType: ContactClickType, number: string | null | undefined) =>
     ({ type: T.ON_PROJECT_CONTACT_CLICK, clickType, number }) as const,
   shareSocial: (sharingApp: string) => ({ type: T.SHARE_IMAGE, sharingApp }) as const,

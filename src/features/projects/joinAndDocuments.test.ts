@@ -97,6 +97,18 @@ describe('joining a project', () => {
     expect(open()?.users).toEqual([USER]);
   });
 
+  it('ticks and unticks the terms, and a cleared state unticks them', async () => {
+    const terms = () => state().project.present.isCheckedTerms;
+    app.store.dispatch(detailsCreators.onTickTerms(terms()));
+    await until(() => terms() === 'checked');
+    app.store.dispatch(detailsCreators.onTickTerms(terms()));
+    await until(() => terms() === 'unchecked');
+    app.store.dispatch(detailsCreators.onTickTerms(terms()));
+    await until(() => terms() === 'checked');
+    app.store.dispatch(detailsCreators.clearState());
+    expect(terms()).toBe('unchecked');
+  });
+
   it('sends nothing without an open project', async () => {
     app.store.dispatch(detailsCreators.joinProject(true));
     await until(() => app.seen.ofType(T.HIDE_LOADING_DIALOG).length > 0);

@@ -56,11 +56,16 @@ export function AboutProject() {
     [dispatch],
   );
 
-  if (!project) return <ActivityIndicator style={styles.loading} />;
+  if (!project)
+    return (
+      <View style={styles.screen} testID="about-project">
+        <ActivityIndicator style={styles.loading} />
+      </View>
+    );
   const join = goToJoinProject(project);
   const point = project.geo_point;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="about-project">
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
         <ProjectSlider
           dataSource={project}
