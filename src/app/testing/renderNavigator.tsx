@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
+import { loadingReducer, resourceReducer } from '../../api/resource';
 import { formReducer } from '../../core/formState';
 import { authReducers } from '../../features/auth/reducer';
 import { notificationReducer } from '../../features/notifications/reducer';
@@ -24,7 +25,13 @@ import type { StateEntry } from '../../navigation/navigationRules';
 export async function renderNavigator() {
   // The slices that the screens of the sign-in stack read.
   const store = legacy_createStore(
-    combineReducers({ notification: notificationReducer, form: formReducer, ...authReducers }),
+    combineReducers({
+      notification: notificationReducer,
+      form: formReducer,
+      ...authReducers,
+      resource: resourceReducer,
+      loading: loadingReducer,
+    }),
   );
   const ref = createNavigationContainerRef<RootSwitchParams>();
   NavigationService.setTopLevelNavigator(ref);
