@@ -1,0 +1,145 @@
+import type { Fixtures, HostName, Member } from './fixtures';
+import { collectionPage, notFound } from './hydra';
+
+/** An answer of the home feed's and the notifications' addresses. */
+export interface FeedAnswer {
+  status: number;
+  body: unknown;
+  contentType: string;
+}
+
+export interface FeedCall {
+  host: HostName;
+  method: string;
+  path: string;
+  search: string;
+  body: unknown;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const JSON_LD_TYPE = 'application/ld+json; charset=utf-8';
+const COLLECTION_PATH = /^\/api\/([a-z_]+?)(?:\.jsonld)?$/;
+const ITEM_PATH = /^\/api\/([a-z_]+)\/([^/.]+)(?:\.jsonld)?$/;
+const NEWS_ITEM_PATH = /^\/api\/news_and_promotions\/([^/.]+)$/;
+
+/** How a collection of the feed reads its query keys, as the operator's back end does. */
+interface FeedRules {
+  /** Query keys that name a field under another name. */
+  aliases?: Record<string, string>;
+  /** Query keys whose date is the latest ("before") or earliest ("after") date a field may hold. */
+  dateLimits?: Record<string, [field: string, limit: 'before' | 'after']>;
+}
+
+const PUBLISHED_WINDOW: FeedRules = {
+  aliases: { isPublished: 'is_published' },
+  dateLimits: {
+    'publishedStartDate[before]': ['published_start_date', 'before'],
+    'publishedEndDate[after]': ['published_end_date', 'after'],
+  },
+};
+
+const FEED_RULES: Readonly<Record<string, FeedRules>> = {
+  notifications: {},
+  news: PUBLISHED_WINDOW,
+  promotions: PUBLISHED_WINDOW,
+  users: { aliases: { top_performer: 'is_top_performer' } },
+  events: {
+    aliases: { eventLocation: 'event_location', eventAudience: 'event_audience' },
+    dateLimits: { 'eventDate[after]': ['event_date', 'after'] },
+  },
+};
+
+/** "{{day -2 09:30}}": 09:30 local time two days before today, so that fixtures stay of today. */
+const RELATIVE_DAY = /^\{\{day (-?\d+) (\d{2}):(\d{2})\}\}$/;
+
+function withDatesOfToday(member: Member): Member {
+  const dated: Member = { ...member };
+  for (const [field, value] of Object.entries(member)) {
+    const relative = typeof value === 'string' ? RELATIVE_DAY.exec(value) : null;
+    if (!relative) continue;
+    const [, days, hours, minutes] = relative.map(Number) as [number, number, number, number];
+    const date = new Date();
+    date.setDate(date.getDate() + days);
+    date.setHours(hours, minutes, 0, 0);
+    dated[field] = date.toISOString();
+  }
+  return dated;
+}
+
+const answer = (status: number, body: unknown, contentType = JSON_LD_TYPE): FeedAnswer => ({
+  status,
+  body,
+  contentType,
+});
+
+/** Keeps the members within the query's date limits and renames aliased keys; the rest is Hydra's. */
+function feedPage(name: string, path: string, members: Member[], search: string): FeedAnswer {
+  const rules = FEED_RULES[name] ?? {};
+  const query = new URLSearchParams(search);
+  const renamed = new URLSearchParams();
+  let kept = members;
+  for (const [key, value] of query) {
+    const limit = rules.dateLimits?.[key];
+    if (!limit) {
+      renamed.append(rules.aliases?.[key] ?? key, value);
+      continue;
+    }
+    const [field, side] = limit;
+    const bound = Date.parse(value);
+    kept = kept.filter((member) => {
+      const time = Date.parse(String(member[field] ?? ''));
+      return side === 'before' ? time <= bound : time >= bound;
+    });
+  }
+  const page = collectionPage(name, path, kept, `?${renamed.toString()}`);
+  return answer(200, page);
+}
+
+/** A status update keeps the new status until the back end is reset. */
+function updateMember(members: Member[], iri: string, body: unknown): FeedAnswer {
+  const member = members.find((candidate) => candidate['@id'] === iri);
+  if (!member) return answer(404, notFound);
+  const status = (body as { status?: unknown } | undefined)?.status;
+  if (status !== 'read' && status !== 'unread')
+    return answer(400, { '@type': 'hydra:Error', detail: 'status: read or unread' });
+  member.status = status;
+  return answer(200, withDatesOfToday(member));
+}
+
+/** One news item or promotion by id, in plain JSON, as the API host serves it. */
+function newsItem(fixtures: Fixtures, id: string): FeedAnswer {
+  const all = [
+    ...(fixtures.collections.get('news') ?? []),
+    ...(fixtures.collections.get('promotions') ?? []),
+  ];
+  const found = all.find((member) => String(member.id) === id);
+  return found ? answer(200, found, JSON_TYPE) : answer(404, { code: 404, message: 'Not Found' }, JSON_TYPE);
+}
+
+/**
+ * The answers of the home feed (news, promotions, top performers, upcoming events), the news item
+ * of a notification and the notification list with its status updates; nothing for other calls.
+ */
+export function feedAnswer(fixtures: Fixtures, call: FeedCall): FeedAnswer | undefined {
+  const { host, method, path } = call;
+  if (host === 'api') {
+    const item = NEWS_ITEM_PATH.exec(path);
+    return item && method === 'GET' ? newsItem(fixtures, item[1] as string) : undefined;
+  }
+  if (host !== 'web') return undefined;
+  const collection = COLLECTION_PATH.exec(path);
+  const name = collection?.[1];
+  if (name && method === 'GET' && FEED_RULES[name]) {
+    const members = (fixtures.collections.get(name) ?? []).map(withDatesOfToday);
+    return feedPage(name, path, members, call.search);
+  }
+  const item = ITEM_PATH.exec(path);
+  if (item?.[1] === 'notifications' && method === 'PUT') {
+    return updateMember(
+      fixtures.collections.get('notifications') ?? [],
+      `/api/notifications/${item[2]}`,
+      call.body,
+    );
+  }
+  return undefined;
+}
