@@ -11,7 +11,8 @@ import type { StoredNotification } from './storedNotifications';
 
 const device = keyValueStorage as MemoryStorage;
 
-const IGNORE_NOTICE = 'You have been set offline and will not receive leads in the future for ignoring a lead.';
+const IGNORE_NOTICE =
+  'You have been set offline and will not receive leads in the future for ignoring a lead.';
 const DECLINE_NOTICE = 'You have chosen to not receive leads in the future so you have been set offline.';
 const REJECTED_TEXT = 'You have received a lead but rejected it.';
 const IGNORED_TEXT = 'You have received a lead but missed it because it was ignored.';
@@ -27,7 +28,11 @@ const message = (fields: Partial<BackgroundMessage> = {}): BackgroundMessage => 
 });
 
 const ordinary = message();
-const ignoredLead = message({ notificationId: 'n-2', leadStatus: 'IGNORED', date: '2027-01-01T09:00:00.000Z' });
+const ignoredLead = message({
+  notificationId: 'n-2',
+  leadStatus: 'IGNORED',
+  date: '2027-01-01T09:00:00.000Z',
+});
 const rejectedLead = message({
   notificationId: 'n-3',
   leadStatus: 'REJECTED',
@@ -142,12 +147,15 @@ describe('merging the notifications received while the app was closed', () => {
     expect(device.entries.has(PENDING_NOTIFICATION_FLAG_KEY)).toBe(false);
   });
 
-  it.each([false, undefined])('adds no notice for a rejected lead whose isDeclined is %j', async (isDeclined) => {
-    await storeAll([message({ leadStatus: 'REJECTED', isDeclined })]);
-    const app = androidApp();
-    await app.merge();
-    expect(app.kept().map((record) => record.body)).toEqual([REJECTED_TEXT]);
-  });
+  it.each([false, undefined])(
+    'adds no notice for a rejected lead whose isDeclined is %j',
+    async (isDeclined) => {
+      await storeAll([message({ leadStatus: 'REJECTED', isDeclined })]);
+      const app = androidApp();
+      await app.merge();
+      expect(app.kept().map((record) => record.body)).toEqual([REJECTED_TEXT]);
+    },
+  );
 
   it('stores nothing and clears both entries when nothing waits', async () => {
     device.entries.set(PENDING_NOTIFICATION_FLAG_KEY, 'true');
@@ -202,7 +210,10 @@ describe('merging the notifications received while the app was closed', () => {
       readings += 1;
       // Another writer appends right after the merge's first reading.
       if (readings === 1) {
-        const appended = JSON.stringify([...JSON.parse(text ?? '[]'), { notificationId: 'late', payload: {} }]);
+        const appended = JSON.stringify([
+          ...JSON.parse(text ?? '[]'),
+          { notificationId: 'late', payload: {} },
+        ]);
         device.entries.set(key, appended);
       }
       return text;
