@@ -6,8 +6,11 @@ import { pushNotifications, type PushEvent, type PushHandler } from '../../platf
 /** Shows pushes that arrive while the app is in front as system notifications. */
 const DISPLAY_AS_NOTIFICATION = 2;
 
-/** The app's link prefix; Android links name the "open" path. */
-export const prefix = `${config.APP_SCHEME}://${Platform.OS === 'android' ? 'open/' : ''}`;
+/** The app's link prefix on a platform; Android links name the "open" path. */
+export const linkPrefix = (os: string, scheme: string = config.APP_SCHEME) =>
+  `${scheme}://${os === 'android' ? 'open/' : ''}`;
+
+export const prefix = linkPrefix(Platform.OS);
 
 /** The subscription state's flag: a text counts as true only when it reads "true". */
 export function subscribedFrom(enabled: unknown): boolean {
