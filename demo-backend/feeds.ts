@@ -1,5 +1,5 @@
 import type { Fixtures, HostName, Member } from './fixtures';
-import { collectionPage, notFound } from './hydra';
+import { applyQuery, collectionPage, notFound } from './hydra';
 
 /** An answer of the home feed's and the notifications' addresses. */
 export interface FeedAnswer {
@@ -21,6 +21,7 @@ const JSON_LD_TYPE = 'application/ld+json; charset=utf-8';
 const COLLECTION_PATH = /^\/api\/([a-z_]+?)(?:\.jsonld)?$/;
 const ITEM_PATH = /^\/api\/([a-z_]+)\/([^/.]+)(?:\.jsonld)?$/;
 const NEWS_ITEM_PATH = /^\/api\/news_and_promotions\/([^/.]+)$/;
+const API_EVENTS_PATH = '/api/events';
 
 /** How a collection of the feed reads its query keys, as the operator's back end does. */
 interface FeedRules {
@@ -116,6 +117,15 @@ function newsItem(fixtures: Fixtures, id: string): FeedAnswer {
   return found ? answer(200, found, JSON_TYPE) : answer(404, { code: 404, message: 'Not Found' }, JSON_TYPE);
 }
 
+/** The API host's events, a plain list, by location ("eventLocation" or "eventLocation[]"). */
+function eventList(fixtures: Fixtures, search: string): FeedAnswer {
+  const query = new URLSearchParams();
+  for (const [key, value] of new URLSearchParams(search)) {
+    if (key === 'eventLocation' || key === 'eventLocation[]') query.append('event_location[]', value);
+  }
+  return answer(200, applyQuery(fixtures.collections.get('events') ?? [], query), JSON_TYPE);
+}
+
 /**
  * The answers of the home feed (news, promotions, top performers, upcoming events), the news item
  * of a notification and the notification list with its status updates; nothing for other calls.
@@ -123,8 +133,10 @@ function newsItem(fixtures: Fixtures, id: string): FeedAnswer {
 export function feedAnswer(fixtures: Fixtures, call: FeedCall): FeedAnswer | undefined {
   const { host, method, path } = call;
   if (host === 'api') {
+    if (method !== 'GET') return undefined;
     const item = NEWS_ITEM_PATH.exec(path);
-    return item && method === 'GET' ? newsItem(fixtures, item[1] as string) : undefined;
+    if (item) return newsItem(fixtures, item[1] as string);
+    return path === API_EVENTS_PATH ? eventList(fixtures, call.search) : undefined;
   }
   if (host !== 'web') return undefined;
   const collection = COLLECTION_PATH.exec(path);
