@@ -1,20 +1,6 @@
-import type { Fixtures, HostName, Member } from './fixtures';
+import type { Fixtures, Member } from './fixtures';
+import type { IncomingCall as FeedCall, OwnAnswer as FeedAnswer } from './ownAnswers';
 import { applyQuery, collectionPage, notFound } from './hydra';
-
-/** An answer of the home feed's and the notifications' addresses. */
-export interface FeedAnswer {
-  status: number;
-  body: unknown;
-  contentType: string;
-}
-
-export interface FeedCall {
-  host: HostName;
-  method: string;
-  path: string;
-  search: string;
-  body: unknown;
-}
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const JSON_LD_TYPE = 'application/ld+json; charset=utf-8';
