@@ -7,6 +7,8 @@ import { init as initTranslations } from '../i18n/language';
 import { installDevBridge } from '../platform/devBridge';
 import { launchProperties } from '../platform/hostApp';
 import { config } from '../core/config';
+// The host application hands notifications received while the app was closed to this handler.
+import '../features/notifications/backgroundStore';
 import { AppShell, type LaunchProps } from './RootScreen';
 import { createAppStore } from './store';
 
