@@ -10,9 +10,13 @@ import { useRef } from 'react';
 import type { RootSwitchParams } from '../../core/routeTable';
 import { ScreenPropsContext, type ScreenProps } from '../../navigation/screenProps';
 import { LoadingScreen } from '../../navigation/screens/LoadingScreen';
-import { AppStack, AuthStack } from './stacks';
+import { lazyScreen } from '../../ui/lazy/lazyScreen';
+import { AuthStack } from './AuthStack';
 
 const RootSwitch = createNativeStackNavigator<RootSwitchParams>();
+
+// A signed-out agent's first screen needs none of the signed-in stack's code.
+const AppStack = lazyScreen(async () => ({ default: (await import('../deferredParts')).AppStack }));
 
 export type NavigatorRef = NavigationContainerRefWithCurrent<RootSwitchParams>;
 

@@ -6,12 +6,8 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { notificationReducer } from '../../features/notifications/reducer';
 import type { RootSwitchParams } from '../../core/routeTable';
 import { NavigationService } from '../../navigation/NavigationService';
-import {
-  appScreens,
-  authScreens,
-  homeTabScreens,
-  projectDetailsTabScreens,
-} from '../navigator/featureScreens';
+import { appScreens, homeTabScreens, projectDetailsTabScreens } from '../navigator/appScreens';
+import { authScreens } from '../navigator/authScreens';
 import { Navigator } from '../navigator/Navigator';
 import type { StateEntry } from '../../navigation/navigationRules';
 

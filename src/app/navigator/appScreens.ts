@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { ContactPickerScreen } from '../../device/screens';
 import { accountScreens, MoreTabScreen } from '../../features/account/screens';
-import { signInScreens } from '../../features/auth/screens';
 import { EventDetailsScreen } from '../../features/events/screens';
 import { HomeTabScreen, NewsDetailsScreen } from '../../features/home/screens';
 import { LeadDetailsScreen, LeadsScreen, LeadsTabScreen } from '../../features/leads/screens';
@@ -12,18 +11,19 @@ import {
   projectScreens,
   ProjectsTabScreen,
 } from '../../features/projects/screens';
-import type { AppRoute, AuthRoute, HomeTab, ProjectDetailsTab } from '../../navigation/routes';
+import type { AppRoute, HomeTab, ProjectDetailsTab } from '../../navigation/routes';
 
-/**
- * The screen behind each route, as the features and the device layer give them; the compiler
- * checks that every route has one. The navigator's own screens (the loading and web page
- * screens, the tabs) are not listed here.
+/*
+ * The screen behind each route of the signed-in stack and its tabs, as the features and the device
+ * layer give them; the compiler checks that every route has one. The navigator's own screens (the
+ * web page screen, the tab navigators) are not listed here.
+ *
+ * The web build fetches these tables with the signed-in stack, only once an agent is signed in.
+ * A screen a feature builds registers in the feature's own table as
+ * `lazyScreen(() => import('./screens/Name'))` (src/ui/lazy/lazyScreen.tsx), the screen being
+ * that module's default export: the web build then fetches each screen's code, and whatever only
+ * it uses, when the screen is first shown; phones load it with the app.
  */
-export const authScreens: Readonly<Record<Exclude<AuthRoute, 'WebView'>, ComponentType>> = {
-  ...signInScreens,
-  ContactPicker: ContactPickerScreen,
-};
-
 export const appScreens: Readonly<
   Record<Exclude<AppRoute, 'WebView' | 'TabStack' | 'ProjectDetails'>, ComponentType>
 > = {

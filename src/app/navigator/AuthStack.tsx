@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { AuthStackParams } from '../../core/routeTable';
+import { AUTH_ROUTES, type AuthRoute } from '../../navigation/routes';
+import { WebViewScreen } from '../../navigation/screens/WebViewScreen';
+import { stackScreenOptions } from '../../navigation/StackHeader';
+import { authScreens } from './authScreens';
+import { noHeader, webPageTitle, type ScreenOptions } from './screenOptions';
+
+const AuthStackNavigator = createNativeStackNavigator<AuthStackParams>();
+
+function authScreen(route: AuthRoute): [ComponentType, ScreenOptions | undefined] {
+  switch (route) {
+    case 'WebView':
+      return [WebViewScreen, webPageTitle];
+    case 'ContactPicker':
+      return [authScreens[route], noHeader];
+    default:
+      return [authScreens[route], undefined];
+  }
+}
+
+/** The sign-in stack. */
+export function AuthStack() {
+  return (
+    <AuthStackNavigator.Navigator initialRouteName="Welcome" screenOptions={stackScreenOptions}>
+      {AUTH_ROUTES.map((route) => {
+        const [component, options] = authScreen(route);
+        return <AuthStackNavigator.Screen key={route} name={route} component={component} options={options} />;
+      })}
+    </AuthStackNavigator.Navigator>
+  );
+}
