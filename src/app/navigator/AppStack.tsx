@@ -8,6 +8,7 @@ import { WebViewScreen } from '../../navigation/screens/WebViewScreen';
 import { stackScreenOptions } from '../../navigation/StackHeader';
 import { appScreens } from './appScreens';
 import { HomeTabs } from './HomeTabs';
+import { useRedrawContainerOnMount } from './lateBranch';
 import { ProjectDetailsTabs } from './ProjectDetailsTabs';
 import { noHeader, titled, webPageTitle, type ScreenOptions } from './screenOptions';
 
@@ -36,6 +37,7 @@ function appScreen(route: AppRoute): [ComponentType, ScreenOptions | undefined] 
  * deferredParts.ts).
  */
 export default function AppStack() {
+  useRedrawContainerOnMount();
   return (
     <AppStackNavigator.Navigator initialRouteName="TabStack" screenOptions={stackScreenOptions}>
       {APP_ROUTES.map((route) => {
