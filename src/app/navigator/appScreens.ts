@@ -18,11 +18,10 @@ import type { AppRoute, HomeTab, ProjectDetailsTab } from '../../navigation/rout
  * layer give them; the compiler checks that every route has one. The navigator's own screens (the
  * web page screen, the tab navigators) are not listed here.
  *
- * The web build fetches these tables with the signed-in stack, only once an agent is signed in.
- * A screen a feature builds registers in the feature's own table as
- * `lazyScreen(() => import('./screens/Name'))` (src/ui/lazy/lazyScreen.tsx), the screen being
- * that module's default export: the web build then fetches each screen's code, and whatever only
- * it uses, when the screen is first shown; phones load it with the app.
+ * A feature registers a signed-in screen as a plain component in its own table, nothing more: these
+ * tables, and all they import, ride with the signed-in stack in the one script the web build fetches
+ * once an agent signs in (see ../deferredParts.ts). Loading such a screen on its own would not help:
+ * what it shares with that script would move into the start-up script.
  */
 export const appScreens: Readonly<
   Record<Exclude<AppRoute, 'WebView' | 'TabStack' | 'ProjectDetails'>, ComponentType>

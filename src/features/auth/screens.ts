@@ -9,7 +9,11 @@ export const WelcomeScreen = placeholderScreen('Welcome');
 /** brindo's welcome screen, which first asks for the developer company. */
 export const DeveloperCompanyWelcomeScreen = placeholderScreen('Welcome: developer company');
 
-/** The screens of the sign-in stack that sign-in and registration draw. */
+/**
+ * The screens of the sign-in stack that sign-in and registration draw. The sign-in stack is part of
+ * the start-up script, so, the welcome screens apart, a built screen registers here as
+ * `lazyScreen(() => import('./screens/Name'))` (ui/lazy/lazyScreen.tsx).
+ */
 export const signInScreens: Readonly<Record<Exclude<AuthRoute, 'WebView' | 'ContactPicker'>, ComponentType>> =
   {
     Welcome: usesDeveloperHosts() ? DeveloperCompanyWelcomeScreen : WelcomeScreen,
