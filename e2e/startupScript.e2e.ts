@@ -75,7 +75,8 @@ describe('the signed-in stack in the browser', () => {
 
     await signInThroughBridge(page);
     await waitForScreen(page, 'Home');
-    expect(fetched.filter((script) => !atStart.includes(script))).toHaveLength(1);
+    // The export names an on-demand script after the module it starts from.
+    expect(fetched.filter((script) => script.startsWith('deferredParts-'))).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
