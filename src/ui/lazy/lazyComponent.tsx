@@ -1,4 +1,4 @@
-import { createElement, useEffect, useReducer, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { log } from '../../core/log';
@@ -7,6 +7,8 @@ import { log } from '../../core/log';
 export type ComponentModule<Props> = { default: ComponentType<Props> };
 
 export type ComponentLoader<Props> = () => Promise<ComponentModule<Props>>;
+
+type LoadState = 'loading' | 'loaded' | 'failed';
 
 export interface LazyLooks {
   /** Drawn while the code is fetched; nothing when left out. */
@@ -45,10 +47,7 @@ export function lazyComponent<Props extends object>(
   };
 
   function Lazy(props: Props) {
-    const [state, update] = useReducer(
-      (_: LoadState, next: LoadState) => next,
-      loaded ? 'loaded' : 'loading',
-    );
+    const [state, update] = useState<LoadState>(loaded ? 'loaded' : 'loading');
     useEffect(() => {
       if (state !== 'loading' || loaded) return;
       let mounted = true;
@@ -62,15 +61,11 @@ export function lazyComponent<Props extends object>(
     }, [state]);
 
     if (loaded) return createElement(loaded, props);
-    const look = state === 'failed' ? looks.failed : looks.loading;
-    if (!look) return null;
-    return state === 'failed'
-      ? createElement(look as ComponentType<{ retry(): void }>, { retry: () => update('loading') })
-      : createElement(look as ComponentType);
+    if (state === 'failed')
+      return looks.failed ? createElement(looks.failed, { retry: () => update('loading') }) : null;
+    return looks.loading ? createElement(looks.loading) : null;
   }
 
   if (Platform.OS !== 'web') fetchComponent().catch(() => undefined);
   return Object.assign(Lazy, { load: fetchComponent });
 }
-
-type LoadState = 'loading' | 'loaded' | 'failed';
