@@ -8,8 +8,11 @@ type BuildConfig = ReturnType<typeof readBuildConfig>;
 
 const build: BuildConfig = readBuildConfig(process.env);
 
-/** The dialler, text messages, mail, web pages and WhatsApp; the store schemes come from the build. */
-const OPENED_SCHEMES = ['tel', 'sms', 'mailto', 'http', 'https', 'whatsapp'];
+/**
+ * The dialler, text messages, mail, web pages and WhatsApp, and Facebook's and Instagram's schemes,
+ * by which the share tests whether they are installed; the store schemes come from the build.
+ */
+const OPENED_SCHEMES = ['tel', 'sms', 'mailto', 'http', 'https', 'whatsapp', 'fb', 'instagram'];
 
 /** Every scheme the app hands to another app: its own list and those of the configured store links. */
 export function openedSchemes(config: BuildConfig): string[] {
@@ -49,7 +52,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
   ios: { infoPlist: { LSApplicationQueriesSchemes: schemes } },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-contacts',
+    'expo-image-picker',
+    'expo-document-picker',
+  ],
   extra: {
     build,
     // The app does not use Expo Router; naming its default folder keeps Expo from taking src/app for it.

@@ -153,6 +153,9 @@ function readBuildConfig(env) {
     APPSTORE_LINK: env.APPSTORE_LINK || 'itms-apps://apps.apple.com/app/id000000000',
     PLAYSTORE_LINK: env.PLAYSTORE_LINK || `https://play.google.com/store/apps/details?id=com.${scheme}.agent`,
     ...portalSettings(env, environment),
+    /** Store pages of other apps (WhatsApp, Facebook, Instagram), by ":country" and ":app_id" or ":package". */
+    APP_STORE_PAGE: env.APP_STORE_PAGE || 'https://apps.apple.com/:country/app/id:app_id',
+    PLAY_STORE_PAGE: env.PLAY_STORE_PAGE || 'https://play.google.com/store/apps/details?id=:package',
   };
 }
 

@@ -1,11 +1,13 @@
 import type { MemoryStorage } from './src/platform/doubles/memoryStorage';
 import { keyValueStorage } from './src/platform/keyValueStorage';
 import { secureStorage } from './src/platform/secureStorage';
+import { deviceDoubles } from './src/platform/doubles/deviceDoubles';
 
-// Each test starts on a device with nothing stored.
+// Each test starts on a device with nothing stored, and with device services that remember nothing.
 beforeEach(() => {
   (keyValueStorage as MemoryStorage).entries.clear();
   (secureStorage as MemoryStorage).entries.clear();
+  for (const double of Object.values(deviceDoubles)) double.reset();
 });
 
 // An error logged that the test did not expect fails the test; a test that expects one replaces

@@ -21,3 +21,40 @@ jest.mock('./src/platform/secureStorage', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Tests run the "dev" build of the corvana edition, as the app config would hand it over.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const { readBuildConfig } = require('./buildConfig');
+  const expoConfig = { ...Constants.expoConfig, extra: { build: readBuildConfig({}) } };
+  return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
+});
+jest.mock('./src/platform/system', () => ({
+  system: require('./src/platform/doubles/system').createSystemDouble(),
+}));
+jest.mock('./src/platform/runtimePermissions', () => ({
+  ...jest.requireActual('./src/platform/runtimePermissions'),
+  runtimePermissions: require('./src/platform/doubles/runtimePermissions').createRuntimePermissionsDouble(),
+}));
+jest.mock('./src/platform/alerts', () => ({
+  alerts: require('./src/platform/doubles/alerts').createAlertsDouble(),
+}));
+jest.mock('./src/platform/documentPicker', () => ({
+  documentPicker: require('./src/platform/doubles/pickers').createDocumentPickerDouble(),
+}));
+jest.mock('./src/platform/photoLibrary', () => ({
+  photoLibrary: require('./src/platform/doubles/pickers').createPhotoLibraryDouble(),
+}));
+jest.mock('./src/platform/imageResizer', () => ({
+  imageResizer: require('./src/platform/doubles/imageResizer').createImageResizerDouble(),
+}));
+jest.mock('./src/platform/fileTransfer', () => ({
+  fileTransfer: require('./src/platform/doubles/fileTransfer').createFileTransferDouble(),
+}));
+jest.mock('./src/platform/share', () => ({
+  shareFacility: require('./src/platform/doubles/share').createShareDouble(),
+}));
+jest.mock('./src/platform/contacts', () => ({
+  deviceContacts: require('./src/platform/doubles/contacts').createContactsDouble(),
+}));

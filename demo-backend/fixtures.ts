@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
+
+import type { QueryRules } from './hydra';
 
 export type HostName = 'web' | 'api' | 'wx' | 'media';
 export const HOST_NAMES: readonly HostName[] = ['web', 'api', 'wx', 'media'];
@@ -34,10 +36,19 @@ export interface RouteFixture {
   member?: string;
 }
 
+/** Registration settings: the SMS code the back end accepts, and who has registered already. */
+export interface RegistrationFixture {
+  verificationCode: string;
+  registered: { email?: string; mobile_number?: string }[];
+}
+
 export interface Fixtures {
   accounts: Account[];
+  registrations: RegistrationFixture;
   collections: Map<string, Member[]>;
   routes: RouteFixture[];
+  /** Per collection, how it reads query keys beyond `field=value`. */
+  queries: Record<string, QueryRules>;
   answerFile(name: string): { content: Buffer; contentType: string };
 }
 
@@ -62,8 +73,10 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
   }
   return {
     accounts: readJson(join(dir, 'accounts.json')),
+    registrations: readJson(join(dir, 'registrations.json')),
     collections,
     routes: readJson(join(dir, 'routes.json')),
+    queries: existsSync(join(dir, 'queries.json')) ? readJson(join(dir, 'queries.json')) : {},
     answerFile(name) {
       return {
         content: readFileSync(join(dir, 'answers', name)),

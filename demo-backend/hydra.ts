@@ -4,6 +4,20 @@ const DEFAULT_PAGE_SIZE = 30;
 const PAGE_SIZE_KEYS = ['itemsPerPage', 'perPage'];
 const PAGING_KEYS = new Set(['page', 'pagination', ...PAGE_SIZE_KEYS]);
 
+/** How a collection reads query keys beyond `field=value` (fixtures/queries.json). */
+export interface QueryRules {
+  /** Query keys that name a field under another name. */
+  aliases?: Record<string, string>;
+  /** Fields matched by a part of their text, in any letter case. */
+  contains?: string[];
+  /** Query keys whose number is the lowest allowed value of a field (a dotted path). */
+  atLeast?: Record<string, string>;
+  /** Query keys whose number is the highest allowed value of a field. */
+  atMost?: Record<string, string>;
+  /** Query keys (lists too) of which any number must lie within the span of two fields. */
+  spans?: Record<string, [lower: string, upper: string]>;
+}
+
 /** A member's field as a query value compares: an IRI also matches its numeric id. */
 function fieldMatches(field: unknown, wanted: string): boolean {
   if (Array.isArray(field)) return field.some((element) => fieldMatches(element, wanted));
@@ -12,25 +26,76 @@ function fieldMatches(field: unknown, wanted: string): boolean {
   return text === wanted || text.endsWith(`/${wanted}`);
 }
 
+const valueAt = (member: Member, path: string): unknown =>
+  path.split('.').reduce<unknown>((value, name) => (value as Record<string, unknown> | null)?.[name], member);
+
+const numberAt = (member: Member, path: string): number | undefined => {
+  const value = valueAt(member, path);
+  return typeof value === 'number' ? value : undefined;
+};
+
+/** Whether the number lies within a span of which either end may be missing (then the other counts). */
+function withinSpan(member: Member, [lower, upper]: [string, string], wanted: number): boolean {
+  const low = numberAt(member, lower) ?? numberAt(member, upper);
+  const high = numberAt(member, upper) ?? low;
+  return low !== undefined && high !== undefined && low <= wanted && wanted <= high;
+}
+
+/** The test of one query key with its values, or undefined when the key filters nothing. */
+function memberTest(
+  key: string,
+  values: string[],
+  known: Set<string>,
+  rules: QueryRules,
+): ((member: Member) => boolean) | undefined {
+  const numbers = values.map(Number);
+  const atLeast = rules.atLeast?.[key];
+  if (atLeast) return (member) => (numberAt(member, atLeast) ?? -Infinity) >= Math.max(...numbers);
+  const atMost = rules.atMost?.[key];
+  if (atMost) return (member) => (numberAt(member, atMost) ?? Infinity) <= Math.min(...numbers);
+  const named = key.endsWith('[]') ? key.slice(0, -2) : key;
+  const span = rules.spans?.[named];
+  if (span) return (member) => numbers.some((wanted) => withinSpan(member, span, wanted));
+  const field = rules.aliases?.[named] ?? named;
+  if (rules.contains?.includes(field)) {
+    const parts = values.map((value) => value.toLowerCase());
+    return (member) =>
+      parts.some((part) =>
+        String(member[field] ?? '')
+          .toLowerCase()
+          .includes(part),
+      );
+  }
+  if (PAGING_KEYS.has(key) || !known.has(field)) return undefined;
+  return (member) => values.some((value) => fieldMatches(member[field], value));
+}
+
 /**
  * Members kept by the query: `field=value` and `field[]=value` (any of the values) compare a
- * field, `field[null]=1` keeps members whose field is null, `order[field]=ASC|DESC` sorts.
- * Keys that name no field of any member are ignored.
+ * field, `field[null]=1` keeps members whose field is null, `order[field]=ASC|DESC` sorts, and the
+ * collection's rules add aliases, text parts and number ranges. Keys that name no field of any
+ * member, and keys without a value, are ignored.
  */
-export function applyQuery(members: Member[], query: URLSearchParams): Member[] {
+export function applyQuery(members: Member[], query: URLSearchParams, rules: QueryRules = {}): Member[] {
   const known = new Set(members.flatMap((member) => Object.keys(member)));
   let kept = members;
   const orders: [string, number][] = [];
   for (const key of new Set(query.keys())) {
-    const values = query.getAll(key);
+    const values = query.getAll(key).filter((value) => value !== '');
+    if (values.length === 0) continue;
     const ordered = /^order\[(.+)\]$/.exec(key);
     const nullTest = /^(.+)\[null\]$/.exec(key);
-    const field = key.endsWith('[]') ? key.slice(0, -2) : key;
-    if (ordered?.[1]) orders.push([ordered[1], values[0]?.toUpperCase() === 'DESC' ? -1 : 1]);
-    else if (nullTest?.[1] && known.has(nullTest[1]))
-      kept = kept.filter((member) => (member[nullTest[1] as string] === null) === (values[0] !== '0'));
-    else if (!PAGING_KEYS.has(key) && known.has(field))
-      kept = kept.filter((member) => values.some((value) => fieldMatches(member[field], value)));
+    if (ordered?.[1]) {
+      orders.push([ordered[1], values[0]?.toUpperCase() === 'DESC' ? -1 : 1]);
+      continue;
+    }
+    if (nullTest?.[1] && known.has(nullTest[1])) {
+      const field = nullTest[1];
+      kept = kept.filter((member) => (member[field] === null) === (values[0] !== '0'));
+      continue;
+    }
+    const test = memberTest(key, values, known, rules);
+    if (test) kept = kept.filter(test);
   }
   for (const [field, direction] of orders.reverse()) {
     kept = [...kept].sort((a, b) => String(a[field] ?? '').localeCompare(String(b[field] ?? '')) * direction);
@@ -47,9 +112,10 @@ export function collectionPage(
   requestPath: string,
   members: Member[],
   rawSearch: string,
+  rules: QueryRules = {},
 ): Record<string, unknown> {
   const query = new URLSearchParams(rawSearch);
-  const kept = applyQuery(members, query);
+  const kept = applyQuery(members, query, rules);
   const paginated = query.get('pagination') !== 'false';
   const sizeKey = PAGE_SIZE_KEYS.find((key) => query.has(key));
   const pageSize = Math.max(1, Number(sizeKey ? query.get(sizeKey) : DEFAULT_PAGE_SIZE) || DEFAULT_PAGE_SIZE);

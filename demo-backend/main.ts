@@ -16,7 +16,8 @@ async function main() {
       return [host, Number(process.env[variable] || fallback)];
     }),
   ) as Record<HostName, number>;
-  const backend = await startDemoBackend({ ports });
+  const generatedProjects = Number(process.env.DEMO_GENERATED_PROJECTS || 0);
+  const backend = await startDemoBackend({ ports, generatedProjects });
   for (const host of HOST_NAMES) console.log(`demo back end ${host.padEnd(5)} ${backend.hosts[host]}`);
   console.log('sign in as agent@example.com / demo-password (pending@example.com is a disabled account)');
 

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Auth } from './auth';
 import { feedAnswer } from './feeds';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
+import type { RegistrationDesk } from './registrationDesk';
 import { collectionPage, notFound } from './hydra';
 
 export interface OwnAnswer {
@@ -78,7 +79,11 @@ function collectionAnswer(fixtures: Fixtures, call: IncomingCall): OwnAnswer {
     return found ? json(200, found, JSON_LD_TYPE) : json(404, notFound, JSON_LD_TYPE);
   }
   if (collection && call.method === 'GET') {
-    return json(200, collectionPage(name, call.path, members, call.search), JSON_LD_TYPE);
+    return json(
+      200,
+      collectionPage(name, call.path, members, call.search, fixtures.queries[name]),
+      JSON_LD_TYPE,
+    );
   }
   if (collection && call.method === 'POST') {
     const created: Member = {
@@ -93,10 +98,15 @@ function collectionAnswer(fixtures: Fixtures, call: IncomingCall): OwnAnswer {
 }
 
 /**
- * The back end's own answer: sign-in and refresh, then the bearer-token check, then the fixture
- * routes, the web host's Hydra collections and the media host's pictures.
+ * The back end's own answer: sign-in and refresh, the registration desk, then the bearer-token
+ * check, then the fixture routes, the web host's Hydra collections and the media host's pictures.
  */
-export function ownAnswer(fixtures: Fixtures, auth: Auth, call: IncomingCall): OwnAnswer {
+export function ownAnswer(
+  fixtures: Fixtures,
+  auth: Auth,
+  call: IncomingCall,
+  desk?: RegistrationDesk,
+): OwnAnswer {
   const { host, method, path } = call;
   if (method === 'POST' && path === LOGIN_PATHS[host]) {
     const { status, body } = auth.login(call.body);
@@ -110,6 +120,10 @@ export function ownAnswer(fixtures: Fixtures, auth: Auth, call: IncomingCall): O
     const { status, body } = auth.portalLogin(call.body);
     return json(status, body);
   }
+
+  const deskAnswer =
+    host === 'api' ? desk?.answer({ ...call, authorization: call.headers.authorization }) : undefined;
+  if (deskAnswer) return json(deskAnswer.status, deskAnswer.body);
 
   const route = fixtures.routes.find((candidate) => routeMatches(candidate, call));
   const needsToken = route ? Boolean(route.auth) : host === 'web';

@@ -241,7 +241,7 @@ describe('the demo back end', () => {
   describe('fixture answers', () => {
     it('searches the offices by the quoted, encoded name', async () => {
       const answer = await call('api', `/api/offices_list?name=${encodeURIComponent('"property & co"')}`);
-      expect(answer.data).toEqual([{ id: 3, name: 'Sunrise Property & Co' }]);
+      expect(answer.data).toEqual([expect.objectContaining({ id: 4, name: 'Sunrise Property & Co' })]);
     });
 
     it('serves a picture for any media address', async () => {

@@ -11,11 +11,18 @@ import { clearTimeout, setTimeout } from 'node:timers';
 
 import { createAuth, type Auth } from './auth';
 import { HOST_NAMES, loadFixtures, type Fixtures, type HostName } from './fixtures';
+import { generatedProjects } from './generatedProjects';
+import { parseMultipart } from './multipart';
 import { ownAnswer } from './ownAnswers';
+import { createRegistrationDesk, type RecordedUpload } from './registrationDesk';
 import { createScriptBook, type AnswerMatch, type ScriptedAnswer } from './scripts';
 
 export type { HostName } from './fixtures';
 export type { AnswerMatch, ScriptedAnswer } from './scripts';
+export type { RecordedUpload } from './registrationDesk';
+
+/** Written in fixtures where the media host's address goes. */
+export const MEDIA_HOST = ':MEDIA_HOST';
 
 export interface DemoBackendOptions {
   /** Port per host; 0 (the default) takes a free one. */
@@ -24,6 +31,8 @@ export interface DemoBackendOptions {
   /** The clock that issues and checks tokens, in milliseconds. */
   now?: () => number;
   fixturesDir?: string;
+  /** Generated projects added after the fixture ones, for a long catalogue. */
+  generatedProjects?: number;
 }
 
 /** A request as the back end received it; `url` keeps the query exactly as it was encoded. */
@@ -42,6 +51,8 @@ export interface DemoBackend {
   /** Scheme and authority of each host, such as "http://127.0.0.1:4010". */
   hosts: Record<HostName, string>;
   requests: RecordedRequest[];
+  /** The documents taken from new and signed-in accounts, in the order they came. */
+  uploads: RecordedUpload[];
   script(match: AnswerMatch, answer: ScriptedAnswer): void;
   /** Writes the held answers and resolves once they have been sent. */
   release(): Promise<void>;
@@ -63,17 +74,21 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
 
-function parseBody(text: string, contentType: string | undefined): unknown {
-  if (!text) return undefined;
+/** JSON when it says so, a multipart form as its parts, anything else as text. */
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const form = parseMultipart(raw, contentType);
+  if (form) return form;
+  const text = raw.toString('utf8');
   if (!contentType?.includes('json')) return text;
   try {
     return JSON.parse(text) as unknown;
@@ -94,7 +109,16 @@ function plainQuery(search: string): Record<string, string | string[]> {
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const now = options.now ?? (() => Date.now());
-  let fixtures: Fixtures = loadFixtures(options.fixturesDir);
+  const freshFixtures = () => {
+    const loaded = loadFixtures(options.fixturesDir);
+    const projects = loaded.collections.get('projects') ?? [];
+    const extra = generatedProjects(options.generatedProjects ?? 0, projects.length + 1);
+    loaded.collections.set('projects', [...projects, ...extra]);
+    return loaded;
+  };
+  let fixtures: Fixtures = freshFixtures();
+  // Filled in once each host listens.
+  const hosts = {} as Record<HostName, string>;
   const newAuth = () =>
     createAuth({
       accounts: fixtures.accounts,
@@ -103,6 +127,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
     });
   let auth: Auth = newAuth();
+  let desk = createRegistrationDesk(fixtures, auth);
   const scripts = createScriptBook();
   const requests: RecordedRequest[] = [];
   let held: { response: ServerResponse; write: () => void }[] = [];
@@ -119,7 +144,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     let content: string | Buffer = '';
     if (Buffer.isBuffer(body)) content = body;
     else if (typeof body === 'string') content = body;
-    else if (body !== undefined) content = JSON.stringify(body);
+    // Fixtures name the media host by its placeholder, since its port is chosen at start.
+    else if (body !== undefined) content = JSON.stringify(body).replaceAll(MEDIA_HOST, hosts.media);
     if (content.length > 0)
       headers['Content-Type'] =
         type ?? (typeof body === 'string' ? 'text/plain' : 'application/json; charset=utf-8');
@@ -172,7 +198,12 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
 
     const scripted = scripts.take({ host, method, path, url });
     if (scripted) return answerScripted(request, response, scripted);
-    const answer = ownAnswer(fixtures, auth, { host, method, path, search, body, headers: request.headers });
+    const answer = ownAnswer(
+      fixtures,
+      auth,
+      { host, method, path, search, body, headers: request.headers },
+      desk,
+    );
     send(request, response, answer.status, answer.body, answer.contentType);
   }
 
@@ -194,7 +225,6 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
           }),
       ),
     );
-  const hosts = {} as Record<HostName, string>;
   try {
     for (const host of HOST_NAMES) {
       const server = createServer((request, response) => {
@@ -219,6 +249,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   return {
     hosts,
     requests,
+    get uploads() {
+      return desk.uploads;
+    },
     script: (match, answer) => scripts.add(match, answer),
     async release() {
       const writing = held;
@@ -240,8 +273,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       dropPending();
       scripts.clear();
       requests.length = 0;
-      fixtures = loadFixtures(options.fixturesDir);
+      fixtures = freshFixtures();
       auth = newAuth();
+      desk = createRegistrationDesk(fixtures, auth);
     },
     async close() {
       dropPending();

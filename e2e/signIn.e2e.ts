@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { readBuildConfig } from '../buildConfig';
 import { openApp, withBrowser } from './browser';
-import { dispatchInApp, sliceOf, waitForProtectedEntry } from './session';
+import { dispatchInApp, sliceOf, waitForProtectedEntry, waitForScreen } from './session';
 
 const browser = withBrowser();
 const { AP_PASSWORD } = readBuildConfig({});
@@ -59,7 +59,7 @@ describe('signing in on the web build', () => {
     const lines = consoleOf(page);
     await expect(page.getByTestId('mobile_number').inputValue()).resolves.toBe('+62');
     await logIn(page, { mobile: '81200000001' }, 'demo-password');
-    await page.getByTestId('placeholder-Home').waitFor();
+    await waitForScreen(page, 'Home');
     await waitForProtectedEntry(page, 'token.token');
     await page.waitForFunction(() => {
       const state = (
@@ -69,7 +69,7 @@ describe('signing in on the web build', () => {
     });
 
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await waitForScreen(page, 'Home');
     expect((await sliceOf<Session>(page, 'token')).token).toBeTruthy();
     await expectNoSecretsOutside(page, lines, 'demo-password');
     expect(consoleErrors).toEqual([]);
@@ -81,7 +81,7 @@ describe('signing in on the web build', () => {
     const lines = consoleOf(page);
     await page.getByTestId('login-type-email').click();
     await logIn(page, { email: 'agent@example.com' }, 'demo-password');
-    await page.getByTestId('placeholder-Home').waitFor();
+    await waitForScreen(page, 'Home');
     const signedIn = await sliceOf<Session>(page, 'token');
 
     await dispatchInApp(page, { type: '[LEADS] GET TOKEN FROM AP' });

@@ -6,6 +6,7 @@ import type { SessionState } from '../core/session';
 import { everyOf } from '../core/watcherRunner';
 import { hydraActions } from './hydraActions';
 import { hydraActionTypes } from './hydraActionTypes';
+import { claimNewestRead, isSupersededRead } from './newestReads';
 import {
   callSettingsFor,
   callWithTimeout,
@@ -41,12 +42,15 @@ export function* handleFetch(request: RequestAction): SagaIterator {
     return yield call(handleFailure, request, failureWithMessage(NO_ACTION_MESSAGE), session);
   // Logged out: the host set comes back with the next load-app; until then calls are not sent.
   if (!session.host) return yield call(handleFailure, request, noAnswer, session);
+  claimNewestRead(request);
 
   const built = addressOf(request, session);
   if (!built.ok) return yield call(handleFailure, request, failureWithMessage(built.message), session);
   const settings = withoutAddressParts(callSettingsFor(request.meta, session, built.toOwnHost));
   if (request.addSecrets) settings.data = request.addSecrets(settings.data);
   const outcome: CallOutcome = yield call(callWithTimeout, built.address, settings, timeoutOf(request));
+  // A newer read of the same name has been sent meanwhile: its answer is the one to show.
+  if (isSupersededRead(request)) return;
   if (!outcome.ok) return yield call(handleFailure, request, outcome.failure, session, built.toOwnHost);
   // An answer the resource records cannot hold ends as a failure, so its loading flag is cleared.
   if (!canFoldAnswer(request, outcome.body))

@@ -4,19 +4,20 @@ import { Platform, StyleSheet } from 'react-native';
 import { Dialog, Paragraph, Portal, Snackbar } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { importFromContact, selectFileFromStorage, selectPhotoFromGallery } from '../device/reducers';
-import { UploadBottomSheet } from '../device/UploadBottomSheet';
-import { LeadModal } from '../features/leads/LeadModal';
+import { importFromContact, selectFileFromStorage, selectPhotoFromGallery } from '../device/actions';
+import { UploadBottomSheet } from '../device/upload/UploadBottomSheet';
 import { mergeNotification, saveNotificationInStorage } from '../features/notifications/reducer';
 import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
 import { Navigator } from './navigator/Navigator';
 import { appState } from '../platform/appState';
+import type { DeviceContact } from '../platform/contacts';
 import { backButton } from '../platform/backButton';
 import { statusBar } from '../platform/statusBar';
 import { Button } from '../ui/button/Button';
 import { LoadingDialog } from '../ui/dialogs/LoadingDialog';
 import { SupportContactModal } from '../ui/dialogs/SupportContactModal';
+import { lazyComponent } from '../ui/lazy/lazyComponent';
 import { AppThemeProvider, theme } from '../ui/theme';
 import type { AppAction } from '../core/actions';
 import type { RootState } from '../core/rootState';
@@ -42,6 +43,9 @@ export interface LaunchProps {
 }
 
 const NO_LAUNCH_PROPS: LaunchProps = {};
+
+// The lead popup comes in the signed-in stack's script, drawn once a lead is first offered.
+const LeadModal = lazyComponent(async () => ({ default: (await import('./deferredParts')).LeadModal }));
 
 /** The routes of the project details: leaving them steps the project slices back. */
 const PROJECT_DETAILS_ROUTES = ['ProjectDetails', 'AboutProject', 'SalesPitch'];
@@ -124,7 +128,7 @@ export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: La
       saveNotificationInStorage: (record: Parameters<typeof saveNotificationInStorage>[0]) =>
         dispatch(saveNotificationInStorage(record)),
       mergeNotification: () => dispatch(mergeNotification()),
-      importContact: (form: string, field: string, contact: unknown) =>
+      importContact: (form: string, field: string, contact: DeviceContact) =>
         dispatch(importFromContact(form, field, contact)),
     }),
     [ui, session.token, session.locale, session.user_id, initialProps, dispatch],
@@ -136,6 +140,8 @@ export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: La
   const drawSupport = useShownOnce(ui.supportContactVisible);
   const drawSnackbar = useShownOnce(ui.snackbarVisible);
   const drawUploadSheet = useShownOnce(Boolean(ui.uploadBottomSheetVisible));
+  const leadOffered = useSelector((state: RootState) => Boolean(state.leads.leadData));
+  const drawLeadModal = useShownOnce(leadOffered);
   return (
     <AppThemeProvider theme={theme}>
       <Navigator
@@ -207,7 +213,7 @@ export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: La
           />
         ) : null}
       </Portal>
-      <LeadModal title={strings('new_lead')} />
+      {drawLeadModal ? <LeadModal title={strings('new_lead')} /> : null}
     </AppThemeProvider>
   );
 }

@@ -8,13 +8,7 @@ import { eventReducer } from '../features/events/reducer';
 import { homeReducer } from '../features/home/reducer';
 import { leadsReducer } from '../features/leads/reducer';
 import { notificationReducer, type NotificationState } from '../features/notifications/reducer';
-import {
-  listingsReducer,
-  projectReducer,
-  projectsReducer,
-  relatedEventsReducer,
-  similarProjectsReducer,
-} from '../features/projects/reducer';
+import { projectReducers } from '../features/projects/reducer';
 import type { ResourceState } from '../api/resource';
 import { formReducer } from '../core/formState';
 import { boundedReadStorage, jsonStorage, mergeUnchangedFields, splitSecretsStorage } from './persistence';
@@ -48,11 +42,7 @@ export function createAppReducers(onLateNotifications: (copy: Partial<Notificati
 
   return {
     ...authReducers,
-    projects: projectsReducer,
-    project: projectReducer,
-    listings: listingsReducer,
-    similarProjects: similarProjectsReducer,
-    relatedEvents: relatedEventsReducer,
+    ...projectReducers,
     uiReducer,
     navReducer,
     eventReducer,

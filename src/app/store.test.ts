@@ -86,8 +86,12 @@ describe('the central store', () => {
       visible: false,
       active: false,
     });
-    expect(state.fileManager).toEqual({ fileForDisposePath: '' });
-    expect(getProject(state)).toEqual({});
+    expect(state.fileManager).toEqual({ isLoading: false, profile_picture: {}, fileForDisposePath: '' });
+    expect(getProject(state)).toMatchObject({
+      project: null,
+      shareModalVisible: false,
+      isCheckedTerms: 'unchecked',
+    });
     expect(FEATURE_WATCHERS).toHaveLength(21);
   });
 

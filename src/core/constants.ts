@@ -48,6 +48,9 @@ export const ACTION_TYPES = Object.freeze({
     HIDE_SHARE_BOTTOM_SHEET: null,
     SHARE_IMAGE: null,
     SHOW_SHARE_MORE_OPTION: null,
+    // The project feature answers these under texts of its own.
+    SHOW_SHARE_MODAL: null,
+    HIDE_SHARE_MODAL: null,
     DISPLAY_CONTACTS_LIST: 'SHOW CONTACTS PICKER',
     LOAD_APP: 'INITIAL LOAD APP',
     LOAD_APP_FINISHED: 'INITIAL LOAD APP FINISHED',
@@ -207,13 +210,30 @@ export const joinInputTypes = joinerOf(INPUT_TYPES);
 /** One token per attribution event, issued by the attribution service for this app. */
 export const ADJUST_EVENT_TOKENS: Readonly<typeof adjustEventTokens> = Object.freeze(adjustEventTokens);
 
+/** A social app the agent can post a project's picture to. */
 export interface SharingApp {
   appName: string;
+  buildName?: string;
+  title?: string;
+  iconName?: string;
+  colors?: string;
 }
 
 export const APP_LINK_LIST: Readonly<{ instagram: SharingApp; facebook: SharingApp }> = Object.freeze({
-  instagram: Object.freeze({ appName: 'Instagram' }),
-  facebook: Object.freeze({ appName: 'Facebook' }),
+  instagram: Object.freeze({
+    appName: 'Instagram',
+    buildName: 'com.instagram.android',
+    title: 'Post on',
+    iconName: 'instagram',
+    colors: '#e1306c',
+  }),
+  facebook: Object.freeze({
+    appName: 'Facebook',
+    buildName: 'com.facebook.android',
+    title: 'Post on',
+    iconName: 'facebook-f',
+    colors: '#1977f2',
+  }),
 });
 
 /** Market code to language code. */

@@ -3,6 +3,7 @@ import type {
   actionTypes as FormActionTypes,
   change as Change,
   initialize as Initialize,
+  stopSubmit as StopSubmit,
   FormAction,
   FormReducer,
 } from 'redux-form';
@@ -15,6 +16,7 @@ export const formActionTypes: typeof FormActionTypes = require('redux-form/lib/a
 const formActions = require('redux-form/lib/actions').default;
 export const change: typeof Change = formActions.change;
 export const initialize: typeof Initialize = formActions.initialize;
+export const stopSubmit: typeof StopSubmit = formActions.stopSubmit;
 export type { FormAction } from 'redux-form';
 
 /** The form manager's field change: the form and field it changes and the new value. */

@@ -31,3 +31,11 @@ export function placeholderWatcher(
   };
   return watcher as () => Generator<unknown, void, unknown>;
 }
+
+/**
+ * Marks a working stand-in, such as a component that does the least its callers need, which a
+ * later piece of its feature replaces under the same name. It is returned as it is.
+ */
+export function placeholderPart<Part extends object>(name: string, part: Part): Part {
+  return Object.assign(part, { displayName: `Placeholder(${name})` });
+}

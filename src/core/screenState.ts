@@ -67,7 +67,7 @@ export type UiAction =
   | ActionOf<typeof T.SHOW_SHARE_BOTTOM_SHEET | typeof T.HIDE_SHARE_BOTTOM_SHEET>
   | ActionOf<typeof T.GET_PAGINATION_OBJECT, { payload?: unknown }>
   | ActionOf<typeof T.LOAD_APP | typeof T.TERMS_CONDITION_ROUTE>
-  | ActionOf<typeof T.SHARE_IMAGE, { sharingApp?: SharingApp }>;
+  | ActionOf<typeof T.SHARE_IMAGE, { sharingApp: SharingApp | null }>;
 
 /** The one action of the screen slice. */
 export type ScreenAction = ActionOf<typeof T.TRACK_SCREEN_FROM_APP, { payload?: Partial<ScreenState> }>;
@@ -182,7 +182,8 @@ export const showShareBottomSheet = (): Ui<typeof T.SHOW_SHARE_BOTTOM_SHEET> => 
 export const hideShareBottomSheet = (): Ui<typeof T.HIDE_SHARE_BOTTOM_SHEET> => ({
   type: T.HIDE_SHARE_BOTTOM_SHEET,
 });
-export const sharePostSocial = (sharingApp?: SharingApp): Ui<typeof T.SHARE_IMAGE> => ({
+/** Null asks for the platform's share sheet in place of one app. */
+export const sharePostSocial = (sharingApp: SharingApp | null = null): Ui<typeof T.SHARE_IMAGE> => ({
   type: T.SHARE_IMAGE,
   sharingApp,
 });

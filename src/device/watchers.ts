@@ -1,5 +1,2 @@
-import { placeholderWatcher } from '../core/placeholders';
-
-export const watchUploadAndShare = placeholderWatcher('watchUploadAndShare');
-
-export const watchContacts = placeholderWatcher('watchContacts');
+export { watchContacts } from './contacts/contactsWatcher';
+export { watchUploadAndShare } from './uploadWatcher';

@@ -1,3 +1,4 @@
+import { contactsServiceSide } from './contacts.web';
 import { deepLinkServiceSide } from './deepLinks';
 import { hostEvents } from './hostEvents';
 import { pushServiceSide } from './pushNotifications';
@@ -5,7 +6,8 @@ import { storeVersionServiceSide } from './storeVersion';
 
 /**
  * Development web builds let a browser test play the outside services' side: deliver a push, open
- * a deep link, send a host-application event, or dispatch an action. Other builds never install it.
+ * a deep link, send a host-application event, hand in the address book's contacts, or dispatch an
+ * action. Other builds never install it.
  */
 export function installDevBridge(app: {
   dispatch: (action: object) => unknown;
@@ -19,6 +21,7 @@ export function installDevBridge(app: {
       deepLinks: deepLinkServiceSide,
       hostEvents,
       storeVersion: storeVersionServiceSide,
+      contacts: contactsServiceSide,
     },
   });
 }

@@ -13,3 +13,6 @@ export const launchProperties = {
     });
   },
 };
+
+/** A browser's picked files are read from their object addresses: there is nothing to resolve. */
+export const contentPathResolver: ((uri: string) => Promise<string>) | undefined = undefined;

@@ -13,3 +13,12 @@ export async function openAddress(address: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Whether an app on the device handles the address; a failing question counts as no. */
+export async function canOpenAddress(address: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(address);
+  } catch {
+    return false;
+  }
+}

@@ -45,6 +45,12 @@ describe('navigation records', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('goes back for a back record without a route, as the contact import closes its picker', () => {
+    createTestApp().store.dispatch({ type: ACTION_TYPES.NAVIGATION_GO_BACK, navigation: { method: 'back' } });
+    expect(back).toHaveBeenCalledWith(undefined, undefined);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('navigates after the reducers have seen the action', () => {
     const { store } = createTestApp();
     navigate.mockImplementation(async () => {

@@ -13,7 +13,8 @@ export const navigationMiddleware: AppMiddleware = (store) => (next) => (incomin
   const result = next(incoming);
   const action = incoming as AppAction;
   const { routeName: name, params, method } = action.navigation ?? {};
-  if (!name || isNavigationVetoed(incoming)) return result;
+  // Going back needs no route: it steps back from the screen on show (the contact picker closes so).
+  if ((!name && method !== 'back') || isNavigationVetoed(incoming)) return result;
   // A record may come from anywhere; the navigation rules change nothing for a route they do not know.
   const routeName = name as RouteName;
 

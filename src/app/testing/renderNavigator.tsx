@@ -1,21 +1,21 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 
-import { loadingReducer, resourceReducer } from '../../api/resource';
 import { formReducer } from '../../core/formState';
 import { authReducers } from '../../features/auth/reducer';
-import { notificationReducer } from '../../features/notifications/reducer';
 import type { RootSwitchParams } from '../../core/routeTable';
 import { NavigationService } from '../../navigation/NavigationService';
-import {
-  appScreens,
-  authScreens,
-  homeTabScreens,
-  projectDetailsTabScreens,
-} from '../navigator/featureScreens';
+import { appScreens, homeTabScreens, projectDetailsTabScreens } from '../navigator/appScreens';
+import { authScreens } from '../navigator/authScreens';
 import { Navigator } from '../navigator/Navigator';
+import { loadingReducer, resourceReducer } from '../../api/resource';
+import { sessionReducer } from '../../core/session';
+import { userReducer } from '../../features/account/reducer';
+import { notificationReducer } from '../../features/notifications/reducer';
+import { projectReducers } from '../../features/projects/reducer';
+import { AppThemeProvider, theme } from '../../ui/theme';
 import type { StateEntry } from '../../navigation/navigationRules';
 
 /**
@@ -23,21 +23,26 @@ import type { StateEntry } from '../../navigation/navigationRules';
  * Needs jest's fake timers.
  */
 export async function renderNavigator() {
-  // The slices that the screens of the sign-in stack read.
+  // The slices the tabs' screens read, without watchers: what they ask for is not answered here.
   const store = legacy_createStore(
     combineReducers({
       notification: notificationReducer,
       form: formReducer,
       ...authReducers,
+      ...projectReducers,
       resource: resourceReducer,
       loading: loadingReducer,
-    }),
+      token: sessionReducer,
+      userReducer,
+    } as unknown as Record<string, Reducer>),
   );
   const ref = createNavigationContainerRef<RootSwitchParams>();
   NavigationService.setTopLevelNavigator(ref);
   render(
     <Provider store={store}>
-      <Navigator ref={ref} />
+      <AppThemeProvider theme={theme}>
+        <Navigator ref={ref} />
+      </AppThemeProvider>
     </Provider>,
   );
   await screen.findByLabelText('Loading');

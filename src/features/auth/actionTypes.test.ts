@@ -5,8 +5,11 @@ const ownKeys = Object.keys(AUTH_OWN_ACTION_TYPES);
 const sharedKeys = ownKeys.filter((key) => key in GLOBAL_ACTION_TYPES);
 
 describe('the auth action table', () => {
-  it('joins its 48 own entries with the whole global table', () => {
-    expect(ownKeys).toHaveLength(48);
+  it('joins its 48 own entries, and the two a resumed registration needs, with the whole global table', () => {
+    expect(ownKeys).toHaveLength(50);
+    expect(ownKeys).toEqual(
+      expect.arrayContaining(['REGISTRATION_ACCOUNT_CREATED', 'REGISTRATION_DOCUMENT_ACCEPTED']),
+    );
     expect(Object.keys(ACTION_TYPES)).toHaveLength(
       ownKeys.length + Object.keys(GLOBAL_ACTION_TYPES).length - sharedKeys.length,
     );

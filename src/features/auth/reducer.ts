@@ -1,7 +1,9 @@
-import type { ActionOf, OfType } from '../../core/actions';
-import type { PickedFile } from '../../device/reducers';
+import type { ActionOf } from '../../core/actions';
 import { ACTION_TYPES, INPUT_TYPES, type LoginType } from './actionTypes';
 import type { LoginAction } from './actions';
+import { registerReducer } from './registerReducer';
+
+export { initialRegisterState, registerReducer } from './registerReducer';
 
 const T = ACTION_TYPES;
 
@@ -48,56 +50,5 @@ export function recoverPasswordReducer(
   }
 }
 
-export interface RegisterState {
-  user: { isCheckedTerms?: unknown };
-  forUpload: Record<string, unknown>;
-  officeList?: { name?: string }[];
-  office?: unknown;
-}
-
-export const initialRegisterState: RegisterState = {
-  user: {},
-  forUpload: { id_card: null, tax_card: null, family_card: null },
-};
-
-/** The registration's actions. */
-export type RegisterAction =
-  | ActionOf<typeof T.LEAVE_WELCOME_SCREEN>
-  | ActionOf<typeof T.ON_TICK_TERMS_REGISTER, { payload?: { value?: unknown } }>
-  | ActionOf<typeof T.REGISTER_ADD_UPLOAD_FILE, { data?: Partial<PickedFile> }>
-  | ActionOf<typeof T.ON_CHANGE_SELECTED_OFFICE, { selected: string }>;
-
-export function registerReducer(
-  state: RegisterState = initialRegisterState,
-  action: RegisterAction,
-): RegisterState {
-  switch (action.type) {
-    // Every registration starts empty once a welcome screen is left.
-    case T.LEAVE_WELCOME_SCREEN:
-      return initialRegisterState;
-    case T.ON_TICK_TERMS_REGISTER:
-      return {
-        ...state,
-        user: { ...state.user, isCheckedTerms: action.payload?.value },
-      };
-    case T.REGISTER_ADD_UPLOAD_FILE: {
-      const file = action.data;
-      if (!file?.filetype) return state;
-      return { ...state, forUpload: { ...state.forUpload, [file.filetype]: file } };
-    }
-    case T.ON_CHANGE_SELECTED_OFFICE:
-      return { ...state, office: state.officeList?.find((office) => office.name === action.selected) };
-    default:
-      return state;
-  }
-}
-
 /** The three slices of sign-in and registration; none is kept on the device. */
 export const authReducers = { loginReducer, registerReducer, recoverPasswordReducer };
-
-export const onChangeOffice = (
-  selected: string,
-): OfType<RegisterAction, typeof T.ON_CHANGE_SELECTED_OFFICE> => ({
-  type: T.ON_CHANGE_SELECTED_OFFICE,
-  selected,
-});

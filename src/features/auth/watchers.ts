@@ -21,6 +21,8 @@ import {
   type LoginPrevAction,
 } from './requests';
 
+export { watchRegister } from './registrationWatcher';
+
 const T = ACTION_TYPES;
 
 export function* watchLogin() {
@@ -30,8 +32,6 @@ export function* watchLogin() {
   yield latestOf(T.GET_TOKEN_FROM_AP, getTokenFromAP);
   yield latestOf(hydraActionTypes.api.refresh_token_error, forceLogoutOnRefreshError);
 }
-
-export const watchRegister = placeholderWatcher('watchRegister');
 
 export const watchRecoverPassword = placeholderWatcher('watchRecoverPassword');
 

@@ -1,5 +1,25 @@
 import type { RootState } from '../../core/rootState';
+import type { CatalogFilters } from './actions';
 
-export const getProjects = (state: RootState) => state.projects;
+/** The parts of the store the catalogue reads. */
+export type CatalogStoreState = Pick<RootState, 'projects' | 'token'>;
+
+export const getProjects = (state: Pick<RootState, 'projects'>) => state.projects;
 /** The project on show, without the history that leaving the project details steps back through. */
-export const getProject = (state: RootState) => state.project.present;
+export const getProject = (state: Pick<RootState, 'project'>) => state.project.present;
+
+export const selectCatalogChips = (state: CatalogStoreState) => state.projects.filters;
+export const selectCatalogError = (state: CatalogStoreState) => state.projects.error;
+/** The signed-in user's IRI, against which a project's `users` tell whether it is joined. */
+export const selectUserIri = (state: CatalogStoreState) => state.token.user;
+
+/** The filters of the chips as they stand: the selected cities, and the user's id while joined is on. */
+export function chipFiltersOf(state: CatalogStoreState): CatalogFilters {
+  const { cities, joined } = state.projects.filters;
+  return { city: cities, users: joined ? (state.token.user_id ?? '') : '' };
+}
+
+/** The chips' filters while any chip is set, so that every reload keeps to what they show. */
+export function activeChipFiltersOf(state: CatalogStoreState): CatalogFilters | undefined {
+  return state.projects.filters.cleared ? undefined : chipFiltersOf(state);
+}

@@ -1,0 +1,226 @@
+import type { Page, Request } from 'playwright-core';
+
+import { openApp, withBrowser } from './browser';
+import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen } from './session';
+
+const browser = withBrowser();
+
+/** The demo agent's record, kept on the device as after a sign-in: commission shows to it. */
+const AGENT = {
+  id: 1,
+  '@id': '/api/users/1',
+  fullname: 'Ana Agent',
+  roles: ['ROLE_USER'],
+  type: null,
+};
+
+/** The app signed in as the demo agent, with its user record and ids, on the Projects tab. */
+async function openCatalogue() {
+  const opened = await openApp(browser(), '', {}, () => {
+    localStorage.setItem(
+      'userReducer',
+      JSON.stringify({ user: { id: 1, '@id': '/api/users/1', roles: ['ROLE_USER'], type: null } }),
+    );
+  });
+  const { page } = opened;
+  const catalogueReads: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/projects.jsonld')
+      catalogueReads.push(request.url());
+  });
+  await waitForScreen(page, 'Welcome');
+  await signInThroughBridge(page);
+  await waitForScreen(page, 'Home');
+  await dispatchInApp(page, {
+    type: '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE',
+    user_id: AGENT.id,
+    user: AGENT['@id'],
+  });
+  await page.getByRole('tab', { name: 'Projects' }).first().click();
+  await page.getByTestId('project-catalogue').waitFor();
+  return { ...opened, catalogueReads };
+}
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const shownCards = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Residence [A-G]$/ })
+    .evaluateAll((cards) => cards.map((element) => element.getAttribute('aria-label')));
+const storedIds = async (page: Page) => {
+  const records = await sliceOf<Record<string, { list?: { '@id': string }[] }>>(page, 'resource');
+  return records.projects?.list?.map((project) => project['@id']) ?? [];
+};
+
+/** Scrolls the catalogue until its end text shows, checking that no card is drawn twice. */
+async function scrollToTheEnd(page: Page) {
+  const box = await page.getByTestId('project-catalogue').boundingBox();
+  if (!box) throw new Error('the catalogue is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const end = page.getByText('No more projects found');
+  for (let turn = 0; turn < 40 && !(await end.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+    const shown = await shownCards(page);
+    expect(new Set(shown).size).toBe(shown.length);
+  }
+  await end.waitFor();
+}
+
+/** Waits, a little at a time, until the condition holds; the test's time limit bounds the wait. */
+async function eventually(page: Page, condition: () => boolean) {
+  while (!condition()) await page.waitForTimeout(50);
+}
+
+const ALL_AVAILABLE = [1, 2, 3, 4, 5, 6].map((id) => `/api/projects/${id}`);
+
+describe('the project catalogue in the web build', () => {
+  it('shows the first five cards with their badges and chips, and pages to the end without gaps', async () => {
+    const { page, context, consoleErrors } = await openCatalogue();
+    await card(page, 'Residence E').waitFor();
+    expect(await shownCards(page)).toEqual([
+      'Residence A',
+      'Residence B',
+      'Residence C',
+      'Residence D',
+      'Residence E',
+    ]);
+    const first = card(page, 'Residence A');
+    for (const text of ['JOINED', 'FEATURED', 'RFO 06/2027', '525Jt+', 'Commission  2.5%'])
+      await first.getByText(text, { exact: true }).waitFor();
+    await card(page, 'Residence C').getByText('Consult Price').waitFor();
+    await page.getByText('5/6 Projects').waitFor();
+    await page.screenshot({ path: 'test-results/catalog.png' });
+
+    await scrollToTheEnd(page);
+    expect(await storedIds(page)).toEqual(ALL_AVAILABLE);
+    await page.getByText('6/6 Projects').waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('narrows to a city with a blank in its name, showing skeletons until the answer', async () => {
+    const { page, context, catalogueReads, consoleErrors } = await openCatalogue();
+    await card(page, 'Residence E').waitFor();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/city%5B%5D=Jakarta%20Selatan/, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await page.getByRole('button', { name: 'Jakarta Selatan', exact: true }).click();
+    await page.getByTestId('skeleton-project-item').first().waitFor();
+    expect(catalogueReads.at(-1)).toContain('city%5B%5D=Jakarta%20Selatan&users=&itemsPerPage=5');
+    release();
+    await card(page, 'Residence C').waitFor();
+    await page.getByTestId('skeleton-project-item').first().waitFor({ state: 'detached' });
+    expect(await shownCards(page)).toEqual(['Residence C']);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the joined chip through a reload and shows everything again after "clear filter"', async () => {
+    const { page, context, catalogueReads, consoleErrors } = await openCatalogue();
+    await card(page, 'Residence E').waitFor();
+
+    await page.getByRole('button', { name: 'Joined', exact: true }).click();
+    await page.getByText('2/2 Projects').waitFor();
+    expect(await shownCards(page)).toEqual(['Residence A', 'Residence B']);
+
+    // The web build has no pull gesture; the pull dispatches this reload of the first page.
+    await dispatchInApp(page, { type: '[HYDRA] GET PROJECTS REQUEST' });
+    await eventually(page, () => catalogueReads.length === 3);
+    expect(catalogueReads.at(-1)).toContain('users=1&itemsPerPage=5');
+    await page.getByText('2/2 Projects').waitFor();
+    expect(await shownCards(page)).toEqual(['Residence A', 'Residence B']);
+
+    await page.getByRole('button', { name: 'Clear Filter' }).click();
+    await page.getByText('5/6 Projects').waitFor();
+    await page.getByRole('button', { name: 'Clear Filter' }).waitFor({ state: 'detached' });
+    expect(await shownCards(page)).toHaveLength(5);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('finds a project by a part of its name and opens it', async () => {
+    const { page, context, consoleErrors } = await openCatalogue();
+    await page.getByRole('search', { name: 'Search for project' }).click();
+    await page.getByRole('textbox', { name: 'Search for project' }).fill('dence c');
+    await page.getByTestId('search-results').getByRole('button', { name: 'Residence C' }).click();
+    await page.getByTestId('placeholder-AboutProject').waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('lists the projects the filter form finds', async () => {
+    const { page, context, consoleErrors } = await openCatalogue();
+    await page.getByRole('button', { name: 'Refine Search' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByText('Select at least one filter').waitFor();
+
+    await page.getByRole('button', { name: 'City', exact: true }).click();
+    await page.getByTestId('area').fill('Bandung');
+    await page.getByRole('button', { name: '5+' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await card(page, 'Residence E').waitFor();
+    expect(await shownCards(page)).toEqual(['Residence E']);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens one project details screen for two quick taps on two cards', async () => {
+    const { page, context, consoleErrors } = await openCatalogue();
+    await card(page, 'Residence B').waitFor();
+    // Both taps land before the details screen covers the catalogue.
+    await page.evaluate(() => {
+      for (const title of ['Residence A', 'Residence B'])
+        document.querySelector<HTMLElement>(`[aria-label="${title}"]`)?.click();
+    });
+    await page.getByTestId('placeholder-AboutProject').waitFor();
+    expect(await page.getByTestId('placeholder-AboutProject').count()).toBe(1);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('placeholder-AboutProject').waitFor({ state: 'detached' });
+    await card(page, 'Residence A').waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('offers "tap to reload" after a failed next page, which loads the catalogue again', async () => {
+    const { page, context, catalogueReads } = await openCatalogue();
+    await card(page, 'Residence E').waitFor();
+    await page.route(
+      /projects\.jsonld\?.*page=2/,
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({
+          response,
+          status: 500,
+          body: JSON.stringify({ detail: 'Internal Server Error' }),
+        });
+      },
+      { times: 1 },
+    );
+
+    const reload = page.getByRole('button', { name: 'Tap to reload' });
+    const box = await page.getByTestId('project-catalogue').boundingBox();
+    if (!box) throw new Error('the catalogue is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 30 && !(await reload.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(150);
+    }
+    await page.getByText('Internal Server Error').first().waitFor();
+    const readsBefore = catalogueReads.length;
+    await reload.click();
+    await eventually(page, () => catalogueReads.length === readsBefore + 1);
+    expect(catalogueReads.at(-1)).not.toContain('page=');
+    await reload.waitFor({ state: 'detached' });
+
+    await scrollToTheEnd(page);
+    expect(await storedIds(page)).toEqual(ALL_AVAILABLE);
+    await context.close();
+  });
+});

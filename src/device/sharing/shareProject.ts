@@ -1,0 +1,141 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { generateHost, generateImageUrl, URI } from '../../api';
+import { ACTION_TYPES, ADJUST_EVENT_TOKENS, type SharingApp } from '../../core/constants';
+import type { ApiHosts } from '../../core/session';
+import { strings } from '../../i18n/translator';
+import { clipboard } from '../../platform/clipboard';
+import { canOpenAddress } from '../../platform/linking';
+import { shareFacility, type SocialTarget } from '../../platform/share';
+import { system } from '../../platform/system';
+import { defaultDownloadOptions, getFilePath, shareImageToSocial, type DownloadSettings } from '../files';
+import { writeExternalStorage } from '../permission';
+import { selectOpenProject, type ShareableProject } from './sharedProject';
+import { openLink, storeLink, type SocialApp } from './socialAppOpener';
+
+/** How each social app is found on the device, which project fields it posts, and its tracking event. */
+interface ShareTarget {
+  packageName: string;
+  scheme: string;
+  store: SocialApp;
+  social: SocialTarget;
+  image: keyof ShareableProject;
+  caption: keyof ShareableProject;
+  event: keyof typeof ADJUST_EVENT_TOKENS;
+}
+
+const SHARE_TARGETS: Readonly<Record<string, ShareTarget>> = {
+  Facebook: {
+    packageName: 'com.facebook.katana',
+    scheme: 'fb://',
+    store: 'facebook',
+    social: 'facebook',
+    image: 'fb_image',
+    caption: 'fb_description',
+    event: 'CLICK_ON_FB_SHARE',
+  },
+  Instagram: {
+    packageName: 'com.instagram.android',
+    scheme: 'instagram://',
+    store: 'instagram',
+    social: 'instagram',
+    image: 'ig_image',
+    caption: 'ig_description',
+    event: 'CLICK_ON_IG_SHARE',
+  },
+};
+
+export interface ShareItem {
+  url: string;
+  message?: string | null;
+}
+
+export interface ShareImageOptions {
+  share?: { social?: SocialTarget };
+  fetch?: DownloadSettings;
+}
+
+const { addAndroidDownloads: _systemDownload, ...cacheDownload } = defaultDownloadOptions;
+
+const selectHosts = (state: { token: { host?: ApiHosts } }) => state.token.host;
+
+/** Puts a caption on the clipboard and says so. */
+export function* copyToClipboard(text: string): SagaIterator {
+  yield call([clipboard, clipboard.copyText], text);
+  yield put({
+    type: ACTION_TYPES.SHOW_SNACKBAR,
+    isVisible: true,
+    text: strings('caption_copied_to_clipboard'),
+  });
+}
+
+/** Downloads one picture into the share cache and posts it, its caption on the clipboard; the loading dialog covers it. */
+export function* handleShareImageSocial(
+  { url, message }: ShareItem,
+  { share = {}, fetch = cacheDownload }: ShareImageOptions = {},
+): SagaIterator {
+  const download = { ...fetch, path: getFilePath(url, true) };
+  yield put({ type: ACTION_TYPES.SHOW_LOADING_DIALOG });
+  try {
+    if (message) yield call(copyToClipboard, message);
+    yield call(shareImageToSocial, url, download, share);
+  } finally {
+    // The agent cannot close the loading dialog: it goes whatever happened.
+    yield put({ type: ACTION_TYPES.HIDE_LOADING_DIALOG });
+  }
+}
+
+/** Whether the app is installed: Android and the web build by package, iOS by its URL scheme. */
+function* isInstalled(target: ShareTarget): SagaIterator<boolean> {
+  const schemeOpens: boolean = yield call(canOpenAddress, target.scheme);
+  if (system.os === 'ios') return schemeOpens;
+  return (yield call([shareFacility, shareFacility.isPackageInstalled], target.packageName)) as boolean;
+}
+
+/** The address of a project picture on the media host, at full size. */
+export function sharedPictureAddress(
+  hosts: ApiHosts | undefined,
+  mediaId: string | null | undefined,
+): string {
+  const source = { uri: generateHost(URI.mediaUrl, hosts) };
+  const address = generateImageUrl(source, { resize: 1, mediaId: mediaId ?? undefined });
+  return address.uri ?? '';
+}
+
+/** Posts the open project's picture for the chosen app, or asks for the share sheet when none is chosen. */
+export function* shareProjectPicture({ sharingApp }: { sharingApp?: SharingApp | null }): SagaIterator {
+  yield put({ type: ACTION_TYPES.HIDE_SHARE_BOTTOM_SHEET });
+  if (!sharingApp) {
+    yield put({ type: ACTION_TYPES.SHOW_SHARE_MORE_OPTION });
+    return;
+  }
+  const granted: boolean | undefined = yield call(writeExternalStorage);
+  const hosts: ApiHosts | undefined = yield select(selectHosts);
+  const project: ShareableProject | null = yield select(selectOpenProject);
+  const target = SHARE_TARGETS[sharingApp.appName];
+  if (!target) return;
+  const installed: boolean = yield call(isInstalled, target);
+  if (!installed) {
+    yield call(openLink, storeLink(target.store));
+    return;
+  }
+  const url = sharedPictureAddress(hosts, project?.[target.image]);
+  yield put({
+    type: ACTION_TYPES.TRACK_ADJUST_EVENT,
+    adjust: { eventToken: ADJUST_EVENT_TOKENS[target.event] },
+  });
+  if (granted)
+    yield call(
+      handleShareImageSocial,
+      { url, message: project?.[target.caption] },
+      { share: { social: target.social } },
+    );
+}
+
+/** The "More" choice: the system share sheet with the open project's caption, or its title. */
+export function* openShareSheet(): SagaIterator {
+  const project: ShareableProject | null = yield select(selectOpenProject);
+  const text = project?.fb_description || project?.ig_description || project?.title;
+  if (text) yield call([shareFacility, shareFacility.shareText], text);
+}

@@ -1,0 +1,84 @@
+import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
+import type { createLinkingDouble } from '../../platform/doubles/linking';
+import * as linking from '../../platform/linking';
+import type { SystemName } from '../../platform/system';
+import { openLink, storeLink, type SocialApp } from './socialAppOpener';
+
+jest.mock('../../platform/linking', () =>
+  jest.requireActual('../../platform/doubles/linking').createLinkingDouble(),
+);
+
+const links = linking as unknown as ReturnType<typeof createLinkingDouble>;
+const { system } = deviceDoubles;
+beforeEach(() => links.reset());
+
+describe('store pages', () => {
+  it.each<[SocialApp, SystemName, string]>([
+    ['whatsapp', 'ios', 'https://apps.apple.com/us/app/id310633997'],
+    ['facebook', 'ios', 'https://apps.apple.com/id/app/id284882215'],
+    ['instagram', 'ios', 'https://apps.apple.com/id/app/id389801252'],
+    ['whatsapp', 'android', 'https://play.google.com/store/apps/details?id=com.whatsapp'],
+    ['facebook', 'android', 'https://play.google.com/store/apps/details?id=com.facebook.katana'],
+    ['instagram', 'web', 'https://play.google.com/store/apps/details?id=com.instagram.android'],
+  ])('of %s on %s: %s', (app, os, page) => {
+    system.play(os);
+    expect(storeLink(app)).toBe(page);
+  });
+});
+
+describe('opening a link in another app', () => {
+  it.each<[string, string, SocialApp | undefined, string[], string]>([
+    [
+      'a WhatsApp chat',
+      'whatsapp://send?phone=62812',
+      undefined,
+      ['whatsapp', 'https'],
+      'whatsapp://send?phone=62812',
+    ],
+    ['a call', 'tel:+62812', undefined, ['tel', 'https'], 'tel:+62812'],
+    ['a web chat', 'https://wa.me/62812', undefined, ['https'], 'https://wa.me/62812'],
+    [
+      'a WhatsApp chat without WhatsApp',
+      'whatsapp://send?phone=62812',
+      'facebook',
+      ['https'],
+      'https://play.google.com/store/apps/details?id=com.whatsapp',
+    ],
+    [
+      'a call on a device that cannot call',
+      'tel:+62812',
+      undefined,
+      ['https'],
+      'https://play.google.com/store/apps/details?id=com.whatsapp',
+    ],
+    [
+      'a text message without a messenger',
+      'sms:+62812',
+      'instagram',
+      ['https'],
+      'https://play.google.com/store/apps/details?id=com.instagram.android',
+    ],
+  ])('opens %s', async (_case, url, fallback, openable, opened) => {
+    system.play('android');
+    for (const scheme of openable) links.openable.add(scheme);
+    await openLink(url, fallback);
+    expect(links.opened).toEqual([opened]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/data/app/secret.db',
+    'intent://scan#Intent;end',
+    'content://contacts/1',
+    'not a link',
+  ])('ignores %s', async (url) => {
+    for (const scheme of ['javascript', 'file', 'intent', 'content', 'https']) links.openable.add(scheme);
+    await openLink(url);
+    expect(links.opened).toEqual([]);
+  });
+
+  it('ignores a failure of the platform', async () => {
+    jest.spyOn(links, 'openAddress').mockRejectedValueOnce(new Error('no activity'));
+    await expect(openLink('tel:+62812')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,58 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { ACTION_TYPES } from '../core/constants';
+import { latestOf } from '../core/watcherRunner';
+import { deliverPickedFile, type PickRequest } from './actions';
+import { chooseFileFromStorage, choosePhotoFromGallery, type DocumentPick, type PhotoPick } from './files';
+import { readExternalStorage } from './permission';
+import { openShareSheet, shareProjectPicture } from './sharing/shareProject';
+
+const PROFILE_PICTURE = 'profile_picture';
+
+export function* watchUploadAndShare(): SagaIterator {
+  yield latestOf(ACTION_TYPES.SELECT_FILE_FROM_STORAGE, pickDocument);
+  yield latestOf(ACTION_TYPES.SELECT_PHOTO_FROM_GALLERY, pickPhoto);
+  yield latestOf(ACTION_TYPES.SHARE_IMAGE, shareProjectPicture);
+  yield latestOf(ACTION_TYPES.SHOW_SHARE_MORE_OPTION, openShareSheet);
+}
+
+const hideSheet = () => ({ type: ACTION_TYPES.HIDE_UPLOAD_BOTTOM_SHEET });
+const profilePictureLoading = (isLoading: boolean) => ({
+  type: ACTION_TYPES.FILE_MANAGER_GET_IMAGE_LOADING,
+  isLoading,
+});
+
+/** A refused storage permission leaves the sheet open; any other outcome closes it. */
+export function* pickDocument({ payload: { filetype }, callAction }: PickRequest): SagaIterator {
+  const granted: boolean | undefined = yield call(readExternalStorage);
+  if (!granted) return;
+  const picked: DocumentPick | false = yield call(chooseFileFromStorage);
+  if (picked && picked.url)
+    yield put(deliverPickedFile(callAction, { filetype, filename: picked.filename ?? '', data: picked.url }));
+  yield put(hideSheet());
+}
+
+/** A refused permission or a failing library leaves the sheet open; the profile picture's flag falls in every outcome. */
+export function* pickPhoto({ payload: { filetype }, callAction }: PickRequest): SagaIterator {
+  const forProfile = filetype === PROFILE_PICTURE;
+  if (forProfile) yield put(profilePictureLoading(true));
+  try {
+    const picked: PhotoPick | false | undefined = yield call(tryPhotoPick);
+    if (picked === undefined) return;
+    if (picked)
+      yield put(deliverPickedFile(callAction, { filetype, filename: picked.filename, data: picked.uri }));
+    yield put(hideSheet());
+  } finally {
+    if (forProfile) yield put(profilePictureLoading(false));
+  }
+}
+
+/** The photo pick, a failing library counted as no pick at all. */
+async function tryPhotoPick(): Promise<PhotoPick | false | undefined> {
+  try {
+    return await choosePhotoFromGallery();
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,41 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../ui';
+
+export interface CardBadgeProps<Icon = unknown> {
+  label: string;
+  /** Background colour. */
+  color: string;
+  /** Label colour; white when not given. */
+  textColor?: string;
+  /** Drawn before the label, given `icon`. */
+  iconComponent?: ComponentType<{ icon?: Icon }>;
+  icon?: Icon;
+}
+
+/** A pill over a card's picture, such as the joined, featured and ready-for-occupancy badges. */
+function Badge({ label, color, textColor = '#fff', iconComponent: Icon, icon }: CardBadgeProps) {
+  const { fonts } = useAppTheme();
+  return (
+    <View style={[badgeStyles.container, { backgroundColor: color }]}>
+      <View style={badgeStyles.content}>
+        {Icon && <Icon icon={icon} />}
+        <Text style={[badgeStyles.text, fonts.medium, { color: textColor }]}>{label}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const CardBadge = memo(Badge);
+export default CardBadge;
+
+export const badgeStyles = StyleSheet.create({
+  badgeGroup: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start', flex: 1 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The size of the group picture.
+  thumbnail: { width: 15.12, height: 10.8 },
+  text: { fontSize: 12, color: '#fff', marginLeft: 5, letterSpacing: 0.5, textAlign: 'center' },
+  icon: { color: '#fff', fontSize: 10, textAlign: 'center' },
+  container: { paddingVertical: 3, paddingHorizontal: 10 },
+});

@@ -1,0 +1,159 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image } from 'expo-image';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+
+import { pictures } from '../../../assets/pictures';
+import { isShowCommission, type CommissionViewer } from '../../../core/sharedRules';
+import {
+  dateTimeFormatter,
+  FORMATS,
+  locationFormatter,
+  priceFormatter,
+  strings,
+  unitsFormatter,
+} from '../../../i18n';
+import { FastImage, useAppTheme } from '../../../ui';
+import type { ProjectRecord } from '../records';
+import { badgeStyles, CardBadge } from './CardBadge';
+import { CommissionChip } from './CommissionChip';
+import { PriceChip } from './PriceChip';
+
+export interface ProjectItemProps {
+  project: ProjectRecord;
+  onPress?: () => void;
+  /** The signed-in user's IRI. */
+  userId?: string;
+}
+
+// Read once, as the card's module loads.
+const BADGE_ROW_WIDTH = Dimensions.get('window').width;
+const COVER_HEIGHT = 200;
+
+const selectUser = (state: { userReducer: { user: CommissionViewer } }) => state.userReducer.user;
+
+const hasCommission = (percentage: ProjectRecord['commission_percentage']) =>
+  percentage !== null && percentage !== undefined && Number(percentage) !== 0;
+
+function GroupIcon() {
+  return <Image source={pictures.group} style={badgeStyles.thumbnail} />;
+}
+
+function StarIcon() {
+  return <FontAwesome5 name="star" solid size={10} color="#fff" style={badgeStyles.icon} />;
+}
+
+/** A project in a list: its cover with badges, title, place and prices, and its key figures. */
+export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
+  const { colors, fonts, paddingHorizontal } = useAppTheme();
+  const user = useSelector(selectUser);
+  const joined = Boolean(userId) && (project.users ?? []).includes(userId as string);
+  const readyAt = dateTimeFormatter(project.available_at, FORMATS.monthYr);
+  const showsCommission = isShowCommission(user) && hasCommission(project.commission_percentage);
+
+  return (
+    <Card elevation={3} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={project.title}
+        onPress={onPress}
+        style={styles.clip}
+      >
+        <FastImage source={{ uri: project.main_image }} style={styles.cover} resizeMode="cover">
+          <View style={styles.bands}>
+            <View style={styles.badgeRow}>
+              <View style={badgeStyles.badgeGroup}>
+                {joined && (
+                  <CardBadge
+                    label={strings('joined').toUpperCase()}
+                    color={colors.success}
+                    iconComponent={GroupIcon}
+                  />
+                )}
+              </View>
+              <View style={styles.rightBadges}>
+                {project.is_featured === true && (
+                  <CardBadge
+                    label={strings('featured').toUpperCase()}
+                    color={colors.primary}
+                    iconComponent={StarIcon}
+                  />
+                )}
+                {readyAt !== '' && (
+                  <CardBadge
+                    label={`${strings('rfo').toUpperCase()} ${readyAt}`}
+                    color={colors.accentLight}
+                    textColor={colors.primaryLight}
+                  />
+                )}
+              </View>
+            </View>
+            <View style={[styles.titleBand, { paddingHorizontal: paddingHorizontal.card }]}>
+              <Text style={[styles.title, styles.onPicture, fonts.medium]} numberOfLines={1}>
+                {project.title}
+              </Text>
+              <View style={styles.row}>
+                <FontAwesome5 name="map-marker-alt" size={12} color="#fff" />
+                <Text style={[styles.location, styles.onPicture]} numberOfLines={1} ellipsizeMode="tail">
+                  {locationFormatter(project)}
+                </Text>
+              </View>
+              <View style={styles.row}>
+                <View style={styles.chip}>
+                  <PriceChip price={project.price} starting_from={strings('starting_from')} />
+                </View>
+                {showsCommission && (
+                  <View style={[styles.chip, styles.commission]}>
+                    <CommissionChip comm={project.commission_percentage as number} />
+                  </View>
+                )}
+              </View>
+            </View>
+          </View>
+        </FastImage>
+        <View style={styles.figures}>
+          <Figure label={strings('pdp_lbl_type')} value={project.project_details?.type || '-'} />
+          <Figure label={strings('units')} value={unitsFormatter(project.bedroom_range) || '-'} />
+          <Figure label={strings('price_sqm')} value={priceFormatter(project.price_per_size)} />
+        </View>
+      </Pressable>
+    </Card>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={styles.figure}>
+      <Text style={[styles.figureLabel, { color: colors.inactiveTint }]}>{label}</Text>
+      <Text style={[styles.figureValue, fonts.medium]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12 },
+  clip: { overflow: 'hidden', borderRadius: 4 },
+  cover: { height: COVER_HEIGHT, width: '100%' },
+  bands: { width: BADGE_ROW_WIDTH, height: COVER_HEIGHT, maxWidth: '100%' },
+  badgeRow: { flex: 1, flexDirection: 'row', width: BADGE_ROW_WIDTH, maxWidth: '100%' },
+  rightBadges: { alignItems: 'flex-end' },
+  titleBand: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  onPicture: {
+    color: '#fff',
+    textShadowColor: '#000',
+    textShadowOffset: { width: -2, height: 1 },
+    textShadowRadius: 15,
+  },
+  // The type scale's subheading and body styles.
+  title: { fontSize: 16, lineHeight: 24 },
+  location: { fontSize: 14, lineHeight: 20, marginLeft: 5, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chip: { marginTop: 3 },
+  commission: { marginLeft: 10 },
+  figures: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12 },
+  figure: { flex: 1, alignItems: 'center' },
+  figureLabel: { fontSize: 11, textAlign: 'center' },
+  figureValue: { letterSpacing: 0.5, textAlign: 'center', color: '#000' },
+});

@@ -1,0 +1,164 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Surface } from 'react-native-paper';
+
+import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
+import { debounceLeading } from '../../../core/debounce';
+import { strings } from '../../../i18n';
+import { trackAdjustEvent } from '../../../navigation/trackingActions';
+import { EmptyScreen, ScreenHeader, SkeletonKit, StatusBarFiller, useAppTheme } from '../../../ui';
+import {
+  FlatListWithRedux,
+  withResource,
+  type FooterOptions,
+  type ResourceBoundProps,
+} from '../../../ui/lists';
+import { catalogActions, type ProjectReference } from '../actions';
+import { ProjectCitiesFilter, ProjectItem, SearchWidget } from '../components';
+import type { ProjectRecord } from '../records';
+import type { CatalogChips } from '../reducer';
+import type { CatalogStoreState } from '../selectors';
+import { catalogFilterStyles } from './catalogFilterStyles';
+
+const TAP_WINDOW_MS = 500;
+
+export interface CatalogProps extends ResourceBoundProps {
+  error: unknown;
+  filters: CatalogChips;
+  /** The signed-in user's IRI. */
+  id?: string;
+  getProjectsHydra: () => unknown;
+  goToFilterProjectsRoute: () => unknown;
+  goToProjectDetails: (project: ProjectReference, index?: number, adjust?: string | null) => unknown;
+  trackScrollEvent: (eventToken: string) => unknown;
+}
+
+const placeholder = <SkeletonKit.ProjectList Component={SkeletonKit.ProjectItem} />;
+
+interface CatalogRowProps {
+  project: ProjectRecord;
+  index: number;
+  userId?: string;
+  open: (project: ProjectRecord, index: number) => void;
+  /** A chip reload is under way: the row stands as a skeleton card. */
+  skeleton: boolean;
+}
+
+// Drawn again only when its own project or state changes, not each time a page is added.
+const CatalogRow = memo(function CatalogRow({ project, index, userId, open, skeleton }: CatalogRowProps) {
+  if (skeleton) return <SkeletonKit.ProjectItem />;
+  return <ProjectItem project={project} userId={userId} onPress={() => open(project, index)} />;
+});
+
+/** The Projects tab: search, filter button and chips over the paged catalogue of project cards. */
+export function CatalogScreen(props: CatalogProps) {
+  const { resource, name, loading, error, filters, id, nextPage } = props;
+  const { getProjectsHydra, goToFilterProjectsRoute, goToProjectDetails, trackScrollEvent } = props;
+  const { colors } = useAppTheme();
+
+  useEffect(() => {
+    getProjectsHydra();
+  }, [getProjectsHydra]);
+
+  // One guard for every card of the screen: a tap soon after any other is dropped.
+  const openProject = useMemo(
+    () =>
+      debounceLeading(
+        (project: ProjectRecord, index: number) =>
+          goToProjectDetails(project, index, ADJUST_EVENT_TOKENS.CLICK_ON_PROJECT),
+        TAP_WINDOW_MS,
+      ),
+    [goToProjectDetails],
+  );
+
+  const skeletons = loading && !filters.cleared;
+  const renderRow = useCallback(
+    ({ item, index }: { item: ProjectRecord; index: number }) => (
+      <CatalogRow project={item} index={index} userId={id} open={openProject} skeleton={skeletons} />
+    ),
+    [id, openProject, skeletons],
+  );
+
+  // After a failed load the footer offers a reload, also on the last page known: its end text
+  // would tell the agent that nothing more exists.
+  const footer = ({ pagination }: FooterOptions) => {
+    if (error) return <EmptyScreen textButton={strings('tap_to_reload')} buttonAction={getProjectsHydra} />;
+    if (pagination?.next !== undefined && pagination.next !== null) return null;
+    return (
+      <View style={styles.end}>
+        <Text style={catalogFilterStyles.projectEndLimitText}>{strings('no_projects_found')}</Text>
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <StatusBarFiller />
+      <ScreenHeader />
+      <Surface elevation={2 as 0} style={[styles.bar, { backgroundColor: colors.surface }]}>
+        <View style={styles.searchRow}>
+          <SearchWidget placeholder={strings('search_for_project')} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings('refine_search')}
+            onPress={goToFilterProjectsRoute}
+            style={[styles.filterButton, { borderColor: colors.primary }]}
+          >
+            <FontAwesome5 name="filter" size={18} color={colors.primary} />
+          </Pressable>
+        </View>
+        <ProjectCitiesFilter />
+      </Surface>
+      <FlatListWithRedux<ProjectRecord>
+        resource={resource}
+        name={name}
+        loading={loading}
+        nextPage={nextPage}
+        switchDataSource={() => !filters.cleared}
+        placeholder={placeholder}
+        refreshing={loading}
+        onRefresh={getProjectsHydra}
+        initialNumToRender={10}
+        onEndReachedThreshold={0.5}
+        onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS.SCROLL_ON_PROJECTS)}
+        renderItem={renderRow}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.list}
+        testID="project-catalogue"
+      />
+    </View>
+  );
+}
+
+export const Catalog = withResource<CatalogStoreState>({
+  resource: 'projects',
+  mapStateToProps: (state) => ({
+    error: state.projects.error,
+    filters: state.projects.filters,
+    id: state.token.user,
+  }),
+  mapDispatchToProps: {
+    getProjectsHydra: catalogActions.getProjectsHydra,
+    goToFilterProjectsRoute: catalogActions.goToFilterProjectsRoute,
+    goToProjectDetails: catalogActions.goToProjectDetails,
+    trackScrollEvent: trackAdjustEvent,
+  },
+})(CatalogScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { paddingHorizontal: 10, paddingTop: 10 },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  filterButton: {
+    width: 45,
+    height: 45,
+    marginLeft: 10,
+    borderWidth: 1,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { paddingHorizontal: 0, paddingTop: 10 },
+  end: { paddingVertical: 20, borderTopWidth: 1, borderColor: '#CED0CE' },
+});

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import type { AppRoute, ProjectDetailsTab } from '../../../navigation/routes';
+import { placeholderScreen } from '../../../ui/placeholder/PlaceholderScreen';
+import { Catalog } from './Catalog';
+import { FilterProjects } from './FilterProjects';
+import { FilterResults } from './FilterResults';
+
+export { Catalog, FilterProjects, FilterResults };
+export { catalogFilterStyles } from './catalogFilterStyles';
+
+/** The catalogue, the first screen of the "Projects" tab. */
+export const ProjectsTabScreen = Catalog;
+
+/** The screens of the signed-in stack that the catalogue and the project details draw. */
+export const projectScreens: Readonly<
+  Record<
+    'FilterProjects' | 'ProjectImages' | 'FilterResults' | 'JoinProject' | 'UnitDetails' | 'MapView',
+    ComponentType
+  >
+> = {
+  FilterProjects,
+  ProjectImages: placeholderScreen('Project images'),
+  FilterResults,
+  JoinProject: placeholderScreen('Join project'),
+  UnitDetails: placeholderScreen('Unit details'),
+  MapView: placeholderScreen('Project map'),
+} satisfies Partial<Record<AppRoute, ComponentType>>;
+
+/** The two top tabs of the project details. */
+export const projectDetailsTabScreens: Readonly<Record<ProjectDetailsTab, ComponentType>> = {
+  AboutProject: placeholderScreen('About the project'),
+  SalesPitch: placeholderScreen('Closing information'),
+};

@@ -1,0 +1,17 @@
+import { Alert } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** The system's alert box: a title, an optional message and buttons that close it. */
+export interface Alerts {
+  show(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+export const alerts: Alerts = {
+  show(title, message, buttons) {
+    Alert.alert(title, message, buttons);
+  },
+};

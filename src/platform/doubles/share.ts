@@ -1,0 +1,20 @@
+import type { ShareFacility, SingleShare } from '../share';
+import { scriptedOperation } from './scripted';
+
+/** A share facility double: the packages in `installed` are installed; every share is recorded. */
+export function createShareDouble() {
+  const installed = new Set<string>();
+  const double = {
+    installed,
+    shareSingle: scriptedOperation<[SingleShare], void>(() => undefined),
+    isPackageInstalled: scriptedOperation<[string], boolean>((name) => installed.has(name)),
+    shareText: scriptedOperation<[string], boolean>(() => true),
+    reset() {
+      installed.clear();
+      double.shareSingle.reset();
+      double.isPackageInstalled.reset();
+      double.shareText.reset();
+    },
+  } satisfies ShareFacility & Record<string, unknown>;
+  return double;
+}
