@@ -149,9 +149,10 @@ describe('opening from the home', () => {
     app.store.dispatch(goToPromotions(promotionWithProject, 2));
     expect(app.seen.ofType(T.GET_PROJECT_DETAILS_REQUEST)).toEqual([
       expect.objectContaining({
-        navigation: { routeName: 'ProjectDetails', method: 'navigate' },
+        navigation: { routeName: 'ProjectDetails', params: {}, method: 'navigate' },
         payload: promotionWithProject.project,
         index: 2,
+        adjust: null,
       }),
     ]);
     expect(reports()).toEqual([ADJUST_EVENT_TOKENS.CLICK_ON_PROMOTIONS]);

@@ -8,6 +8,7 @@ import { numericId } from '../../core/ids';
 import type { RootState } from '../../core/rootState';
 import { everyOf, latestOf } from '../../core/watcherRunner';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
+import { goToProjectDetails, type ProjectReference } from '../projects/actions';
 import { ACTION_TYPES } from './actionTypes';
 import {
   goToNewsDetails,
@@ -81,13 +82,7 @@ export function* getNearbyEvents(action: Of<typeof T.GET_NEARBY_EVENTS>): SagaIt
 /** A promotion tied to a project opens that project; any other opens as an item of its own. */
 export function* goToPromotions({ promo, index }: Of<typeof T.GO_TO_PROMOTIONS>): SagaIterator {
   if (promo.project) {
-    yield put({
-      type: T.GET_PROJECT_DETAILS_REQUEST,
-      navigation: { routeName: 'ProjectDetails', method: 'navigate' },
-      payload: promo.project,
-      index,
-      adjust: undefined,
-    });
+    yield put(goToProjectDetails(promo.project as ProjectReference, index));
   } else yield put(goToNewsDetails(promo));
   yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_PROMOTIONS));
 }

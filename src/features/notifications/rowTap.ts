@@ -1,7 +1,7 @@
 import type { AppAction } from '../../core/actions';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { isWebAddress } from '../../core/ids';
-import { openAddress } from '../../platform/linking';
+import { openLink } from '../../device/sharing/socialAppOpener';
 import type { AdditionalData } from './records';
 import { hasRouteName, routedAction } from './routing';
 
@@ -19,7 +19,7 @@ export interface RowEffects {
   goToRoute(action?: AppAction): void;
   /** Reports the tap, and marks a server notification read on the back end. */
   trackNotifClick(eventToken: string): void;
-  /** Opens a web address outside the app. */
+  /** Opens a web address outside the app; the link opener's when not given. */
   openLink?(address: string): unknown;
 }
 
@@ -41,7 +41,7 @@ export function tapNotification(target: RowTarget, effects: RowEffects) {
   }
   if (target.launchURL) {
     effects.goToRoute();
-    if (isWebAddress(target.launchURL)) (effects.openLink ?? openAddress)(target.launchURL.trim());
+    if (isWebAddress(target.launchURL)) (effects.openLink ?? openLink)(target.launchURL.trim());
   }
   effects.trackNotifClick(ADJUST_EVENT_TOKENS.CLICK_ON_NOTIFICATION);
 }
