@@ -130,6 +130,7 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
       <StatusBarFiller />
       <ScreenHeader title={strings('notifications.app.header')} />
       <SectionList<ListedNotification, ListSection>
+        testID="notification-list"
         sections={sections}
         resource={resource}
         name={name}
