@@ -9,31 +9,20 @@ const ITEM_PATH = /^\/api\/([a-z_]+)\/([^/.]+)(?:\.jsonld)?$/;
 const NEWS_ITEM_PATH = /^\/api\/news_and_promotions\/([^/.]+)$/;
 const API_EVENTS_PATH = '/api/events';
 
-/** How a collection of the feed reads its query keys, as the operator's back end does. */
-interface FeedRules {
-  /** Query keys that name a field under another name. */
-  aliases?: Record<string, string>;
-  /** Query keys whose date is the latest ("before") or earliest ("after") date a field may hold. */
-  dateLimits?: Record<string, [field: string, limit: 'before' | 'after']>;
-}
+/** Query keys whose date is the latest ("before") or earliest ("after") date a field may hold. */
+type DateLimits = Record<string, [field: string, limit: 'before' | 'after']>;
 
-const PUBLISHED_WINDOW: FeedRules = {
-  aliases: { isPublished: 'is_published' },
-  dateLimits: {
-    'publishedStartDate[before]': ['published_start_date', 'before'],
-    'publishedEndDate[after]': ['published_end_date', 'after'],
-  },
+const PUBLISHED_WINDOW: DateLimits = {
+  'publishedStartDate[before]': ['published_start_date', 'before'],
+  'publishedEndDate[after]': ['published_end_date', 'after'],
 };
 
-const FEED_RULES: Readonly<Record<string, FeedRules>> = {
+/** The collections answered here; their other query keys are read as queries.json says. */
+const DATE_LIMITS: Readonly<Record<string, DateLimits>> = {
   notifications: {},
   news: PUBLISHED_WINDOW,
   promotions: PUBLISHED_WINDOW,
-  users: { aliases: { top_performer: 'is_top_performer' } },
-  events: {
-    aliases: { eventLocation: 'event_location', eventAudience: 'event_audience' },
-    dateLimits: { 'eventDate[after]': ['event_date', 'after'] },
-  },
+  events: { 'eventDate[after]': ['event_date', 'after'] },
 };
 
 /** "{{day -2 09:30}}": 09:30 local time two days before today, so that fixtures stay of today. */
@@ -59,16 +48,15 @@ const answer = (status: number, body: unknown, contentType = JSON_LD_TYPE): Feed
   contentType,
 });
 
-/** Keeps the members within the query's date limits and renames aliased keys; the rest is Hydra's. */
-function feedPage(name: string, path: string, members: Member[], search: string): FeedAnswer {
-  const rules = FEED_RULES[name] ?? {};
-  const query = new URLSearchParams(search);
-  const renamed = new URLSearchParams();
+/** Keeps the members within the query's date limits; the rest of the query is Hydra's. */
+function feedPage(fixtures: Fixtures, name: string, path: string, members: Member[], search: string) {
+  const limits = DATE_LIMITS[name] ?? {};
+  const rest = new URLSearchParams();
   let kept = members;
-  for (const [key, value] of query) {
-    const limit = rules.dateLimits?.[key];
+  for (const [key, value] of new URLSearchParams(search)) {
+    const limit = limits[key];
     if (!limit) {
-      renamed.append(rules.aliases?.[key] ?? key, value);
+      rest.append(key, value);
       continue;
     }
     const [field, side] = limit;
@@ -78,8 +66,7 @@ function feedPage(name: string, path: string, members: Member[], search: string)
       return side === 'before' ? time <= bound : time >= bound;
     });
   }
-  const page = collectionPage(name, path, kept, `?${renamed.toString()}`);
-  return answer(200, page);
+  return answer(200, collectionPage(name, path, kept, `?${rest.toString()}`, fixtures.queries[name]));
 }
 
 /** A status update keeps the new status until the back end is reset. */
@@ -127,9 +114,9 @@ export function feedAnswer(fixtures: Fixtures, call: FeedCall): FeedAnswer | und
   if (host !== 'web') return undefined;
   const collection = COLLECTION_PATH.exec(path);
   const name = collection?.[1];
-  if (name && method === 'GET' && FEED_RULES[name]) {
+  if (name && method === 'GET' && DATE_LIMITS[name]) {
     const members = (fixtures.collections.get(name) ?? []).map(withDatesOfToday);
-    return feedPage(name, path, members, call.search);
+    return feedPage(fixtures, name, path, members, call.search);
   }
   const item = ITEM_PATH.exec(path);
   if (item?.[1] === 'notifications' && method === 'PUT') {
