@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Auth } from './auth';
+import { feedAnswer } from './feeds';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
 import type { RegistrationDesk } from './registrationDesk';
 import { collectionPage, notFound } from './hydra';
@@ -133,6 +134,8 @@ export function ownAnswer(
   const projectAnswer = projectDeskAnswer(fixtures, call);
   if (projectAnswer) return json(projectAnswer.status, projectAnswer.body);
   if (route) return routeAnswer(fixtures, route, call);
+  const feed = feedAnswer(fixtures, call);
+  if (feed) return feed;
   if (host === 'web') return collectionAnswer(fixtures, call);
   if (host === 'media' && method === 'GET') {
     // Documents are one small PDF, every other address a picture.

@@ -21,9 +21,12 @@ const PROJECT_TABLES: Readonly<Record<string, string>> = {
   '/api/commission_histories': 'commission_histories',
 };
 
+/** A member's `project`, or one of an event's `linked_projects`, names the project. */
 const belongsTo = (member: Member, id: string) => {
-  const project = member.project;
-  return String(project) === id || String(project) === `/api/projects/${id}`;
+  const linked = Array.isArray(member.linked_projects) ? member.linked_projects : [];
+  return [member.project, ...linked].some(
+    (project) => String(project) === id || String(project) === `/api/projects/${id}`,
+  );
 };
 
 /** An agent's join; a post without a user is left to the plain collection. */
