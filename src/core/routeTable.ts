@@ -60,6 +60,8 @@ export type AppStackParams = {
   Leads: PlaceholderParams;
   WebView: WebPageParams;
   ContactPicker: PlaceholderParams;
+  /** A project picture full screen. */
+  ImageViewer: { image: object };
 };
 
 /** The bottom tabs "TabStack", in their order. */
@@ -84,8 +86,6 @@ export type ProjectDetailsTabParams = {
 export type RoutesNoNavigatorDefines = {
   /** The agent portal's page of a lead, `uri` in template form. */
   LeadCatalog: { uri: string; data?: unknown; leadId?: number | string };
-  /** A project picture full screen. */
-  ImageViewer: { image: object };
   /** The events the agent joined, from the empty joined-events list. */
   AllEvents: NoParams;
 };

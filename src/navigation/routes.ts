@@ -70,6 +70,7 @@ export const APP_ROUTES = routesOf<AppStackParams>()([
   'Leads',
   'WebView',
   'ContactPicker',
+  'ImageViewer',
 ]);
 export type AppRoute = keyof AppStackParams;
 

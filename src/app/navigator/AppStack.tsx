@@ -25,6 +25,7 @@ function appScreen(route: AppRoute): [ComponentType, ScreenOptions | undefined] 
     case 'WebView':
       return [WebViewScreen, webPageTitle];
     case 'ContactPicker':
+    case 'ImageViewer':
       return [appScreens[route], noHeader];
     default:
       return [appScreens[route], undefined];

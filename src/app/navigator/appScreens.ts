@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ContactPickerScreen } from '../../device/contactPickerScreen';
+import { ImageViewer } from '../../device/imageViewer/ImageViewer';
 import { accountScreens, MoreTabScreen } from '../../features/account/screens';
 import { EventDetailsScreen } from '../../features/events/screens';
 import { HomeTabScreen, NewsDetailsScreen } from '../../features/home/screens';
@@ -33,6 +34,7 @@ export const appScreens: Readonly<
   ...accountScreens,
   Leads: LeadsScreen,
   ContactPicker: ContactPickerScreen,
+  ImageViewer,
 };
 
 export const homeTabScreens: Readonly<Record<HomeTab, ComponentType>> = {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { hydraActions } from '../../../api';
+import { generateHost, hydraActions, URI } from '../../../api';
 import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
 import { debounceLeading, TAP_DEBOUNCE_MS } from '../../../core/debounce';
 import type { RootState } from '../../../core/rootState';
@@ -16,6 +16,7 @@ import { Maps, Videos } from '../cards/MediaCards';
 import { ProjectActionBar } from '../cards/ProjectActionBar';
 import { ProjectContact } from '../cards/ProjectContact';
 import { ProjectSlider } from '../cards/ProjectSlider';
+import { StockUpdate } from '../cards/StockUpdate';
 import { Amenties, AvailableUnits } from '../cards/UnitCards';
 import { detailsCreators } from '../detailsCreators';
 import type { ProjectRecord, UnitRecord } from '../records';
@@ -27,7 +28,7 @@ const PROJECT_DOCS = 'project_docs';
 function useOpenProject() {
   const dispatch = useDispatch();
   const project = useSelector((state: RootState) => getProject(state).project);
-  const refreshing = useSelector((state: RootState) => Boolean(state.uiReducer.refresh));
+  const refreshing = useSelector((state: RootState) => Boolean(state.uiReducer?.refresh));
   const refresh = () => {
     if (project) dispatch(detailsCreators.onRefreshProjectDetails(project));
   };
@@ -40,6 +41,8 @@ const goToJoinProject = (project: ProjectRecord) =>
 /** The tab "AboutProject": the header, units, amenities, map, video and contacts of the open project. */
 export function AboutProject() {
   const { project, refreshing, refresh, dispatch } = useOpenProject();
+  const hosts = useSelector((state: RootState) => state.token?.host);
+  const mediaUrl = generateHost(URI.mediaUrl, hosts);
 
   useEffect(() => {
     const clear = () => {
@@ -74,6 +77,14 @@ export function AboutProject() {
         {project.isJoinedProject && <ProjectActionBar />}
         <AvailableUnits projectId={project.id} goToJoinProject={join} goToUnitDetails={openUnit} />
         <Amenties goToJoinProject={join} />
+        <StockUpdate
+          date={project.stock_updated_at}
+          contact={project.stock_contact}
+          image={project.stock_image}
+          mediaUrl={mediaUrl}
+          goToJoinProject={join}
+          viewImage={(image) => void NavigationService.navigate('ImageViewer', { image })}
+        />
         {point && (
           <Maps
             lat={point.lat}
