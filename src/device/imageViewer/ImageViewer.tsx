@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { FastImage, useAppTheme } from '../../ui';
@@ -20,14 +20,16 @@ export function ImageViewer() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
   const { image } = (useRoute().params ?? {}) as { image?: ViewedImage };
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10,
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > SWIPE_DOWN) navigation.goBack();
-      },
-    }),
-  ).current;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_DOWN) navigation.goBack();
+        },
+      }),
+    [navigation],
+  );
   return (
     <View style={styles.screen} testID="image-viewer">
       <View style={styles.bar}>
