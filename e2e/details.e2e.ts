@@ -89,6 +89,12 @@ describe('the project details', () => {
       await page.getByRole('button', { name: 'DOWNLOAD', exact: true }).click();
       await page.getByText('Download Completed').waitFor();
       expect(downloads.sort()).toEqual(['brochure-residence-e.pdf', 'price-list-residence-e.pdf']);
+      await page.getByTestId('stock-picture').first().click();
+      await page.getByTestId('image-viewer').waitFor();
+      await page.getByTestId('image-viewer').getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+      await page.getByTestId('about-project').first().waitFor();
+
       const catalogue = await sliceOf<
         Record<string, { list?: { '@id': string; isJoinedProject?: boolean }[] }>
       >(page, 'resource');
