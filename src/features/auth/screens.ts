@@ -4,6 +4,11 @@ import { usesDeveloperHosts } from '../../core/edition';
 import type { AuthRoute } from '../../navigation/routes';
 import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 import { Login } from './screens/login';
+import PendingRegistration from './screens/pending';
+import RecoverPasswordScreen from './screens/recoverPassword';
+import ChooseAgentTypeScreen from './screens/registration/agentTypeScreen';
+import RegisterScreen from './screens/registration/registerScreen';
+import { RegistrationGuide } from './screens/registrationScreens';
 import Welcome from './screens/welcome';
 
 /** The welcome screen of the editions whose hosts are the build's own. */
@@ -17,9 +22,9 @@ export const signInScreens: Readonly<Record<Exclude<AuthRoute, 'WebView' | 'Cont
   {
     Welcome: usesDeveloperHosts() ? DeveloperCompanyWelcomeScreen : WelcomeScreen,
     Login: LoginScreen,
-    Register: placeholderScreen('Agent type'),
-    RegisterForm: placeholderScreen('Registration form'),
-    RecoverPassword: placeholderScreen('Password recovery'),
-    PendingRegistration: placeholderScreen('Registration pending'),
-    RegistrationGuide: placeholderScreen('Registration guide'),
+    Register: ChooseAgentTypeScreen,
+    RegisterForm: RegisterScreen,
+    RecoverPassword: RecoverPasswordScreen,
+    PendingRegistration,
+    RegistrationGuide,
   };

@@ -6,6 +6,8 @@ export interface HtmlContentProps {
   html: string;
   /** The plain view: not selectable, no spacing between blocks. */
   plain?: boolean;
+  /** Styles of the page's own classes, by class name. */
+  classesStyles?: Readonly<Record<string, Record<string, number | string>>>;
 }
 
 const RenderedHtml = lazy(loadHtmlRenderer);

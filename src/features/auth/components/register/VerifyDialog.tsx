@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Paragraph, Portal } from 'react-native-paper';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { strings } from '../../../../i18n/translator';
+import { Button, TextInput } from './registrationFormKit';
+import { verifyFormConfig } from '../../validation';
+
+export interface VerifyCode {
+  verifyCode?: string;
+}
+
+export interface VerifyProps {
+  resendCode: () => void;
+  submitVerifyCode: (code: VerifyCode) => void;
+  /** Hides the dialog and leaves the registration form as it was filled. */
+  cancelVerification: () => void;
+  code: VerifyCode;
+}
+
+export interface VerifyDialogProps {
+  visible: boolean;
+  verifyProps: VerifyProps;
+}
+
+type Props = InjectedFormProps<VerifyCode, VerifyDialogProps> & VerifyDialogProps;
+
+/** The SMS code dialog: neither a tap outside nor the back button closes it, its cancel button does. */
+function VerifyDialogContent({ visible, verifyProps, handleSubmit }: Props) {
+  const verify = handleSubmit(() => verifyProps.submitVerifyCode(verifyProps.code));
+  return (
+    <Portal>
+      <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
+        <Dialog.Content>
+          <Paragraph>{`${strings('verification_code_desc')}:`}</Paragraph>
+          <Field name="verifyCode" component={TextInput} label={strings('verification_code')} />
+          <View style={styles.resend}>
+            <Button mode="text" label={strings('resend_code')} onPress={verifyProps.resendCode} />
+          </View>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            mode="text"
+            label={strings('transact_btn_cancel')}
+            onPress={verifyProps.cancelVerification}
+          />
+          <Button mode="text" label={strings('verify').toUpperCase()} onPress={() => verify()} />
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export const VerifyDialog = reduxForm<VerifyCode, VerifyDialogProps>(verifyFormConfig)(VerifyDialogContent);
+
+const styles = StyleSheet.create({ resend: { alignItems: 'flex-end' } });

@@ -1,0 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import { strings } from '../../../i18n/translator';
+
+/**
+ * The header a sign-in screen wants, set by the screen itself so that the navigator's table stays
+ * free of feature details: a translated title, or no header bar at all.
+ */
+export function useScreenHeader(titleKey: string | null) {
+  const navigation = useNavigation();
+  const title = titleKey === null ? null : strings(titleKey);
+  useLayoutEffect(() => {
+    navigation.setOptions(title === null ? { headerShown: false } : { title });
+  }, [navigation, title]);
+}
