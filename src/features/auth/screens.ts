@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { usesDeveloperHosts } from '../../core/edition';
 import type { AuthRoute } from '../../navigation/routes';
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import DeveloperWelcome from './screens/developerWelcome';
 import { Login } from './screens/login';
 import PendingRegistration from './screens/pending';
 import RecoverPasswordScreen from './screens/recoverPassword';
@@ -14,7 +14,7 @@ import Welcome from './screens/welcome';
 /** The welcome screen of the editions whose hosts are the build's own. */
 export const WelcomeScreen = Welcome;
 /** brindo's welcome screen, which first asks for the developer company. */
-export const DeveloperCompanyWelcomeScreen = placeholderScreen('Welcome: developer company');
+export const DeveloperCompanyWelcomeScreen = DeveloperWelcome;
 export const LoginScreen = Login;
 
 /** The screens of the sign-in stack that sign-in and registration draw. */
