@@ -24,6 +24,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const JSON_LD_TYPE = 'application/ld+json; charset=utf-8';
 const LOGIN_PATHS: Partial<Record<HostName, string>> = { web: '/api/login_check', api: '/auth/login_check' };
 const REFRESH_PATH = '/api/token/refresh';
+const RECOVER_PASSWORD_PATH = '/api/recover_password';
 const PORTAL_LOGIN_PATH = '/vdx/api/login';
 const COLLECTION_PATH = /^\/api\/([a-z_]+?)(?:\.jsonld)?$/;
 const ITEM_PATH = /^\/api\/([a-z_]+)\/([^/.]+)(?:\.jsonld)?$/;
@@ -113,6 +114,10 @@ export function ownAnswer(
   }
   if (host === 'web' && method === 'POST' && path === REFRESH_PATH) {
     const { status, body } = auth.refresh(call.body);
+    return json(status, body);
+  }
+  if (host === 'web' && method === 'PUT' && path === RECOVER_PASSWORD_PATH) {
+    const { status, body } = auth.recoverPassword(call.body);
     return json(status, body);
   }
   if (host === 'wx' && method === 'POST' && path === PORTAL_LOGIN_PATH) {
