@@ -23,34 +23,42 @@ export interface VerifyDialogProps {
   verifyProps: VerifyProps;
 }
 
-type Props = InjectedFormProps<VerifyCode, VerifyDialogProps> & VerifyDialogProps;
+type FormProps = InjectedFormProps<VerifyCode, Pick<VerifyDialogProps, 'verifyProps'>> &
+  Pick<VerifyDialogProps, 'verifyProps'>;
+
+function VerifyFormContent({ verifyProps, handleSubmit }: FormProps) {
+  const verify = handleSubmit(() => verifyProps.submitVerifyCode(verifyProps.code));
+  return (
+    <>
+      <Dialog.Content>
+        <Paragraph>{`${strings('verification_code_desc')}:`}</Paragraph>
+        <Field name="verifyCode" component={TextInput} label={strings('verification_code')} />
+        <View style={styles.resend}>
+          <Button mode="text" label={strings('resend_code')} onPress={verifyProps.resendCode} />
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button mode="text" label={strings('transact_btn_cancel')} onPress={verifyProps.cancelVerification} />
+        <Button mode="text" label={strings('verify').toUpperCase()} onPress={() => verify()} />
+      </Dialog.Actions>
+    </>
+  );
+}
+
+// The form sits inside the portal: a portal draws its content away from the form's context.
+const VerifyForm = reduxForm<VerifyCode, Pick<VerifyDialogProps, 'verifyProps'>>(verifyFormConfig)(
+  VerifyFormContent,
+);
 
 /** The SMS code dialog: neither a tap outside nor the back button closes it, its cancel button does. */
-function VerifyDialogContent({ visible, verifyProps, handleSubmit }: Props) {
-  const verify = handleSubmit(() => verifyProps.submitVerifyCode(verifyProps.code));
+export function VerifyDialog({ visible, verifyProps }: VerifyDialogProps) {
   return (
     <Portal>
       <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
-        <Dialog.Content>
-          <Paragraph>{`${strings('verification_code_desc')}:`}</Paragraph>
-          <Field name="verifyCode" component={TextInput} label={strings('verification_code')} />
-          <View style={styles.resend}>
-            <Button mode="text" label={strings('resend_code')} onPress={verifyProps.resendCode} />
-          </View>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            mode="text"
-            label={strings('transact_btn_cancel')}
-            onPress={verifyProps.cancelVerification}
-          />
-          <Button mode="text" label={strings('verify').toUpperCase()} onPress={() => verify()} />
-        </Dialog.Actions>
+        <VerifyForm verifyProps={verifyProps} />
       </Dialog>
     </Portal>
   );
 }
-
-export const VerifyDialog = reduxForm<VerifyCode, VerifyDialogProps>(verifyFormConfig)(VerifyDialogContent);
 
 const styles = StyleSheet.create({ resend: { alignItems: 'flex-end' } });

@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
@@ -8,10 +8,10 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
  * or the agent-type step beneath it, whose registration has already been sent.
  */
 export function useBackToWelcome() {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', (event) => {
+      navigation?.addListener('beforeRemove', (event) => {
         if (!BACK_ACTIONS.has(event.data.action.type)) return;
         event.preventDefault();
         navigation.dispatch(StackActions.popTo('Welcome'));
