@@ -47,7 +47,9 @@ async function renderStep() {
   return view;
 }
 const searches = (view: Awaited<ReturnType<typeof renderStep>>) =>
-  view.seen.ofType(ACTION_TYPES.GET_OFFICES_REQUESTED).map((action) => action.payload.strSearch);
+  view.seen
+    .ofType(ACTION_TYPES.GET_OFFICES_REQUESTED)
+    .map((action) => (action.payload as { strSearch: string | null }).strSearch);
 
 describe('the agent-type step', () => {
   it('asks for all offices on mount and drops the choice on unmount', async () => {
