@@ -1,7 +1,7 @@
 // How fast the web build shows its first screen, against a blank Expo app built the same way,
 // and how big its start-up script is. Prints each figure beside its budget, saying plainly which
 // are over; fails nothing.
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -45,11 +45,21 @@ async function buildBlank() {
   });
 }
 
+/**
+ * Every script the page loads before its first screen, as the browser fetches them: the entry and
+ * whatever the export splits off it to load at start (a runtime and a script of shared modules).
+ * The scripts fetched on demand are not counted.
+ */
 function startScript(dist) {
-  const dir = join(dist, '_expo/static/js/web');
-  const file = readdirSync(dir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
-  const bytes = readFileSync(join(dir, file));
-  return { raw: statSync(join(dir, file)).size, gzip: gzipSync(bytes, { level: 9 }).length };
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => match[1]);
+  return sources.reduce(
+    (sum, source) => {
+      const bytes = readFileSync(join(dist, source));
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
 }
 
 /** One figure beside its budget, saying plainly when it is over. */

@@ -6,7 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { importFromContact, selectFileFromStorage, selectPhotoFromGallery } from '../device/actions';
 import { UploadBottomSheet } from '../device/upload/UploadBottomSheet';
-import { LeadModal } from '../features/leads/LeadModal';
 import { mergeNotification, saveNotificationInStorage } from '../features/notifications/reducer';
 import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
@@ -18,6 +17,7 @@ import { statusBar } from '../platform/statusBar';
 import { Button } from '../ui/button/Button';
 import { LoadingDialog } from '../ui/dialogs/LoadingDialog';
 import { SupportContactModal } from '../ui/dialogs/SupportContactModal';
+import { lazyComponent } from '../ui/lazy/lazyComponent';
 import { AppThemeProvider, theme } from '../ui/theme';
 import type { AppAction } from '../core/actions';
 import type { RootState } from '../core/rootState';
@@ -43,6 +43,9 @@ export interface LaunchProps {
 }
 
 const NO_LAUNCH_PROPS: LaunchProps = {};
+
+// The lead popup comes in the signed-in stack's script, drawn once a lead is first offered.
+const LeadModal = lazyComponent(async () => ({ default: (await import('./deferredParts')).LeadModal }));
 
 /** The routes of the project details: leaving them steps the project slices back. */
 const PROJECT_DETAILS_ROUTES = ['ProjectDetails', 'AboutProject', 'SalesPitch'];
@@ -137,6 +140,8 @@ export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: La
   const drawSupport = useShownOnce(ui.supportContactVisible);
   const drawSnackbar = useShownOnce(ui.snackbarVisible);
   const drawUploadSheet = useShownOnce(Boolean(ui.uploadBottomSheetVisible));
+  const leadOffered = useSelector((state: RootState) => Boolean(state.leads.leadData));
+  const drawLeadModal = useShownOnce(leadOffered);
   return (
     <AppThemeProvider theme={theme}>
       <Navigator
@@ -208,7 +213,7 @@ export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: La
           />
         ) : null}
       </Portal>
-      <LeadModal title={strings('new_lead')} />
+      {drawLeadModal ? <LeadModal title={strings('new_lead')} /> : null}
     </AppThemeProvider>
   );
 }

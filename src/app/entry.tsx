@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,13 +6,18 @@ import { init as initTranslations } from '../i18n/language';
 import { installDevBridge } from '../platform/devBridge';
 import { launchProperties } from '../platform/hostApp';
 import { config } from '../core/config';
+import { lazyComponent } from '../ui/lazy/lazyComponent';
 import { AppShell, type LaunchProps } from './RootScreen';
 import { createAppStore } from './store';
 
-// Loaded only when asked for, so it never weighs on the app's own start.
-const DevKitPage = lazy(() => import('./DevKitPage'));
-const DevListPage = lazy(() => import('./DevListPage'));
-const devPagesOffered = config.CV_ENV === 'dev' && Platform.OS === 'web';
+// Loaded only when asked for, so they never weigh on the app's own start.
+const devPages =
+  config.CV_ENV === 'dev' && Platform.OS === 'web'
+    ? {
+        Kit: lazyComponent(async () => ({ default: (await import('./deferredParts')).DevKitPage })),
+        List: lazyComponent(async () => ({ default: (await import('./deferredParts')).DevListPage })),
+      }
+    : undefined;
 
 /** Runs once when the host application loads the script. */
 export function startApp(): void {
@@ -24,19 +28,13 @@ export function startApp(): void {
     installDevBridge({ dispatch: (action) => store.dispatch(action as never), getState: store.getState });
 
   function App(initialProps: LaunchProps) {
-    if (devPagesOffered && typeof initialProps.kit === 'string') {
-      return (
-        <Suspense fallback={null}>
-          <DevKitPage edition={initialProps.kit} />
-        </Suspense>
-      );
+    if (devPages && typeof initialProps.kit === 'string') {
+      return <devPages.Kit edition={initialProps.kit} />;
     }
-    if (devPagesOffered && typeof initialProps.list === 'string') {
+    if (devPages && typeof initialProps.list === 'string') {
       return (
         <Provider store={store}>
-          <Suspense fallback={null}>
-            <DevListPage collection={initialProps.list} perPage={Number(initialProps.perPage) || 10} />
-          </Suspense>
+          <devPages.List collection={initialProps.list} perPage={Number(initialProps.perPage) || 10} />
         </Provider>
       );
     }

@@ -23,3 +23,5 @@ export function ContactPickerScreen() {
     />
   );
 }
+
+export default ContactPickerScreen;

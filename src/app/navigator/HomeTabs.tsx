@@ -8,7 +8,7 @@ import { Badge } from '../../features/notifications/Badge';
 import { strings, textKey } from '../../i18n/translator';
 import { HomeTabIcon, NotificationsTabIcon, ProjectsTabIcon } from '../../ui/icons';
 import { theme } from '../../ui/theme';
-import { homeTabScreens } from './featureScreens';
+import { homeTabScreens } from './appScreens';
 import { HOME_TABS, type HomeTab } from '../../navigation/routes';
 import { HOME_TAB_PRESS_REPORTS, reportTabPress } from '../../navigation/tabPressReports';
 

@@ -5,14 +5,19 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useReducer, useRef } from 'react';
 
 import type { RootSwitchParams } from '../../core/routeTable';
 import { ScreenPropsContext, type ScreenProps } from '../../navigation/screenProps';
 import { LoadingScreen } from '../../navigation/screens/LoadingScreen';
-import { AppStack, AuthStack } from './stacks';
+import { lazyScreen } from '../../ui/lazy/lazyScreen';
+import { AuthStack } from './AuthStack';
+import { RedrawContainerContext } from './lateBranch';
 
 const RootSwitch = createNativeStackNavigator<RootSwitchParams>();
+
+// A signed-out agent's first screen needs none of the signed-in stack's code.
+const AppStack = lazyScreen(async () => ({ default: (await import('../deferredParts')).AppStack }));
 
 export type NavigatorRef = NavigationContainerRefWithCurrent<RootSwitchParams>;
 
@@ -33,30 +38,33 @@ export function Navigator({ ref, screenProps = {}, onNavigationStateChange }: Na
   const ownRef = useNavigationContainerRef<RootSwitchParams>();
   const container = ref ?? ownRef;
   const previous = useRef<NavigationState | undefined>(undefined);
+  const [, redrawContainer] = useReducer((drawings: number) => drawings + 1, 0);
 
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer
-        ref={container}
-        onReady={() => {
-          previous.current = container.getRootState();
-        }}
-        onStateChange={(next) => {
-          onNavigationStateChange?.(previous.current, next);
-          previous.current = next;
-        }}
-      >
-        {/* The branches replace one another (the navigation service switches them), so the
-            root never holds more than one screen and never animates between them. */}
-        <RootSwitch.Navigator
-          initialRouteName="Loading"
-          screenOptions={{ headerShown: false, animation: 'none' }}
+      <RedrawContainerContext.Provider value={redrawContainer}>
+        <NavigationContainer
+          ref={container}
+          onReady={() => {
+            previous.current = container.getRootState();
+          }}
+          onStateChange={(next) => {
+            onNavigationStateChange?.(previous.current, next);
+            previous.current = next;
+          }}
         >
-          <RootSwitch.Screen name="Loading" component={LoadingScreen} />
-          <RootSwitch.Screen name="Auth" component={AuthStack} />
-          <RootSwitch.Screen name="App" component={AppStack} />
-        </RootSwitch.Navigator>
-      </NavigationContainer>
+          {/* The branches replace one another (the navigation service switches them), so the
+            root never holds more than one screen and never animates between them. */}
+          <RootSwitch.Navigator
+            initialRouteName="Loading"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <RootSwitch.Screen name="Loading" component={LoadingScreen} />
+            <RootSwitch.Screen name="Auth" component={AuthStack} />
+            <RootSwitch.Screen name="App" component={AppStack} />
+          </RootSwitch.Navigator>
+        </NavigationContainer>
+      </RedrawContainerContext.Provider>
     </ScreenPropsContext.Provider>
   );
 }

@@ -7,7 +7,7 @@ import type { ProjectDetailsTabParams } from '../../core/routeTable';
 import { strings, textKey } from '../../i18n/translator';
 import { SegmentedTabBar } from '../../ui/tabs/SegmentedTabBar';
 import { theme, withAlpha } from '../../ui/theme';
-import { projectDetailsTabScreens } from './featureScreens';
+import { projectDetailsTabScreens } from './appScreens';
 import { PROJECT_DETAILS_TABS, type ProjectDetailsTab } from '../../navigation/routes';
 import { PROJECT_DETAILS_TAB_PRESS_REPORTS, reportTabPress } from '../../navigation/tabPressReports';
 

@@ -7,12 +7,8 @@ import { formReducer } from '../../core/formState';
 import { authReducers } from '../../features/auth/reducer';
 import type { RootSwitchParams } from '../../core/routeTable';
 import { NavigationService } from '../../navigation/NavigationService';
-import {
-  appScreens,
-  authScreens,
-  homeTabScreens,
-  projectDetailsTabScreens,
-} from '../navigator/featureScreens';
+import { appScreens, homeTabScreens, projectDetailsTabScreens } from '../navigator/appScreens';
+import { authScreens } from '../navigator/authScreens';
 import { Navigator } from '../navigator/Navigator';
 import { loadingReducer, resourceReducer } from '../../api/resource';
 import { sessionReducer } from '../../core/session';

@@ -1,6 +1,5 @@
-import { lazy, Suspense } from 'react';
-
-import { loadHtmlRenderer } from './loadHtmlRenderer';
+import { lazyComponent } from '../lazy/lazyComponent';
+import { LoadFailedLine } from '../lazy/LoadFailedLine';
 
 export interface HtmlContentProps {
   html: string;
@@ -10,16 +9,13 @@ export interface HtmlContentProps {
   classesStyles?: Readonly<Record<string, Record<string, number | string>>>;
 }
 
-const RenderedHtml = lazy(loadHtmlRenderer);
+// The renderer weighs several hundred kilobytes: the web build fetches it when a text first needs it.
+const RenderedHtml = lazyComponent(() => import('./RenderedHtml'), { failed: LoadFailedLine });
 
 /**
  * An HTML text from the back end, drawn by the HTML renderer once its code has loaded. Links open
  * only when they are web, telephone or mail addresses.
  */
 export function HtmlContent(props: HtmlContentProps) {
-  return (
-    <Suspense fallback={null}>
-      <RenderedHtml {...props} />
-    </Suspense>
-  );
+  return <RenderedHtml {...props} />;
 }

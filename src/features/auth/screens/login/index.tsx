@@ -37,3 +37,5 @@ export function Login() {
   );
   return <LoginView loginType={loginType} user={user} {...callbacks} />;
 }
+
+export default Login;

@@ -31,3 +31,5 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 10 },
   cta: { margin: 20 },
 });
+
+export default RegistrationGuide;

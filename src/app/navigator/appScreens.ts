@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ContactPickerScreen } from '../../device/screens';
+import { ContactPickerScreen } from '../../device/contactPickerScreen';
 import { accountScreens, MoreTabScreen } from '../../features/account/screens';
-import { signInScreens } from '../../features/auth/screens';
 import { EventDetailsScreen } from '../../features/events/screens';
 import { HomeTabScreen, NewsDetailsScreen } from '../../features/home/screens';
 import { LeadDetailsScreen, LeadsScreen, LeadsTabScreen } from '../../features/leads/screens';
@@ -12,18 +11,18 @@ import {
   projectScreens,
   ProjectsTabScreen,
 } from '../../features/projects/screens';
-import type { AppRoute, AuthRoute, HomeTab, ProjectDetailsTab } from '../../navigation/routes';
+import type { AppRoute, HomeTab, ProjectDetailsTab } from '../../navigation/routes';
 
-/**
- * The screen behind each route, as the features and the device layer give them; the compiler
- * checks that every route has one. The navigator's own screens (the loading and web page
- * screens, the tabs) are not listed here.
+/*
+ * The screen behind each route of the signed-in stack and its tabs, as the features and the device
+ * layer give them; the compiler checks that every route has one. The navigator's own screens (the
+ * web page screen, the tab navigators) are not listed here.
+ *
+ * A feature registers a signed-in screen as a plain component in its own table, nothing more: these
+ * tables, and all they import, ride with the signed-in stack in the one script the web build fetches
+ * once an agent signs in (see ../deferredParts.ts). Loading such a screen on its own would not help:
+ * what it shares with that script would move into the start-up script.
  */
-export const authScreens: Readonly<Record<Exclude<AuthRoute, 'WebView'>, ComponentType>> = {
-  ...signInScreens,
-  ContactPicker: ContactPickerScreen,
-};
-
 export const appScreens: Readonly<
   Record<Exclude<AppRoute, 'WebView' | 'TabStack' | 'ProjectDetails'>, ComponentType>
 > = {

@@ -1,0 +1,100 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { openApp, withBrowser } from './browser';
+import { signInThroughBridge, waitForScreen } from './session';
+
+const run = promisify(execFile);
+
+const SCRIPTS = '_expo/static/js/web';
+
+/** Code only signed-in agents use: the tab navigators, their pager, the HTML renderer, the stack itself. */
+const SIGNED_IN_ONLY = [
+  'node_modules/@react-navigation/bottom-tabs/',
+  'node_modules/@react-navigation/material-top-tabs/',
+  'node_modules/react-native-tab-view/',
+  'node_modules/react-native-pager-view/',
+  'node_modules/react-native-render-html/',
+  'src/app/navigator/AppStack.tsx',
+  'src/app/navigator/HomeTabs.tsx',
+  'src/app/navigator/ProjectDetailsTabs.tsx',
+  'src/features/projects/screens/index.ts',
+  'src/features/account/screens.ts',
+];
+
+const scriptName = (source: string) => source.split('/').pop() ?? source;
+
+/** The scripts the page loads at start, by file name. */
+const startScriptsOf = (html: string) =>
+  [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => scriptName(match[1] ?? ''));
+
+const workspace = mkdtempSync(join(tmpdir(), 'startup-script-'));
+let startSources: string[] = [];
+let laterSources: string[] = [];
+
+beforeAll(async () => {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', workspace]);
+  const atStart = new Set(startScriptsOf(readFileSync(join(workspace, 'index.html'), 'utf8')));
+  const sourcesOf = (script: string) =>
+    (JSON.parse(readFileSync(join(workspace, SCRIPTS, `${script}.map`), 'utf8')) as { sources: string[] })
+      .sources;
+  const scripts = readdirSync(join(workspace, SCRIPTS)).filter((name) => name.endsWith('.js'));
+  startSources = scripts.filter((name) => atStart.has(name)).flatMap(sourcesOf);
+  laterSources = scripts.filter((name) => !atStart.has(name)).flatMap(sourcesOf);
+}, 120000);
+
+afterAll(() => rmSync(workspace, { recursive: true, force: true }));
+
+describe('the start-up script of the web build', () => {
+  it('carries the sign-in stack and none of the signed-in code, which comes in a script fetched later', () => {
+    expect(startSources.some((source) => source.endsWith('src/app/navigator/AuthStack.tsx'))).toBe(true);
+    for (const code of SIGNED_IN_ONLY) {
+      expect([code, startSources.some((source) => source.includes(code))]).toEqual([code, false]);
+    }
+    for (const code of SIGNED_IN_ONLY.filter((path) => path.startsWith('src/'))) {
+      expect([code, laterSources.some((source) => source.includes(code))]).toEqual([code, true]);
+    }
+  });
+});
+
+describe('the signed-in stack in the browser', () => {
+  const browser = withBrowser();
+
+  it('is fetched only once an agent signs in', async () => {
+    const { page, context, consoleErrors } = await openApp(browser());
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(`/${SCRIPTS}/`)) fetched.push(scriptName(new URL(request.url()).pathname));
+    });
+    await waitForScreen(page, 'Welcome');
+    const atStart = startScriptsOf(await page.content());
+    expect(fetched.filter((script) => !atStart.includes(script))).toEqual([]);
+
+    await signInThroughBridge(page);
+    await waitForScreen(page, 'Home');
+    // The export names an on-demand script after the module it starts from.
+    expect(fetched.filter((script) => script.startsWith('deferredParts-'))).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('offers to try again when its script cannot be fetched, and opens the tabs when it can', async () => {
+    const { page, context } = await openApp(browser());
+    await waitForScreen(page, 'Welcome');
+    const atStart = startScriptsOf(await page.content());
+    const isLaterScript = (url: URL) =>
+      url.pathname.startsWith(`/${SCRIPTS}/`) && !atStart.includes(scriptName(url.pathname));
+    await page.route(isLaterScript, (route) => route.abort('internetdisconnected'));
+
+    await signInThroughBridge(page);
+    await page.getByText('Something went wrong. Please try again!').waitFor();
+    await page.unroute(isLaterScript);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await waitForScreen(page, 'Home');
+    await page.getByRole('tab', { name: 'Projects' }).first().waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,13 @@
+/*
+ * Everything the web build leaves out of its start-up script, gathered in one module so that it
+ * ships as one script fetched on demand: the signed-in stack, with the tabs, the pagers and every
+ * screen the features register for it, the lead popup, and the development pages.
+ *
+ * One script, not one per screen: Expo's web export moves any module that two on-demand scripts
+ * share into a script the page loads at start, so screens split apart would pull the kit code they
+ * share back into the start-up.
+ */
+export { default as AppStack } from './navigator/AppStack';
+export { default as DevKitPage } from './DevKitPage';
+export { default as DevListPage } from './DevListPage';
+export { LeadModal } from '../features/leads/LeadModal';

@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { usesDeveloperHosts } from '../../core/edition';
+import type { AuthStackParams } from '../../core/routeTable';
+import { textKey } from '../../i18n';
+import { AUTH_ROUTES, type AuthRoute } from '../../navigation/routes';
+import { WebViewScreen } from '../../navigation/screens/WebViewScreen';
+import { stackScreenOptions } from '../../navigation/StackHeader';
+import { authScreens } from './authScreens';
+import { noHeader, titled, webPageTitle, type ScreenOptions } from './screenOptions';
+
+const AuthStackNavigator = createNativeStackNavigator<AuthStackParams>();
+
+function authScreen(route: AuthRoute): [ComponentType, ScreenOptions | undefined] {
+  switch (route) {
+    case 'WebView':
+      return [WebViewScreen, webPageTitle];
+    case 'Welcome':
+      // The developer-company welcome keeps its header.
+      return [authScreens[route], usesDeveloperHosts() ? undefined : noHeader];
+    case 'ContactPicker':
+      return [authScreens[route], noHeader];
+    case 'Login':
+      return [authScreens[route], titled(textKey('login'))];
+    default:
+      return [authScreens[route], undefined];
+  }
+}
+
+/** The sign-in stack. */
+export function AuthStack() {
+  return (
+    <AuthStackNavigator.Navigator initialRouteName="Welcome" screenOptions={stackScreenOptions}>
+      {AUTH_ROUTES.map((route) => {
+        const [component, options] = authScreen(route);
+        return <AuthStackNavigator.Screen key={route} name={route} component={component} options={options} />;
+      })}
+    </AuthStackNavigator.Navigator>
+  );
+}
