@@ -116,10 +116,6 @@ export function ownAnswer(
     const { status, body } = auth.refresh(call.body);
     return json(status, body);
   }
-  if (host === 'web' && method === 'PUT' && path === RECOVER_PASSWORD_PATH) {
-    const { status, body } = auth.recoverPassword(call.body);
-    return json(status, body);
-  }
   if (host === 'wx' && method === 'POST' && path === PORTAL_LOGIN_PATH) {
     const { status, body } = auth.portalLogin(call.body);
     return json(status, body);
@@ -130,9 +126,15 @@ export function ownAnswer(
   if (deskAnswer) return json(deskAnswer.status, deskAnswer.body);
 
   const route = fixtures.routes.find((candidate) => routeMatches(candidate, call));
-  const needsToken = route ? Boolean(route.auth) : host === 'web';
+  const isRecovery = host === 'web' && method === 'PUT' && path === RECOVER_PASSWORD_PATH;
+  const needsToken = route ? Boolean(route.auth) : host === 'web' && !isRecovery;
   const refusal = host === 'media' ? undefined : auth.refusalOf(call.headers.authorization, needsToken);
   if (refusal) return json(refusal.status, refusal.body);
+  // Recovery needs no session, but a stale token sent with it is still refused as anywhere else.
+  if (isRecovery) {
+    const { status, body } = auth.recoverPassword(call.body);
+    return json(status, body);
+  }
 
   if (route) return routeAnswer(fixtures, route, call);
   if (host === 'web') return collectionAnswer(fixtures, call);

@@ -74,7 +74,7 @@ describe('the registration screens in the web build', () => {
     await page.getByTestId('pending-registration-screen').waitFor();
     await page.getByText('Almost there…').waitFor();
     await page.getByRole('button', { name: 'Any questions? Contact our support' }).click();
-    await page.getByText('support@corvana.example.com').waitFor();
+    await page.getByText('Contact Us', { exact: true }).waitFor();
     await context.close();
   });
 
