@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Auth } from './auth';
+import { feedAnswer } from './feeds';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
 import type { RegistrationDesk } from './registrationDesk';
 import { collectionPage, notFound } from './hydra';
@@ -137,6 +138,8 @@ export function ownAnswer(
   }
 
   if (route) return routeAnswer(fixtures, route, call);
+  const feed = feedAnswer(fixtures, call);
+  if (feed) return feed;
   if (host === 'web') return collectionAnswer(fixtures, call);
   if (host === 'media' && method === 'GET') {
     const { content, contentType } = fixtures.answerFile('picture.png');

@@ -45,7 +45,7 @@ describe('the app shell in the web build', () => {
         notification: { payload: { additionalData: { route_name: 'News', news_id: 7 } } },
       }),
     );
-    await waitForScreen(page, 'NewsDetails');
+    await waitForScreen(page, 'Focus Projects - Best Commission');
     await context.close();
   });
 

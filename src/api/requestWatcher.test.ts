@@ -44,7 +44,7 @@ describe('a request that succeeds', () => {
 
     expect(outcome).toMatchObject({ kind: 'success', request });
     if (outcome.kind !== 'success') return;
-    expect(outcome.body).toMatchObject({ '@type': 'hydra:Collection', 'hydra:totalItems': 3 });
+    expect(outcome.body).toMatchObject({ '@type': 'hydra:Collection', 'hydra:totalItems': 6 });
     expect(outcome.request.prevAction).toEqual({ from: 'home' });
     expect(app.store.getState().resource.news?.list).toHaveLength(3);
     expect(app.store.getState().loading.news).toBe(false);

@@ -7,6 +7,8 @@ import { installDevBridge } from '../platform/devBridge';
 import { launchProperties } from '../platform/hostApp';
 import { config } from '../core/config';
 import { lazyComponent } from '../ui/lazy/lazyComponent';
+// The host application hands notifications received while the app was closed to this handler.
+import '../features/notifications/backgroundStore';
 import { AppShell, type LaunchProps } from './RootScreen';
 import { createAppStore } from './store';
 

@@ -1,4 +1,6 @@
 import groupPicture from './img/group.png';
+import notificationsActive from './img/notifications-active.png';
+import notificationsDefault from './img/notifications-default.png';
 import defaultAvatar from './img/user_male_circle_filled1600.png';
 
 /** Pictures that ship with the app. */
@@ -7,4 +9,7 @@ export const pictures = {
   defaultAvatar,
   /** The icon of the join buttons. */
   group: groupPicture,
+  /** The notifications bell of a tab that is focused, and of one that is not. */
+  notificationsActive,
+  notificationsDefault,
 } as const;

@@ -49,7 +49,8 @@ export type AppStackParams = {
   JoinProject: PlaceholderParams;
   UnitDetails: PlaceholderParams;
   MapView: PlaceholderParams;
-  NewsDetails: PlaceholderParams;
+  /** Titled as news when `isNews`, else as a promotion. */
+  NewsDetails: { isNews?: boolean } | undefined;
   EventDetails: PlaceholderParams;
   LeadDetails: PlaceholderParams;
   ChangePassword: PlaceholderParams;
@@ -66,7 +67,7 @@ export type HomeTabParams = {
   Home: PlaceholderParams;
   Projects: PlaceholderParams;
   Leads: PlaceholderParams;
-  Notifications: PlaceholderParams;
+  Notifications: NoParams;
   More: PlaceholderParams;
 };
 

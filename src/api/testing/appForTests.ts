@@ -42,6 +42,8 @@ export async function startApp(backend: DemoBackend) {
     store,
     seen,
     hosts,
+    /** Runs a watcher step on the store's own runner. */
+    runWatcher: app.runWatcher,
     /** Signs in with fresh tokens of the demo agent (or the given ones). */
     signIn(tokens: { token?: string; refresh_token?: string } = backend.issueTokens(DEMO_AGENT)) {
       store.dispatch(saveTokenInStorage(tokens));

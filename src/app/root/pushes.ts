@@ -1,8 +1,6 @@
-import { ACTION_TYPES as PROJECT_TYPES } from '../../features/projects/actionTypes';
-import type { NotificationRecord } from '../../features/notifications/reducer';
+import { parsedObject, type NotificationRecord } from '../../features/notifications/records';
+import { hasRouteName, routedAction } from '../../features/notifications/routing';
 import type { AppAction } from '../../core/actions';
-import { ACTION_TYPES } from '../../core/constants';
-import { numericId } from '../../core/ids';
 
 export interface DeliveredPush {
   payload?: {
@@ -42,36 +40,7 @@ const NOTIFICATIONS_ROUTE = { routeName: 'Notifications', params: {}, method: 'n
  * list when it names none. Ids must be numeric before they reach an address; anything else opens nothing.
  */
 export function openedPushAction(opened: OpenedPush): AppAction | undefined {
-  const data = opened.notification?.payload?.additionalData;
-  const routeName = data?.route_name;
-  if (!data || !routeName) return { navigation: NOTIFICATIONS_ROUTE };
-
-  const action = (type: string, route: string, payload: unknown): AppAction => ({
-    type,
-    navigation: { routeName: route, params: {}, method: 'navigate' },
-    payload,
-    deeplink: { id: numericId(data.event_id) },
-  });
-  switch (routeName) {
-    case 'ProjectDetailScreen': {
-      const id = numericId(data.project_id);
-      return id
-        ? action(PROJECT_TYPES.GET_PROJECT_DETAILS_REQUEST, 'ProjectDetails', {
-            '@id': `/api/projects/${id}`,
-          })
-        : undefined;
-    }
-    case 'Events': {
-      const id = numericId(data.event_id);
-      return id
-        ? action(ACTION_TYPES.GO_TO_EVENT_DETAILS, 'EventDetails', { '@id': `/api/events/${id}` })
-        : undefined;
-    }
-    case 'News': {
-      const id = numericId(data.news_id);
-      return id ? action(ACTION_TYPES.ROUTE_NEWS_DETAILS, 'NewsDetails', { news_id: id }) : undefined;
-    }
-    default:
-      return undefined;
-  }
+  const data = parsedObject(opened.notification?.payload?.additionalData);
+  if (!hasRouteName(data)) return { navigation: NOTIFICATIONS_ROUTE };
+  return routedAction(data);
 }

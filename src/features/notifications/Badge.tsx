@@ -1,18 +1,20 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { pictures } from '../../assets/pictures';
 import type { RootState } from '../../core/rootState';
 import { theme } from '../../ui/theme';
+import { notificationSelector } from './selectors';
 
 export interface BadgeProps {
   /** Whether the tab that shows the badge is focused. */
   icon: boolean;
-  iconComponent: ComponentType<{ fill?: string; width?: number; height?: number }>;
+  iconComponent?: ComponentType<{ fill?: string; width?: number; height?: number }>;
 }
 
-export const getUnreadCount = (state: RootState) =>
-  state.notification.notification.filter((record) => record.status === 'unread').length;
+export const BADGE_COLOUR = '#ef5d77';
+const ICON_SIZE = 22;
 
 /** A count above this shows as "9+". */
 const LARGEST_SHOWN_COUNT = 9;
@@ -20,15 +22,27 @@ const LARGEST_SHOWN_COUNT = 9;
 export const unreadCountText = (count: number) =>
   count > LARGEST_SHOWN_COUNT ? `${LARGEST_SHOWN_COUNT}+` : String(count);
 
-/** A tab icon with the number of unread notifications in a bubble. */
+const unreadCount = (state: RootState) => notificationSelector(state).count;
+
+/** The Notifications tab's icon with the number of unread notifications over its corner. */
 export function Badge({ icon: focused, iconComponent: Icon }: BadgeProps) {
-  const unread = useSelector(getUnreadCount);
+  const count = useSelector(unreadCount);
+  const { colors, fonts } = theme;
   return (
     <View style={styles.holder}>
-      <Icon fill={focused ? theme.colors.primary : theme.colors.inactiveTint} width={22} height={22} />
-      {unread > 0 ? (
+      {Icon ? (
+        <Icon fill={focused ? colors.primary : colors.inactiveTint} width={ICON_SIZE} height={ICON_SIZE} />
+      ) : (
+        <Image
+          source={focused ? pictures.notificationsActive : pictures.notificationsDefault}
+          style={styles.picture}
+        />
+      )}
+      {count > 0 ? (
         <View style={styles.bubble} testID="unread-count">
-          <Text style={styles.count}>{unreadCountText(unread)}</Text>
+          <Text style={[styles.count, { fontFamily: fonts.medium.fontFamily }]}>
+            {unreadCountText(count)}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -37,17 +51,18 @@ export function Badge({ icon: focused, iconComponent: Icon }: BadgeProps) {
 
 const styles = StyleSheet.create({
   holder: { width: 30, height: 24, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: ICON_SIZE, height: ICON_SIZE },
   bubble: {
     position: 'absolute',
-    top: -4,
-    right: -6,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    backgroundColor: '#e53935',
+    top: -5,
+    right: -7,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: BADGE_COLOUR,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+  count: { color: '#fff', fontSize: 12 },
 });

@@ -1,22 +1,22 @@
 import { Platform } from 'react-native';
+import type { Dispatch } from 'redux';
 
 import type { AppAction } from '../../core/actions';
 import { ACTION_TYPES } from '../../core/constants';
 import { log } from '../../core/log';
 import type { AppMiddleware } from '../../core/middlewareTypes';
 import { strings, textKey } from '../../i18n/translator';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { saveNotificationInStorage, type NotificationRecord } from './reducer';
+import { saveNotificationInStorage } from './actions';
+import { parsedObject, type NotificationRecord } from './records';
+import { oneAtATime, readStoredList, writeStoredList, type StoredNotification } from './storedNotifications';
 
-export const BACKGROUND_NOTIFICATIONS_KEY = 'backgroundNotifications';
-export const PENDING_NOTIFICATION_FLAG_KEY = 'hasPendingNotification';
+export { BACKGROUND_NOTIFICATIONS_KEY, PENDING_NOTIFICATION_FLAG_KEY } from './storedNotifications';
 
-interface StoredNotification extends NotificationRecord {
-  leadStatus?: string;
-  isDeclined?: boolean;
-}
+/** The notice's title in every edition. */
+const NOTICE_TITLE = 'Corvana';
 
-function leadNotice(record: StoredNotification): NotificationRecord | undefined {
+/** The notice that the agent was set offline, after a declined or ignored lead. */
+function offlineNotice(record: StoredNotification): NotificationRecord | undefined {
   const key =
     record.leadStatus === 'REJECTED' && record.isDeclined === true
       ? textKey('notification_decline_lead_new')
@@ -24,38 +24,44 @@ function leadNotice(record: StoredNotification): NotificationRecord | undefined 
         ? textKey('notification_ignore_lead_new')
         : undefined;
   if (!key) return undefined;
-  const payload = { title: 'Corvana', body: strings(key) };
+  const payload = { title: NOTICE_TITLE, body: strings(key) };
   return { payload, date: record.date, isRead: false, ...payload };
 }
 
-/** The records the host application left in device storage while the app was closed, oldest first. */
+/**
+ * Takes the waiting records off the stored list. Only the records it read leave it: one the
+ * background store appended meanwhile stays for the next merge.
+ */
 async function takeStoredNotifications(): Promise<StoredNotification[]> {
-  const text = await keyValueStorage.getItem(BACKGROUND_NOTIFICATIONS_KEY);
-  const list = text ? (JSON.parse(text) as StoredNotification[]) : [];
-  await Promise.all([
-    keyValueStorage.removeItem(BACKGROUND_NOTIFICATIONS_KEY),
-    keyValueStorage.removeItem(PENDING_NOTIFICATION_FLAG_KEY),
-  ]);
-  return Array.isArray(list) ? list : [];
+  const taken = await readStoredList();
+  const now = await readStoredList();
+  await writeStoredList(now.slice(taken.length));
+  return taken;
+}
+
+function mergeInto(dispatch: Dispatch, records: StoredNotification[]) {
+  for (const record of records) {
+    dispatch(
+      saveNotificationInStorage({ ...record, isRead: false, ...(parsedObject(record.payload) ?? {}) }),
+    );
+    const notice = offlineNotice(record);
+    if (notice) dispatch(saveNotificationInStorage(notice));
+  }
 }
 
 /**
  * On Android, moves the notifications received while the app was closed into the kept list,
- * each declined or ignored lead followed by its notice. The request passes on after the read.
+ * each declined or ignored lead followed by its notice; the request then passes on. Merges run
+ * one at a time.
  */
 export const notificationMiddleware: AppMiddleware = (store) => (next) => (action) => {
   if ((action as AppAction).type !== ACTION_TYPES.MERGE_NOTIFICATIONS_REQUEST || Platform.OS !== 'android') {
     return next(action);
   }
-  takeStoredNotifications()
-    .then((records) => {
-      for (const record of records) {
-        store.dispatch(saveNotificationInStorage({ ...record, isRead: false, ...(record.payload ?? {}) }));
-        const notice = leadNotice(record);
-        if (notice) store.dispatch(saveNotificationInStorage(notice));
-      }
-    })
-    // An unreadable list stays stored for a later merge; nothing of it is lost.
+  return oneAtATime(takeStoredNotifications)
+    .then((records) => mergeInto(store.dispatch, records))
     .catch((error) => log.warn('Stored notifications could not be merged', error))
-    .finally(() => next(action));
+    .then(() => next(action));
 };
+
+export default [notificationMiddleware];

@@ -1,41 +1,39 @@
-import type { ActionOf, OfType } from '../../core/actions';
-import type { LogoutAction } from '../../core/session';
 import { ACTION_TYPES } from '../../core/constants';
+import { RESTORE_STORED_NOTIFICATIONS, type NotificationAction } from './actions';
+import type { NotificationRecord } from './records';
 
-export interface NotificationRecord {
-  date?: string;
-  isRead?: boolean;
-  rawPayload?: unknown;
-  payload?: { title?: string; body?: string; additionalData?: Record<string, unknown> };
-  status?: 'read' | 'unread';
-  created_at?: string;
-  [field: string]: unknown;
-}
+export {
+  mergeNotification,
+  restoreStoredNotifications,
+  RESTORE_STORED_NOTIFICATIONS,
+  saveNotificationInStorage,
+} from './actions';
+export type { NotificationAction } from './actions';
+export type { NotificationRecord } from './records';
 
 export interface NotificationState {
+  /** The new list: newest first, at most 100 entries. */
   notification: NotificationRecord[];
+  /** Read entries of past days, most recently moved first. */
   earlier_notification: NotificationRecord[];
 }
 
 export const MAX_KEPT_NOTIFICATIONS = 100;
 
-/** Dispatched when the stored copy arrives after the app stopped waiting for it. */
-export const RESTORE_STORED_NOTIFICATIONS = '[NOTIFICATION] RESTORE STORED NOTIFICATIONS' as const;
-
 export const initialNotificationState: NotificationState = { notification: [], earlier_notification: [] };
+export const initialState = initialNotificationState;
 
 function keptNewestFirst(newer: NotificationRecord[], older: NotificationRecord[]) {
   return [...newer, ...older.filter((record) => !newer.includes(record))].slice(0, MAX_KEPT_NOTIFICATIONS);
 }
 
-/** The notifications' actions, and the logouts that empty the list. */
-export type NotificationAction =
-  | ActionOf<typeof ACTION_TYPES.STORE_NOTIFICATION, { notification: NotificationRecord }>
-  | ActionOf<typeof ACTION_TYPES.MERGE_NOTIFICATIONS_REQUEST>
-  | ActionOf<typeof RESTORE_STORED_NOTIFICATIONS, { payload?: Partial<NotificationState> }>
-  | LogoutAction;
-
-type Notification<Type extends NotificationAction['type']> = OfType<NotificationAction, Type>;
+/** The entry of a record as stored: dated by its `date`, its status from `isRead`. */
+function storedEntry({ created_at: _own, ...received }: NotificationRecord): NotificationRecord {
+  const status = received.isRead === true ? 'read' : 'unread';
+  return received.date === undefined
+    ? { ...received, status }
+    : { ...received, created_at: received.date, status };
+}
 
 export function notificationReducer(
   state: NotificationState = initialNotificationState,
@@ -43,18 +41,14 @@ export function notificationReducer(
 ): NotificationState {
   switch (action.type) {
     case ACTION_TYPES.STORE_NOTIFICATION: {
-      const received = action.notification;
       const kept =
         state.notification.length >= MAX_KEPT_NOTIFICATIONS
-          ? state.notification.slice(0, -1)
+          ? state.notification.slice(0, MAX_KEPT_NOTIFICATIONS - 1)
           : state.notification;
-      const record = {
-        ...received,
-        status: received.isRead ? 'read' : 'unread',
-        created_at: received.date,
-      } as const;
-      return { ...state, notification: [record, ...kept] };
+      return { ...state, notification: [storedEntry(action.notification), ...kept] };
     }
+    case ACTION_TYPES.MARK_READ_NOTIFICATION:
+      return { notification: [...action.newNotif], earlier_notification: [...action.earlier] };
     case RESTORE_STORED_NOTIFICATIONS: {
       const stored = action.payload ?? {};
       return {
@@ -69,17 +63,3 @@ export function notificationReducer(
       return state;
   }
 }
-
-export const saveNotificationInStorage = (
-  notification: NotificationRecord,
-): Notification<typeof ACTION_TYPES.STORE_NOTIFICATION> => ({
-  type: ACTION_TYPES.STORE_NOTIFICATION,
-  notification,
-});
-export const mergeNotification = (): Notification<typeof ACTION_TYPES.MERGE_NOTIFICATIONS_REQUEST> => ({
-  type: ACTION_TYPES.MERGE_NOTIFICATIONS_REQUEST,
-});
-/** A stored copy of the list that arrived after start-up stopped waiting for it. */
-export const restoreStoredNotifications = (
-  payload: Partial<NotificationState>,
-): Notification<typeof RESTORE_STORED_NOTIFICATIONS> => ({ type: RESTORE_STORED_NOTIFICATIONS, payload });

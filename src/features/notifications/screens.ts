@@ -1,4 +1,6 @@
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { Notifications } from './Notifications';
+
+export { Notifications };
 
 /** The notification list, the "Notifications" tab. */
-export const NotificationsTabScreen = placeholderScreen('Notification list');
+export const NotificationsTabScreen = Notifications;

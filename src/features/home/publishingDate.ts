@@ -1,0 +1,18 @@
+import { format } from '../../i18n/dateTimeHelper';
+import { translator } from '../../i18n/translator';
+
+export const PUBLISHING_DATE_FORMAT = 'MMMM D, YYYY';
+
+/** The device's own time zone, whatever default zone another screen has set for its dates. */
+export function deviceTimeZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** When an item was published, in the device's zone and the app's language of the moment. */
+export function publishingDate(value: string, language: string = translator.locale): string {
+  return format(value, PUBLISHING_DATE_FORMAT, { zone: deviceTimeZone() ?? 'UTC', language });
+}

@@ -1,0 +1,71 @@
+import { fillPath, hydraActionTypes, type RequestAction, type RequestQuery } from '../../api';
+import { URI, WEB_HOST } from './endpoints';
+import type { EventsUser } from './records';
+
+type Callbacks = Pick<RequestAction, 'onSuccess' | 'onError'>;
+
+export type FeedList = 'news' | 'promotions';
+export const FEED_LISTS: readonly FeedList[] = ['news', 'promotions'];
+
+/** Today's date in UTC, as the back end's date filters read it (not the phone's own date). */
+export const utcToday = () => new Date().toISOString().slice(0, 10);
+
+function listRequest(resource: string, query: RequestQuery, callbacks: Callbacks, resourceName = resource) {
+  return {
+    type: hydraActionTypes.api.request,
+    meta: { url: WEB_HOST, resource, method: 'get', type: 'jsonld', resourceName, query },
+    ...callbacks,
+  } satisfies RequestAction;
+}
+
+/** The news or promotions that are published and within their publishing window today, 3 to a page. */
+export function feedListRequest(list: FeedList, callbacks: Callbacks): RequestAction {
+  const today = utcToday();
+  return listRequest(
+    list,
+    {
+      filter: { isPublished: true, 'publishedStartDate[before]': today, 'publishedEndDate[after]': today },
+      pagination: { itemsPerPage: 3 },
+    },
+    callbacks,
+  );
+}
+
+export const TOP_PERFORMERS = 'top_performers';
+
+export function topPerformersRequest(callbacks: Callbacks): RequestAction {
+  return listRequest(
+    'users',
+    { filter: { top_performer: true }, pagination: { itemsPerPage: 3 } },
+    callbacks,
+    TOP_PERFORMERS,
+  );
+}
+
+/** The upcoming events at the user's address for every audience, latest first, 3 to a page. */
+export function upcomingEventsRequest(user: EventsUser, callbacks: Callbacks): RequestAction {
+  return listRequest(
+    'events',
+    {
+      filter: {
+        eventLocation: user.address ?? undefined,
+        users: user['@id'] || user.id,
+        'eventDate[after]': utcToday(),
+        eventAudience: 'all_users',
+      },
+      pagination: { perPage: 3 },
+      sort: { field: 'event_date', order: 'DESC' },
+    },
+    callbacks,
+  );
+}
+
+/** One news item or promotion by its numeric id, in plain JSON from the API host. */
+export function newsItemRequest(newsId: string, prevAction: unknown, callbacks: Callbacks): RequestAction {
+  return {
+    type: hydraActionTypes.api.request,
+    meta: { url: fillPath(URI.newsItem, { news_id: newsId }), method: 'get' },
+    prevAction,
+    ...callbacks,
+  };
+}
