@@ -68,6 +68,17 @@ export function createAuth({ accounts, users, now, tokenLifetimeSeconds }: AuthO
       };
     },
 
+    /** A password recovery: accepted for a registered mobile number or e-mail only. */
+    recoverPassword(body: unknown): JsonAnswer {
+      const { emailMobileNumber } = (body ?? {}) as { emailMobileNumber?: unknown };
+      const known = accounts.some(
+        (account) => account.email === emailMobileNumber || account.mobile_number === emailMobileNumber,
+      );
+      return known
+        ? { status: 200, body: { status: true, message: 'A new password was sent' } }
+        : { status: 400, body: { status: false, message: 'The account was not found' } };
+    },
+
     /** The agent portal's login: the MD5 of a user's id at a portal domain, with the shared password. */
     portalLogin(body: unknown): JsonAnswer {
       const { _username, _password } = (body ?? {}) as { _username?: unknown; _password?: unknown };

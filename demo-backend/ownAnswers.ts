@@ -26,6 +26,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const JSON_LD_TYPE = 'application/ld+json; charset=utf-8';
 const LOGIN_PATHS: Partial<Record<HostName, string>> = { web: '/api/login_check', api: '/auth/login_check' };
 const REFRESH_PATH = '/api/token/refresh';
+const RECOVER_PASSWORD_PATH = '/api/recover_password';
 const PORTAL_LOGIN_PATH = '/vdx/api/login';
 const COLLECTION_PATH = /^\/api\/([a-z_]+?)(?:\.jsonld)?$/;
 const ITEM_PATH = /^\/api\/([a-z_]+)\/([^/.]+)(?:\.jsonld)?$/;
@@ -127,9 +128,15 @@ export function ownAnswer(
   if (deskAnswer) return json(deskAnswer.status, deskAnswer.body);
 
   const route = fixtures.routes.find((candidate) => routeMatches(candidate, call));
-  const needsToken = route ? Boolean(route.auth) : host === 'web';
+  const isRecovery = host === 'web' && method === 'PUT' && path === RECOVER_PASSWORD_PATH;
+  const needsToken = route ? Boolean(route.auth) : host === 'web' && !isRecovery;
   const refusal = host === 'media' ? undefined : auth.refusalOf(call.headers.authorization, needsToken);
   if (refusal) return json(refusal.status, refusal.body);
+  // Recovery needs no session, but a stale token sent with it is still refused as anywhere else.
+  if (isRecovery) {
+    const { status, body } = auth.recoverPassword(call.body);
+    return json(status, body);
+  }
 
   const projectAnswer = projectDeskAnswer(fixtures, call);
   if (projectAnswer) return json(projectAnswer.status, projectAnswer.body);

@@ -113,7 +113,7 @@ describe('web exports built one after another', () => {
         undefined,
         `http://127.0.0.1:${port}`,
       );
-      await page.getByTestId('placeholder-Welcome').waitFor();
+      await page.getByTestId('developer-welcome-screen').waitFor();
       expect(await page.evaluate(() => '__agentAppBridge' in window)).toBe(false);
       expect(consoleErrors).toEqual([]);
       await context.close();

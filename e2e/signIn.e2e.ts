@@ -127,7 +127,7 @@ describe('signing in on the web build', () => {
     const { page, context } = await openLogin();
     await page.getByTestId('login-type-email').click();
     await logIn(page, { email: 'pending@example.com' }, 'demo-password');
-    await page.getByTestId('placeholder-PendingRegistration').waitFor();
+    await page.getByTestId('pending-registration-screen').waitFor();
     expect((await sliceOf<Session>(page, 'token')).token).toBeUndefined();
     await context.close();
   });

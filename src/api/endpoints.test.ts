@@ -74,9 +74,14 @@ describe('the demo back end behind the endpoint tables', () => {
       _username: `c4ca4238a0b923820dcc509a6f75849b@${config.AP_MAIL_DOMAIN}.${config.SHOP_COUNTRY}`,
       _password: config.AP_PASSWORD,
     };
+    const bodies: Record<string, object> = {
+      apLogin: portalCredentials,
+      // A recovery is answered for a registered identifier only.
+      userRecoverPassword: { emailMobileNumber: credentials.email },
+    };
     const body = await fetchHydra(generateHost(template, { ...backend.current.hosts }), {
       method,
-      data: method === 'get' ? undefined : key === 'apLogin' ? portalCredentials : credentials,
+      data: method === 'get' ? undefined : (bodies[key] ?? credentials),
       headers: needsToken ? signedIn() : undefined,
     });
     expect(body).toBeTruthy();

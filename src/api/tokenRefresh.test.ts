@@ -38,7 +38,11 @@ describe('an expired token', () => {
     ['an API-host address', requestAction({ url: ':API_HOST/api/users/1' }), 'api', '/api/users/1'],
     [
       'a complete web-host address',
-      requestAction({ url: ':WEB_HOST/api/recover_password', method: 'put' }),
+      requestAction({
+        url: ':WEB_HOST/api/recover_password',
+        method: 'put',
+        data: { emailMobileNumber: DEMO_AGENT },
+      }),
       'web',
       '/api/recover_password',
     ],

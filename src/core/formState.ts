@@ -2,6 +2,7 @@
 import type {
   actionTypes as FormActionTypes,
   change as Change,
+  clearFields as ClearFields,
   initialize as Initialize,
   stopSubmit as StopSubmit,
   FormAction,
@@ -17,6 +18,7 @@ const formActions = require('redux-form/lib/actions').default;
 export const change: typeof Change = formActions.change;
 export const initialize: typeof Initialize = formActions.initialize;
 export const stopSubmit: typeof StopSubmit = formActions.stopSubmit;
+export const clearFields: typeof ClearFields = formActions.clearFields;
 export type { FormAction } from 'redux-form';
 
 /** The form manager's field change: the form and field it changes and the new value. */

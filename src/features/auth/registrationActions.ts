@@ -24,6 +24,8 @@ export const registrationActions = {
   requestCodeSuccess: (payload: { verify_data?: unknown }) =>
     ({ type: ACTION_TYPES.REQUEST_VERIFY_CODE, payload }) as const,
   resendCodeRequest: () => ({ type: ACTION_TYPES.RESEND_VERIFY_CODE }) as const,
+  /** The agent gives up on the code sent; a new submit asks for a new one. */
+  hideVerifyDialog: () => ({ type: ACTION_TYPES.HIDE_VERIFY_DIALOG }) as const,
   getCities: () => ({ type: ACTION_TYPES.GET_CITIES_LIST }) as const,
   fetchOffices: (strSearch: string | null = null) =>
     ({ type: ACTION_TYPES.GET_OFFICES_REQUESTED, payload: { strSearch } }) as const,
@@ -56,6 +58,7 @@ export const {
   verifyUserRequest,
   requestCodeSuccess,
   resendCodeRequest,
+  hideVerifyDialog,
   getCities,
   fetchOffices,
   onChangeAgentType,

@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 
 import { usesDeveloperHosts } from '../../core/edition';
 import type { AuthRoute } from '../../navigation/routes';
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 import { lazyScreen } from '../../ui/lazy/lazyScreen';
+import DeveloperWelcome from './screens/developerWelcome';
 import Welcome from './screens/welcome';
 
 /** The welcome screen of the editions whose hosts are the build's own. */
 export const WelcomeScreen = Welcome;
 /** brindo's welcome screen, which first asks for the developer company. */
-export const DeveloperCompanyWelcomeScreen = placeholderScreen('Welcome: developer company');
+export const DeveloperCompanyWelcomeScreen = DeveloperWelcome;
 export const LoginScreen = lazyScreen(() => import('./screens/login'));
 
 /**
@@ -21,9 +21,9 @@ export const signInScreens: Readonly<Record<Exclude<AuthRoute, 'WebView' | 'Cont
   {
     Welcome: usesDeveloperHosts() ? DeveloperCompanyWelcomeScreen : WelcomeScreen,
     Login: LoginScreen,
-    Register: placeholderScreen('Agent type'),
-    RegisterForm: placeholderScreen('Registration form'),
-    RecoverPassword: placeholderScreen('Password recovery'),
-    PendingRegistration: placeholderScreen('Registration pending'),
-    RegistrationGuide: placeholderScreen('Registration guide'),
+    Register: lazyScreen(() => import('./screens/registration/agentTypeScreen')),
+    RegisterForm: lazyScreen(() => import('./screens/registration/registerScreen')),
+    RecoverPassword: lazyScreen(() => import('./screens/recoverPassword')),
+    PendingRegistration: lazyScreen(() => import('./screens/pending')),
+    RegistrationGuide: lazyScreen(() => import('./screens/registration/RegistrationGuide')),
   };

@@ -5,7 +5,6 @@ import { hydraActionTypes, type RequestAction, type RequestError } from '../../a
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { saveTokenInStorage, type SessionState } from '../../core/session';
 import { hideLoadingDialog, showDialog } from '../../core/screenState';
-import { placeholderWatcher } from '../../core/placeholders';
 import { contained, latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
@@ -22,6 +21,7 @@ import {
 } from './requests';
 
 export { watchRegister } from './registrationWatcher';
+export { watchRecoverPassword } from './recoverPasswordWatcher';
 
 const T = ACTION_TYPES;
 
@@ -32,8 +32,6 @@ export function* watchLogin() {
   yield latestOf(T.GET_TOKEN_FROM_AP, getTokenFromAP);
   yield latestOf(hydraActionTypes.api.refresh_token_error, forceLogoutOnRefreshError);
 }
-
-export const watchRecoverPassword = placeholderWatcher('watchRecoverPassword');
 
 const sessionOf = (state: { token: SessionState }) => state.token;
 

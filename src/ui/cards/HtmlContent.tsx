@@ -5,6 +5,8 @@ export interface HtmlContentProps {
   html: string;
   /** The plain view: not selectable, no spacing between blocks. */
   plain?: boolean;
+  /** Styles of the page's own classes, by class name. */
+  classesStyles?: Readonly<Record<string, Record<string, number | string>>>;
 }
 
 // The renderer weighs several hundred kilobytes: the web build fetches it when a text first needs it.

@@ -13,7 +13,7 @@ const renderersProps = { a: { onPress: (_event: unknown, href: string) => void o
 const PLAIN_TAG_STYLES = { ...HTML_TAG_STYLES, p: { ...htmlViewStyles.p, marginTop: 0, marginBottom: 0 } };
 
 /** The HTML renderer itself; loaded on demand because it weighs several hundred kilobytes. */
-export default function RenderedHtml({ html, plain = false }: HtmlContentProps) {
+export default function RenderedHtml({ html, plain = false, classesStyles }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   return (
     <RenderHTML
@@ -24,6 +24,7 @@ export default function RenderedHtml({ html, plain = false }: HtmlContentProps) 
       systemFonts={systemFonts}
       defaultTextProps={{ selectable: !plain }}
       renderersProps={renderersProps}
+      classesStyles={classesStyles}
     />
   );
 }

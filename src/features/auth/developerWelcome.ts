@@ -1,0 +1,33 @@
+import { ACTION_TYPES } from '../../core/constants';
+import { strings } from '../../i18n/translator';
+import type { FormErrors, FormValues } from './validation';
+
+export const DEVELOPER_FORM = 'developer';
+export const DEVELOPER_FIELD = 'developer';
+
+/** The company name as the agent meant it: blanks around it would only give wrong hosts. */
+export const trimmedDeveloperName = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** A name left empty after trimming is asked for again. */
+export function developerValidate(values: FormValues): FormErrors {
+  return trimmedDeveloperName(values[DEVELOPER_FIELD]) === ''
+    ? { [DEVELOPER_FIELD]: strings('error_empty_developer') }
+    : {};
+}
+
+export const developerFormConfig = { form: DEVELOPER_FORM, validate: developerValidate };
+
+/**
+ * Leaves brindo's welcome for the login on the hosts of the typed company. The URL middleware
+ * refuses a name that cannot be a host label and tells `onRefused`, and the login does not open.
+ */
+export const goToDeveloperLoginRoute = (
+  developer: string,
+  onRefused?: (refused: { developer: string }) => void,
+) =>
+  ({
+    type: ACTION_TYPES.LEAVE_WELCOME_SCREEN,
+    navigation: { routeName: 'Login', params: {}, method: 'navigate' },
+    developer: trimmedDeveloperName(developer),
+    ...(onRefused ? { onRefused } : {}),
+  }) as const;

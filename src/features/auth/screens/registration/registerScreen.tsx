@@ -1,0 +1,76 @@
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ACTION_TYPES } from '../../../../core/constants';
+import { debounceLeading } from '../../../../core/debounce';
+import { change, dispatchForm } from '../../../../core/formState';
+import type { RootState } from '../../../../core/rootState';
+import { goToTermsAndConditions, showUploadBottomSheet } from '../../../../core/screenState';
+import { displayContacts } from '../../../../device/actions';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import type { VerifyCode } from '../../components/register/VerifyDialog';
+import { registrationActions as actions, type RegisterFormValues } from '../../registrationActions';
+import { getRegister } from '../../selectors';
+import { useScreenHeader } from '../useScreenHeader';
+import { Register } from './Register';
+
+type FormsState = RootState & { form: Record<string, { values?: Record<string, unknown> } | undefined> };
+const NO_VALUES: RegisterFormValues = {};
+
+/**
+ * The registration form screen bound to the store. The profile picture picked on an earlier visit
+ * is forgotten when the screen is first shown, not when the agent comes back to it from the terms
+ * page or the contact picker.
+ */
+export default function RegisterScreen() {
+  const dispatch = useDispatch();
+  useScreenHeader('register_btn_register');
+  const register = useSelector(getRegister);
+  const user = useSelector((state: FormsState) => state.form.register?.values ?? NO_VALUES);
+  const code = useSelector((state: FormsState) => (state.form.verifyUser?.values ?? {}) as VerifyCode);
+
+  const operations = useMemo(
+    () => ({
+      onTickTerms: (status: string) => dispatch(actions.onTickTerms(status)),
+      goToLoginRoute: debounceLeading(() => NavigationService.navigate('Login')),
+      onSubmitRegistration: (values: RegisterFormValues) =>
+        dispatch(actions.submitRegistrationRequested(values)),
+      goToTerms: () => dispatch(goToTermsAndConditions()),
+      submitVerifyCode: (typed: VerifyCode) => dispatch(actions.verifyUserRequest(typed)),
+      resendCode: () => dispatch(actions.resendCodeRequest()),
+      cancelVerification: () => dispatch(actions.hideVerifyDialog()),
+      onPressChooseFile: (label: string, filetype: string, callAction: string) =>
+        dispatch(showUploadBottomSheet(label, filetype, callAction)),
+      displayContact: (form: string, field: string) => dispatch(displayContacts(form, field)),
+      handleChange: (form: string, field: string, value: unknown) =>
+        dispatchForm({ dispatch }, change(form, field, value)),
+    }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch({ type: ACTION_TYPES.CLEAR_FILE_IMAGE });
+    dispatch(actions.getCities());
+    return () => {
+      dispatch(actions.onTickTerms(false as unknown as string));
+      dispatch(actions.clearDocs());
+    };
+  }, [dispatch]);
+
+  const registerProps = {
+    ...operations,
+    user,
+    isCheckedTerms: register.user.isCheckedTerms,
+    forUpload: register.forUpload,
+    residential: register.residential,
+    topCities: register.topcities,
+  };
+  const verifyProps = { ...operations, code };
+  return (
+    <Register
+      registerProps={registerProps}
+      verifyProps={verifyProps}
+      isVerifyVisible={register.isVisible === true}
+    />
+  );
+}
