@@ -103,7 +103,9 @@ describe('the notifications list in the web build', () => {
     await signedIn(page);
     await openNotifications(page);
     await page.getByRole('button', { name: row, exact: true }).click();
-    await waitForScreen(page, screenTitle);
+    // The project details title the page after their open tab, so the tab itself is waited for.
+    if (screenTitle === 'ProjectDetails') await page.getByTestId('about-project').waitFor();
+    else await waitForScreen(page, screenTitle);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
