@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AuthRoute } from '../../navigation/routes';
-import Login from './screens/login';
+import LoginScreen from './screens/login';
 
 /**
  * The sign-in screens, the welcome screens apart, as plain components. The start-up script never
@@ -9,7 +9,7 @@ import Login from './screens/login';
  * so the form code these screens share with the signed-in screens stays out of the start-up.
  */
 export const onDemandSignInScreens = {
-  Login,
+  Login: LoginScreen,
 } satisfies Partial<Record<AuthRoute, ComponentType>>;
 
 export type OnDemandSignInRoute = keyof typeof onDemandSignInScreens;

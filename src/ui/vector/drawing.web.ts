@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { unstable_createElement as createWebElement } from 'react-native';
 import type {
   CircleProps,
+  ClipPathProps,
   GProps,
   LinearGradientProps,
   PathProps,
@@ -13,8 +14,9 @@ import type {
 
 /*
  * The logos are on the first screen, and the vector library's web build, with its gesture and
- * transform code, would weigh on the start-up script: the few plain elements they use go straight to
- * the page's SVG elements, as that library's web build would hand them over (font properties as style).
+ * transform code, would weigh on the start-up script: the few plain elements the logos and icons use
+ * go straight to the page's SVG elements, as that library's web build would hand them over (font
+ * properties as style).
  */
 interface FontProps {
   fontFamily?: string;
@@ -36,6 +38,7 @@ function webElement<Props extends object>(tag: string): ComponentType<Props> {
 
 export const Svg = webElement<SvgProps>('svg');
 export const Circle = webElement<CircleProps>('circle');
+export const ClipPath = webElement<ClipPathProps>('clipPath');
 export const Defs = webElement<object>('defs');
 export const G = webElement<GProps>('g');
 export const LinearGradient = webElement<LinearGradientProps>('linearGradient');

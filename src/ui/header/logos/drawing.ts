@@ -1,3 +1,0 @@
-// The vector elements the logos draw with; the web build draws them as the page's own SVG elements
-// (drawing.web.ts).
-export { default as Svg, Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
