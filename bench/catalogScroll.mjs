@@ -40,7 +40,7 @@ async function openCatalogue(browser, address) {
     );
   });
   await page.goto(address);
-  await page.waitForSelector('[data-testid="placeholder-Welcome"]');
+  await page.waitForSelector('[data-testid="welcome-screen"]');
   const { token, refresh_token } = await demoAgentTokens();
   await page.evaluate(
     (fields) =>
