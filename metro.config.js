@@ -23,11 +23,25 @@ const devOnlyShips = build.CV_ENV === 'dev';
 // The kit's component library asks for the whole Material Design icon set; the app gives it the
 // few glyphs it draws (see src/ui/icons/MaterialCommunitySubset.ts).
 const iconSubset = path.resolve(__dirname, 'src/ui/icons/MaterialCommunitySubset.ts');
+// The saga library's effects would otherwise resolve to its ES build and its core to the CommonJS
+// one, shipping both copies of the effect code; the effects take the CommonJS build too.
+const SAGA_EFFECTS = new Map(
+  ['redux-saga/effects', '@redux-saga/core/effects'].map((name) => [name, require.resolve(name)]),
+);
+// The kit's component library brings an older copy of the colour library that the navigators also
+// use; it calls only what both versions do alike (rgb, alpha, fade, mix, lighten, darken, string),
+// so it takes the app's one copy.
+const sharedColor = require.resolve('color');
+const PAPER_MODULE = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)(@expo\/)?(react-native-)?vector-icons\/MaterialCommunityIcons$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: iconSubset };
   }
+  if (moduleName === 'color' && PAPER_MODULE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: sharedColor };
+  }
+  if (SAGA_EFFECTS.has(moduleName)) return { type: 'sourceFile', filePath: SAGA_EFFECTS.get(moduleName) };
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (!devOnlyShips && resolution.type === 'sourceFile' && DEV_ONLY_MODULE.test(resolution.filePath)) {
     return { type: 'empty' };

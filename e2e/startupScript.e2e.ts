@@ -25,6 +25,25 @@ const SIGNED_IN_ONLY = [
   'src/features/account/screens.ts',
 ];
 
+/**
+ * Code the welcome screen does without, which comes with the signed-in stack's script or on its own:
+ * the sign-in screens past the welcome with the form fields and phone number rules they share with
+ * signed-in screens, the vector library (the web build draws with the page's own SVG elements), the
+ * digest of the portal login.
+ */
+const NOT_AT_WELCOME = [
+  'node_modules/libphonenumber-js/',
+  'node_modules/redux-form/es/Field.js',
+  'node_modules/react-native-svg/',
+  'node_modules/js-md5/',
+  'node_modules/expo-clipboard/',
+  'node_modules/react-native-web/dist/index.js',
+  'src/features/auth/screens/login/index.tsx',
+  'src/features/auth/onDemandScreens.ts',
+  'src/ui/form/FormInput.tsx',
+  'src/ui/form/PhoneNumberInput.tsx',
+];
+
 const scriptName = (source: string) => source.split('/').pop() ?? source;
 
 /** The scripts the page loads at start, by file name. */
@@ -51,10 +70,10 @@ afterAll(() => rmSync(workspace, { recursive: true, force: true }));
 describe('the start-up script of the web build', () => {
   it('carries the sign-in stack and none of the signed-in code, which comes in a script fetched later', () => {
     expect(startSources.some((source) => source.endsWith('src/app/navigator/AuthStack.tsx'))).toBe(true);
-    for (const code of SIGNED_IN_ONLY) {
+    for (const code of [...SIGNED_IN_ONLY, ...NOT_AT_WELCOME]) {
       expect([code, startSources.some((source) => source.includes(code))]).toEqual([code, false]);
     }
-    for (const code of SIGNED_IN_ONLY.filter((path) => path.startsWith('src/'))) {
+    for (const code of [...SIGNED_IN_ONLY, ...NOT_AT_WELCOME].filter((path) => path.startsWith('src/'))) {
       expect([code, laterSources.some((source) => source.includes(code))]).toEqual([code, true]);
     }
   });

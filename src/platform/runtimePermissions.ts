@@ -1,4 +1,6 @@
-import { PermissionsAndroid, type Permission } from 'react-native';
+import type { Permission } from 'react-native';
+
+import { PermissionsAndroid } from './androidPermissions';
 
 /** The Android run-time permissions the app asks for, by their system names. */
 export const ANDROID_PERMISSIONS = Object.freeze({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { DeveloperCompanyWelcomeScreen } from '../../features/auth/screens';
+import { onDemandSignInScreens } from '../../features/auth/onDemandScreens';
 import { attributionServiceSide } from '../../platform/attribution';
 import { initAttribution } from '../../navigation/attribution';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -27,7 +27,7 @@ describe('the navigator of brindo', () => {
   it('welcomes with the developer-company screen under a surface-coloured header', async () => {
     const app = await renderNavigator();
     await app.perform(() => NavigationService.navigate('Auth'));
-    expect(screen.UNSAFE_getByType(DeveloperCompanyWelcomeScreen)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(onDemandSignInScreens.DeveloperCompanyWelcome)).toBeTruthy();
     expect(screen.getByTestId('stack-header')).toHaveStyle({ backgroundColor: '#ffffff' });
   });
 

@@ -4,7 +4,7 @@ import type { ApiHosts, SessionState } from '../../core/session';
 import { strings } from '../../i18n/translator';
 import { INPUT_TYPES, type LoginType } from './actionTypes';
 import type { LoginRequested } from './actions';
-import { addPortalPassword, portalUserName } from './portalLogin';
+import { addPortalPassword } from './portalLogin';
 
 type Callbacks = Pick<RequestAction, 'onSuccess' | 'onError'>;
 
@@ -53,9 +53,13 @@ export function playerIdRequest(session: SessionState, onError: (error?: Request
   } satisfies RequestAction;
 }
 
-/** The agent-portal login at the WX host; the shared password joins the body at the HTTP call. */
+/**
+ * The agent-portal login at the WX host under the agent's portal user name (`portalUserName`); the
+ * shared password joins the body at the HTTP call.
+ */
 export function portalLoginRequest(
-  session: Pick<SessionState, 'user_id' | 'developerName'> & { host?: ApiHosts },
+  session: { host?: ApiHosts },
+  userName: string,
   callbacks: Callbacks,
 ): RequestAction {
   return {
@@ -63,7 +67,7 @@ export function portalLoginRequest(
     meta: {
       url: generateHost(URI.apLogin, session.host),
       method: 'post',
-      data: { _username: portalUserName(session.user_id, session.developerName) },
+      data: { _username: userName },
     },
     addSecrets: addPortalPassword,
     answerHoldsCredentials: true,

@@ -12,6 +12,7 @@ import { toggleNotificationEnabled } from '../notifications/pushSubscription';
 import { ACTION_TYPES, INPUT_TYPES, type LoginType } from './actionTypes';
 import type { LoginRequested, LoginTypeToggle } from './actions';
 import { acceptedLogin, isPasswordChangePending } from './loginAnswer';
+import { portalUserName } from './portalLogin';
 import {
   loginErrorText,
   loginRequest,
@@ -148,7 +149,10 @@ function* getTokenFromAP(): SagaIterator {
   yield put(portalLoading(true));
   try {
     const session: SessionState = yield select(sessionOf);
-    yield put(portalLoginRequest(session, { onSuccess: portalLoginSuccess, onError: portalLoginError }));
+    const userName: string = yield call(portalUserName, session.user_id, session.developerName);
+    yield put(
+      portalLoginRequest(session, userName, { onSuccess: portalLoginSuccess, onError: portalLoginError }),
+    );
   } catch (error) {
     yield put(portalFailed(error));
     yield put(portalLoading(false));

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Svg, Path } from '../vector/drawing';
 
 /** The Home tab's house, drawn in `fill`. */
 export function HomeTabIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Svg, Path } from '../vector/drawing';
 
 /** The Notifications tab's ringing bell, drawn in `fill`. */
 export function NotificationsTabIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Svg, Circle, Defs, LinearGradient, Path, Stop, Text } from '../../vector/drawing';
 
 /** brindo's mark: a round blue creature with two eyes beside the name in blue type. */
 export function BrindoLogo(props: SvgProps) {

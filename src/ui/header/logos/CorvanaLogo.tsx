@@ -1,4 +1,6 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Svg, Defs, LinearGradient, Path, Rect, Stop, Text } from '../../vector/drawing';
 
 /** corvana's mark: a gold house with a "C" in it beside the name in white. */
 export function CorvanaLogo(props: SvgProps) {

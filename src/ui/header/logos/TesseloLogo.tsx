@@ -1,4 +1,6 @@
-import Svg, { Defs, G, LinearGradient, Path, Stop, Text, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Svg, Defs, G, LinearGradient, Path, Stop, Text } from '../../vector/drawing';
 
 // Three interlocking tiles, the emblem of tesselo.
 const TILES = [
