@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
 import type { ResourceRecord } from '../resource';
@@ -93,7 +93,9 @@ export function FlatListWithRedux<T = unknown>({
   const [pulling, startPulling] = usePullIndicator(refreshing);
   const [showMore, setShowMore] = useState(disableInfiniteScroll);
   const shown = useShownEntries(displayed.list ?? NO_ENTRIES, showMore, limit);
-  const entries = switchDataSource?.() ? (resource.list ?? NO_ENTRIES) : shown;
+  const current = switchDataSource?.() ? (resource.list ?? NO_ENTRIES) : shown;
+  // New entries are drawn in the background, in slices between frames, while the last ones stay.
+  const entries = useDeferredValue(current);
   const paging = useListPaging({
     resource,
     name,
@@ -102,7 +104,7 @@ export function FlatListWithRedux<T = unknown>({
     nextPage,
     disableInfiniteScroll,
     horizontal: listSettings.horizontal,
-    count: entries.length,
+    count: current.length,
     own: { onScroll, onScrollBeginDrag, onEndReached, onLayout, onContentSizeChange },
   });
   const drawRow = useRowDrawer(renderItem, extraData, paging.drawnRows);

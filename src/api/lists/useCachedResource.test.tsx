@@ -48,7 +48,8 @@ it('shows an answer at once and keeps its copy on the device once the screen is 
   await act(async () => {
     app.store.dispatch(projectsRequest(2));
   });
-  await settleUntil(() => stored() === 2 && loaded() && shownNames().length === 2);
+  await settleUntil(() => stored() === 2 && loaded());
+  expect(shownNames()).toEqual(['Residence A', 'Residence B']);
   expect(copiesWritten()).toEqual([]);
   expect(idle.pendingIdleTasks()).toBe(1);
 
@@ -95,7 +96,8 @@ it('writes the latest of a burst of answers once', async () => {
   dragToTheEnd();
   await settleUntil(() => stored() === 4 && loaded());
   dragToTheEnd();
-  await settleUntil(() => stored() === 6 && loaded() && shownNames().length === 6);
+  await settleUntil(() => stored() === 6 && loaded());
+  expect(shownNames()).toHaveLength(6);
   expect(copiesWritten()).toEqual([]);
 
   await idleAndWritten(1);

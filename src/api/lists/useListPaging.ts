@@ -31,7 +31,7 @@ export interface ListPagingInputs {
   nextPage?: NextPage;
   disableInfiniteScroll: boolean;
   horizontal?: boolean | null;
-  /** Entries the list draws now. */
+  /** Entries the list is to draw (it may still be drawing the ones before). */
   count: number;
   own: OwnListHandlers;
 }

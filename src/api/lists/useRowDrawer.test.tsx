@@ -102,7 +102,8 @@ it('draws a row again when its entry changes', async () => {
   await act(async () => {
     app.store.dispatch(projectsRequest(2));
   });
-  await settleUntil(() => loaded() && shownNames().includes('Residence Z'));
+  const reloaded = () => JSON.stringify(app.store.getState().resource.projects?.list).includes('Residence Z');
+  await settleUntil(() => loaded() && reloaded());
   expect(shownNames()).toEqual(['Residence A', 'Residence Z']);
   // The reloaded first page holds new records, also for the entry whose name stayed.
   expect(Object.fromEntries(drawings)).toEqual({ 'Residence A': 2, 'Residence B': 1, 'Residence Z': 1 });
