@@ -9,6 +9,7 @@ import { hydraPageOf, member } from '../testing/answers';
 import { nextTurn, until, withAppTimers } from '../testing/backendForTests';
 import { BoundFlatListWithRedux } from '.';
 import { watchStoredListsCleanup } from './storedListsCleanup';
+import { withHeldIdleCallbacks } from './testing/idleCallbacks';
 import { drawProjectName, projectsRequest, renderListInApp } from './testing/listScreens';
 
 withAppTimers();
@@ -54,3 +55,27 @@ it.each([ACTION_TYPES.LOGOUT_USER, ACTION_TYPES.FORCE_LOGOUT_USER])(
     expect(screen.queryByText('Residence Private')).toBeNull();
   },
 );
+
+describe('a copy still waiting for an idle moment at logout', () => {
+  const idle = withHeldIdleCallbacks();
+
+  it('is never written, so the next agent never sees it', async () => {
+    const app = signedInApp();
+    await renderListInApp(
+      <BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />,
+      app,
+    );
+    await act(async () => {
+      app.store.dispatch(
+        hydraActions.api.success(hydraPageOf([member(1, { name: 'Residence Private' })]), projectsRequest(5)),
+      );
+    });
+    expect(idle.pendingIdleTasks()).toBe(1);
+
+    app.store.dispatch({ type: ACTION_TYPES.LOGOUT_USER, navigation: { routeName: 'Login' } });
+    expect(idle.pendingIdleTasks()).toBe(0);
+    idle.runIdleTasks();
+    await act(nextTurn);
+    expect(listCopies()).toEqual([]);
+  });
+});
