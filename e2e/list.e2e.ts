@@ -3,9 +3,19 @@ import { signInThroughBridge, sliceOf } from './session';
 
 const browser = withBrowser();
 
-describe('a bound list of 200 entries', () => {
-  it('pages through every entry once, in order, as the agent scrolls', async () => {
-    const { page, context, consoleErrors } = await openApp(browser(), '?list=sample_entries&perPage=20');
+describe('a bound list of 200 entries on a 390×844 screen', () => {
+  // Ten entries (480 px) do not fill the screen: nothing can be scrolled until more pages arrive.
+  it.each([20, 10])('pages through every entry once, in order, with %s entries a page', async (perPage) => {
+    const { page, context, consoleErrors } = await openApp(
+      browser(),
+      `?list=sample_entries&perPage=${perPage}`,
+    );
+    const pagesAsked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.startsWith('/api/sample_entries'))
+        pagesAsked.push(url.searchParams.get('page') ?? '1');
+    });
     await page.getByTestId('dev-list').waitFor();
     await signInThroughBridge(page);
     await page.getByText('Entry 1', { exact: true }).waitFor();
@@ -29,6 +39,8 @@ describe('a bound list of 200 entries', () => {
     const last = page.getByText('Entry 200', { exact: true });
     for (let turn = 0; turn < 50 && !(await last.isVisible()); turn += 1) await page.mouse.wheel(0, 2000);
     await last.waitFor();
+    const pageCount = 200 / perPage;
+    expect(pagesAsked).toEqual(Array.from({ length: pageCount }, (_, index) => String(index + 1)));
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -9,6 +9,9 @@ import { AppThemeProvider, theme } from '../ui/theme';
 import type { RootState } from '../core/rootState';
 import { ACTION_TYPES } from '../core/constants';
 
+// Every entry is one line of the same height, so the list places rows without measuring them.
+const ENTRY_HEIGHT = 48;
+
 const drawEntry = ({ item }: { item: unknown }) => (
   <Text style={styles.entry} testID="list-entry">
     {(item as { name?: string }).name}
@@ -43,7 +46,7 @@ export default function DevListPage({ collection, perPage }: { collection: strin
   return (
     <AppThemeProvider theme={theme}>
       <View style={styles.page} testID="dev-list">
-        <BoundFlatListWithRedux resourceName={collection} renderItem={drawEntry} />
+        <BoundFlatListWithRedux resourceName={collection} renderItem={drawEntry} rowLength={ENTRY_HEIGHT} />
       </View>
     </AppThemeProvider>
   );
@@ -51,5 +54,11 @@ export default function DevListPage({ collection, perPage }: { collection: strin
 
 const styles = StyleSheet.create({
   page: { flex: 1, height: '100%' },
-  entry: { height: 48, paddingHorizontal: 16, lineHeight: 48, borderBottomWidth: 1, borderColor: '#ddd' },
+  entry: {
+    height: ENTRY_HEIGHT,
+    paddingHorizontal: 16,
+    lineHeight: ENTRY_HEIGHT,
+    borderBottomWidth: 1,
+    borderColor: '#ddd',
+  },
 });

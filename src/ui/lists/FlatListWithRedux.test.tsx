@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { strings } from '../../i18n';
@@ -14,11 +14,15 @@ import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { BoundFlatListWithRedux } from '.';
 import {
+  dragToTheEnd,
   drawProjectName,
+  pagesAsked as pagesAskedOf,
   projectsRequest,
   renderInApp,
   renderListInApp,
   settleUntil,
+  shownList as list,
+  shownNames,
 } from './testing/listScreens';
 
 const backend = withDemoBackend();
@@ -34,15 +38,9 @@ beforeEach(async () => {
   app.signIn();
 });
 
-const shownNames = () => screen.queryAllByText(/^Residence /).map((entry) => entry.props.children as string);
 const projects = () => app.store.getState().resource.projects;
 const loaded = () => app.store.getState().loading.projects === false;
-const pagesAsked = () => backend.current.requests.map((request) => request.query.page ?? '1');
-const list = () => screen.UNSAFE_getByType(FlatList);
-const dragToTheEnd = () => {
-  fireEvent(list(), 'scrollBeginDrag');
-  fireEvent(list(), 'endReached');
-};
+const pagesAsked = () => pagesAskedOf(backend.current);
 const storedProjects = () => JSON.parse(device.entries.get('@projects') ?? 'null');
 
 async function loadCatalogue(perPage: number) {
@@ -286,4 +284,13 @@ it('takes a device copy that does not read back as nothing kept', async () => {
   expect(shownNames()).toEqual([]);
   await loadCatalogue(2);
   expect(await screen.findByText('Residence A')).toBeOnTheScreen();
+});
+
+it('places rows of one known height without measuring them', async () => {
+  await renderListInApp(
+    <BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} rowLength={48} />,
+    app,
+  );
+  await loadCatalogue(10);
+  expect(list().props.getItemLayout(list().props.data, 3)).toEqual({ length: 48, offset: 144, index: 3 });
 });

@@ -1,15 +1,18 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Platform, RefreshControl, type FlatListProps, type NativeScrollEvent } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
 import type { ResourceRecord } from '../../api/resource';
-import { ListLoadingComponent, type FooterOptions, type ListFooter } from './ListLoadingComponent';
-import { pageToAsk } from './paging';
+import type { FooterOptions, ListFooter } from './ListLoadingComponent';
 import { storedListKey } from './storedLists';
 import { useCachedResource } from './useCachedResource';
+import { useFooterSlot } from './useFooterSlot';
+import { END_THRESHOLD, useListPaging, type NextPage } from './useListPaging';
 import { usePullIndicator } from './usePullIndicator';
+import { ListCell } from './ListCell';
+import { useRowDrawer } from './useRowDrawer';
 import { useShownEntries } from './useShownEntries';
 
-export type NextPage = (page: number, name: string) => unknown;
+export type { NextPage } from './useListPaging';
 
 export interface FlatListWithReduxProps<T = unknown> extends Omit<
   FlatListProps<T>,
@@ -33,15 +36,31 @@ export interface FlatListWithReduxProps<T = unknown> extends Omit<
   disableInfiniteScroll?: boolean;
   ListFooterComponent?: ListFooter;
   nextPage?: NextPage;
+  /**
+   * The height (the width, in a horizontal list) of every row, when all rows have the same one
+   * and the list has no header or separators: the list then places rows without measuring them.
+   */
+  rowLength?: number;
 }
 
 const NO_ENTRIES: readonly unknown[] = [];
-/** How near the end, in screen heights, the next page is asked for. */
-const END_THRESHOLD = 0.5;
+const keyByPosition = (_entry: unknown, index: number) => String(index);
+
+// Rows are drawn ten at a time, within two screen lengths above and below what is shown: with a
+// known row length the list keeps up with a fling, and each of its drawings stays small.
+const ROWS_AT_FIRST = 10;
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 5;
 
 /**
- * The infinite list of a resource record: it shows the last copy kept on the device at once, asks
- * for the next page when a drag reaches the end, and offers pull-to-refresh and a footer.
+ * The infinite list of a resource record: it shows the last copy kept on the device at once and
+ * the live record as soon as it arrives, asks for the next page when a drag reaches the end (or
+ * while its rows do not fill it), and offers pull-to-refresh and a footer.
+ *
+ * A row is drawn again only when its entry, its position or `renderItem` changes, so pass a stable
+ * `renderItem` (a function declared outside the component, or one kept with `useCallback`) and give
+ * `extraData` when rows show state from outside their entry; an inline one draws every row again
+ * at each drawing of the owner.
  */
 export function FlatListWithRedux<T = unknown>({
   resource,
@@ -55,6 +74,14 @@ export function FlatListWithRedux<T = unknown>({
   disableInfiniteScroll = false,
   ListFooterComponent,
   nextPage,
+  rowLength,
+  renderItem,
+  extraData,
+  onScroll,
+  onScrollBeginDrag,
+  onEndReached,
+  onLayout,
+  onContentSizeChange,
   ...listSettings
 }: FlatListWithReduxProps<T>) {
   const cache = useCachedResource(storedListKey(name), {
@@ -66,75 +93,73 @@ export function FlatListWithRedux<T = unknown>({
   const [pulling, startPulling] = usePullIndicator(refreshing);
   const [showMore, setShowMore] = useState(disableInfiniteScroll);
   const shown = useShownEntries(displayed.list ?? NO_ENTRIES, showMore, limit);
-  // Paging waits for a drag, so a first page that fits on the screen is not followed by more.
-  const dragged = useRef(false);
-
-  useEffect(() => {
-    if (loading) dragged.current = false;
-  }, [loading]);
-  useEffect(() => {
-    if (!refreshing) dragged.current = false;
-  }, [refreshing]);
-
-  const askNextPage = (record: ResourceRecord) => {
-    const page = pageToAsk(record, loading);
-    if (page === undefined || !nextPage) return false;
-    nextPage(page, name);
-    return true;
-  };
-  const isNearEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) =>
-    contentOffset.y + layoutMeasurement.height >=
-    contentSize.height - END_THRESHOLD * layoutMeasurement.height;
-  const onEndReached = () => {
-    if (!dragged.current || disableInfiniteScroll) return;
-    if (askNextPage(displayed)) dragged.current = false;
-  };
-  const refresh = () => {
+  const current = switchDataSource?.() ? (resource.list ?? NO_ENTRIES) : shown;
+  // New entries are drawn in the background, in slices between frames, while the last ones stay.
+  const entries = useDeferredValue(current);
+  const paging = useListPaging({
+    resource,
+    name,
+    loading,
+    refreshing,
+    nextPage,
+    disableInfiniteScroll,
+    horizontal: listSettings.horizontal,
+    count: current.length,
+    own: { onScroll, onScrollBeginDrag, onEndReached, onLayout, onContentSizeChange },
+  });
+  const drawRow = useRowDrawer(renderItem, extraData, paging.drawnRows);
+  const getItemLayout = useMemo(
+    () =>
+      rowLength === undefined
+        ? undefined
+        : (_entries: unknown, index: number) => ({ length: rowLength, offset: rowLength * index, index }),
+    [rowLength],
+  );
+  const refresh = useCallback(() => {
     if (!onRefresh) return;
     onRefresh();
     startPulling();
-  };
+  }, [onRefresh, startPulling]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={pulling} onRefresh={refresh} />,
+    [pulling, refresh],
+  );
+
+  const { pagination } = resource;
+  const count = resource.list?.length ?? 0;
+  const { askNextPage } = paging;
+  const footerOptions = useMemo<FooterOptions>(
+    () => ({ pagination, count, limit, onPress: () => askNextPage(), showMore, setShowMore }),
+    [pagination, count, limit, askNextPage, showMore],
+  );
+  const footer = useFooterSlot({
+    loading,
+    component: ListFooterComponent,
+    disableInfiniteScroll,
+    options: footerOptions,
+  });
 
   if (placeholder && (loading || cache.loading) && !displayed.list?.length) return placeholder;
-
-  const footerOptions: FooterOptions = {
-    pagination: resource.pagination,
-    count: resource.list?.length ?? 0,
-    limit,
-    onPress: () => askNextPage(resource),
-    showMore,
-    setShowMore,
-  };
-  const entries = switchDataSource?.() ? (resource.list ?? NO_ENTRIES) : shown;
 
   return (
     <FlatList<T>
       data={entries as T[]}
-      keyExtractor={(_entry, index) => String(index)}
+      keyExtractor={keyByPosition}
       onEndReachedThreshold={END_THRESHOLD}
-      maxToRenderPerBatch={3}
-      initialNumToRender={10}
-      windowSize={10}
-      onScrollBeginDrag={() => {
-        dragged.current = true;
-      }}
-      onScroll={(event) => {
-        // The web's scroll view reports no drags: there a scroll the user made counts as one.
-        if (Platform.OS === 'web') dragged.current = true;
-        // The list reports its end once per length; a first page that ended inside the end zone
-        // is followed up here, when the agent scrolls there.
-        if (isNearEnd(event.nativeEvent)) onEndReached();
-      }}
-      onEndReached={onEndReached}
-      ListFooterComponent={
-        <ListLoadingComponent
-          loading={loading}
-          component={ListFooterComponent}
-          disableInfiniteScroll={disableInfiniteScroll}
-          options={footerOptions}
-        />
-      }
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} />}
+      initialNumToRender={ROWS_AT_FIRST}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      getItemLayout={getItemLayout}
+      renderItem={drawRow}
+      CellRendererComponent={ListCell}
+      extraData={extraData}
+      onScrollBeginDrag={paging.onScrollBeginDrag}
+      onScroll={paging.onScroll}
+      onEndReached={paging.onEndReached}
+      onLayout={paging.onLayout}
+      onContentSizeChange={paging.onContentSizeChange}
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
       {...listSettings}
     />
   );

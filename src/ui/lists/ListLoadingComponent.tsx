@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ResourcePagination } from '../../api/resource';
+import { useAppTheme } from '../theme';
 import { ShowMoreFooter } from './ShowMoreFooter';
 
 /** What a list hands its footer. */
@@ -33,16 +33,23 @@ export function ListLoadingComponent({
   disableInfiniteScroll = false,
   options = {},
 }: ListLoadingComponentProps) {
-  if (loading) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator accessibilityRole="progressbar" />
-      </View>
-    );
-  }
+  if (loading) return <ListSpinner />;
   if (disableInfiniteScroll) return <ShowMoreFooter {...options} />;
   const footer: FooterOptions = { count: 0, onPress: () => {}, ...options };
   return component?.(footer) ?? null;
+}
+
+/**
+ * The platform's own spinner: drawn by the system on phones and by a CSS animation on the web, so
+ * it keeps turning without the script thread while rows are drawn and pages arrive.
+ */
+function ListSpinner() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator accessible accessibilityRole="progressbar" color={colors.primary} size="small" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ spinner: { paddingVertical: 15, alignItems: 'center' } });

@@ -1,4 +1,5 @@
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { whenIdle } from './whenIdle';
 
 /** The device key of a list's copy: "@" followed by its name. */
 export const storedListKey = (name: string) => `@${name}`;
@@ -67,8 +68,46 @@ export function writeStoredList(key: string, value: unknown): Promise<void> {
   return write;
 }
 
+interface SettlingWrite {
+  value: unknown;
+  landed: Promise<void>;
+  cancel: () => void;
+  drop: (reason: Error) => void;
+}
+
+const settling = new Map<string, SettlingWrite>();
+
+/**
+ * Keeps a value under `key` once the script thread is idle, off the path of scrolling and
+ * drawing. A newer value for the same key given before then takes the older one's place, so a
+ * burst of answers costs one write; the promise settles when the value kept last has landed.
+ */
+export function writeStoredListWhenIdle(key: string, value: unknown): Promise<void> {
+  const waiting = settling.get(key);
+  if (waiting) {
+    waiting.value = value;
+    return waiting.landed;
+  }
+  const write = { value } as SettlingWrite;
+  write.landed = new Promise<void>((resolve, reject) => {
+    write.drop = reject;
+    write.cancel = whenIdle(() => {
+      settling.delete(key);
+      writeStoredList(key, write.value).then(resolve, reject);
+    });
+  });
+  settling.set(key, write);
+  return write.landed;
+}
+
 /** Removes every list copy from the device, after the writes already under way have landed. */
 export async function clearStoredLists(): Promise<void> {
+  // Copies still waiting for an idle moment belong to the agent who is leaving.
+  for (const write of settling.values()) {
+    write.cancel();
+    write.drop(new Error('The list copies were cleared'));
+  }
+  settling.clear();
   await Promise.allSettled([...writesUnderWay]);
   const noted = await knownKeys();
   const storedIndex = parseKeys(await keyValueStorage.getItem(INDEX_KEY).catch(() => null));

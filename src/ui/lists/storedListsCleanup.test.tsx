@@ -9,6 +9,7 @@ import { hydraPageOf, member } from '../../api/testing/answers';
 import { nextTurn, until, withAppTimers } from '../../api/testing/backendForTests';
 import { BoundFlatListWithRedux } from '.';
 import { watchStoredListsCleanup } from './storedListsCleanup';
+import { withHeldIdleCallbacks } from './testing/idleCallbacks';
 import { drawProjectName, projectsRequest, renderListInApp } from './testing/listScreens';
 
 withAppTimers();
@@ -77,4 +78,30 @@ it('keeps every watcher answering when a clean-up fails, and cleans up at the ne
   app.store.dispatch({ type: ACTION_TYPES.FORCE_LOGOUT_USER });
   await until(() => !device.entries.has('@news'));
   logged.mockRestore();
+});
+
+describe('a copy still waiting for an idle moment at logout', () => {
+  const idle = withHeldIdleCallbacks();
+
+  it('is never written, so the next agent never sees it', async () => {
+    const app = signedInApp();
+    await renderListInApp(
+      <BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />,
+      app,
+    );
+    await act(async () => {
+      app.store.dispatch(
+        hydraActions.api.success(hydraPageOf([member(1, { name: 'Residence Private' })]), projectsRequest(5)),
+      );
+    });
+    expect(idle.pendingIdleTasks()).toBe(1);
+
+    await act(async () => {
+      app.store.dispatch({ type: ACTION_TYPES.LOGOUT_USER, navigation: { routeName: 'Login' } });
+    });
+    expect(idle.pendingIdleTasks()).toBe(0);
+    idle.runIdleTasks();
+    await act(nextTurn);
+    expect(listCopies()).toEqual([]);
+  });
 });

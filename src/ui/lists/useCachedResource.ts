@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { readStoredList, writeStoredList } from './storedLists';
+import { readStoredList, writeStoredList, writeStoredListWhenIdle } from './storedLists';
 
 export interface CachedResourceOptions<T> {
   /** The live value to keep on the device and show. */
@@ -15,34 +15,33 @@ const EMPTY_DISPLAY = Object.freeze({ list: [] });
 
 const mayWrite = (allowed: boolean | number | undefined) => allowed === undefined || Boolean(allowed);
 
-interface Written {
+interface Keyed {
   key: string;
   value: unknown;
 }
 
 /**
- * The last value kept under `key`, shown at once on the next start, and replaced by the live value
- * once that has been written, so what is shown is always on the device too. A failed read or
- * write is not reported: the value shown stays, and the list counts as busy until a write succeeds.
+ * The last value kept under `key`, shown at once on the next start, and the live value as soon as
+ * its request has ended. The live value is kept on the device once the screen is idle, so a burst
+ * of pages costs one write and none of it runs while the agent scrolls. A failed read or write is
+ * not reported: the value shown stays, and the list counts as busy until a write succeeds.
  */
 export function useCachedResource<T>(
   key: string,
   { subscriber, isFetching = false, shouldWriteToStorage }: CachedResourceOptions<T>,
 ) {
-  const [displayed, setDisplayed] = useState<unknown>(EMPTY_DISPLAY);
-  const [readFor, setReadFor] = useState<string | undefined>(undefined);
-  const [written, setWritten] = useState<Written | undefined>(undefined);
+  const [read, setRead] = useState<(Keyed & { found: boolean }) | undefined>(undefined);
+  const [live, setLive] = useState<Keyed | undefined>(undefined);
+  const [written, setWritten] = useState<Keyed | undefined>(undefined);
   const writing = !isFetching && mayWrite(shouldWriteToStorage);
-  // A copy that arrives after the live value was written is older than what is shown.
-  const liveShownFor = useRef<string | undefined>(undefined);
+  // While a later request runs, the live value shown last stays on screen.
+  if (writing && (live?.key !== key || live.value !== subscriber)) setLive({ key, value: subscriber });
 
   useEffect(() => {
     let current = true;
     readStoredList(key).then(
       (value) => {
-        if (!current) return;
-        setReadFor(key);
-        if (value !== undefined && liveShownFor.current !== key) setDisplayed(value);
+        if (current) setRead({ key, value, found: value !== undefined });
       },
       () => {},
     );
@@ -54,12 +53,9 @@ export function useCachedResource<T>(
   useEffect(() => {
     if (!writing) return;
     let current = true;
-    writeStoredList(key, subscriber).then(
+    writeStoredListWhenIdle(key, subscriber).then(
       () => {
-        if (!current) return;
-        liveShownFor.current = key;
-        setWritten({ key, value: subscriber });
-        setDisplayed(subscriber);
+        if (current) setWritten({ key, value: subscriber });
       },
       () => {},
     );
@@ -68,10 +64,12 @@ export function useCachedResource<T>(
     };
   }, [key, subscriber, writing]);
 
+  const liveShown = writing ? { value: subscriber } : live?.key === key ? live : undefined;
+  const readShown = read?.key === key && read.found ? read.value : EMPTY_DISPLAY;
   const wroteHere = written?.key === key;
-  const reading = readFor !== key && !wroteHere;
+  const reading = read?.key !== key && !wroteHere;
   const storing = writing && !(wroteHere && written.value === subscriber);
   const getItem = useCallback(() => readStoredList(key), [key]);
   const setItem = useCallback((value: unknown) => writeStoredList(key, value), [key]);
-  return { resource: displayed, loading: reading || storing, getItem, setItem };
+  return { resource: liveShown ? liveShown.value : readShown, loading: reading || storing, getItem, setItem };
 }

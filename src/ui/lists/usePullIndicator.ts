@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /** The pull-to-refresh spinner: on from a pull until the owner's `refreshing` next turns false. */
 export function usePullIndicator(refreshing: boolean | undefined) {
@@ -8,6 +8,6 @@ export function usePullIndicator(refreshing: boolean | undefined) {
     on = refreshing ? pull.on : false;
     setPull({ on, refreshing });
   }
-  const start = () => setPull({ on: true, refreshing });
+  const start = useCallback(() => setPull((current) => ({ ...current, on: true })), []);
   return [on, start] as const;
 }

@@ -1,45 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pulse } from './Pulse';
 import { useReducedMotion } from './useReducedMotion';
 
 const PLACEHOLDER_GREY = '#e4e4e4';
 const LINE_HEIGHT = 12;
-const PULSE_MS = 600;
 
 /** A group of placeholders that fade in and out together; still when the user asks for less motion. */
 export function PlaceholderFade({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(1));
   const moving = !useReducedMotion();
-
-  useEffect(() => {
-    if (!moving) return;
-    const useNativeDriver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => {
-      pulse.stop();
-      opacity.setValue(1);
-    };
-  }, [moving, opacity]);
-
   return (
-    <Animated.View testID="skeleton-fade" style={[style, { opacity }]}>
+    <Pulse testID="skeleton-fade" moving={moving} style={style}>
       {children}
-    </Animated.View>
+    </Pulse>
   );
 }
 

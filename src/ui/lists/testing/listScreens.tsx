@@ -1,7 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
+
+import type { DemoBackend } from '../../../../demo-backend/server';
 
 import { AppThemeProvider, cvTheme } from '../../theme';
 import { WEB_HOST } from '../../../api/hosts';
@@ -44,3 +46,31 @@ export const settleUntil = (condition: () => boolean) =>
     await until(condition);
     await nextTurn();
   });
+
+/** The names of the catalogue entries on screen, in order. */
+export const shownNames = () =>
+  screen.queryAllByText(/^Residence /).map((entry) => entry.props.children as string);
+
+/** The page numbers of the catalogue the back end was asked for, in order. */
+export const pagesAsked = (backend: DemoBackend) =>
+  backend.requests
+    .filter((request) => request.path.startsWith('/api/projects'))
+    .map((request) => String(request.query.page ?? '1'));
+
+export const shownList = () => screen.UNSAFE_getByType(FlatList);
+
+export const dragToTheEnd = () => {
+  fireEvent(shownList(), 'scrollBeginDrag');
+  fireEvent(shownList(), 'endReached');
+};
+
+/** What the platform reports once it has laid the list out: its own height and its content's. */
+export const reportListHeight = (height: number) =>
+  fireEvent(shownList(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+export const reportContentHeight = (height: number) =>
+  fireEvent(shownList(), 'contentSizeChange', 390, height);
+
+/** How many catalogue entries the store holds, and whether no catalogue request is under way. */
+export const projectsInStore = (app: { store: AppStore }) =>
+  app.store.getState().resource.projects?.list?.length ?? 0;
+export const projectsLoaded = (app: { store: AppStore }) => app.store.getState().loading.projects === false;

@@ -1,0 +1,47 @@
+import { isValidElement, memo, type ReactNode } from 'react';
+import { View, type CellRendererProps, type ViewProps } from 'react-native';
+
+function ListCellOf({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
+  // Focus tracking of the framework list; the views of phones and the web both take it.
+  const focus = { onFocusCapture } as ViewProps;
+  return (
+    <View style={style} onLayout={onLayout} {...focus}>
+      {children}
+    </View>
+  );
+}
+
+const sameProps = (a: object, b: object) => {
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+const sameNode = (a: ReactNode, b: ReactNode) =>
+  a === b ||
+  (isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as object, b.props as object));
+
+const sameChildren = (a: ReactNode, b: ReactNode) =>
+  Array.isArray(a) && Array.isArray(b)
+    ? a.length === b.length && a.every((child, index) => sameNode(child, b[index]))
+    : sameNode(a, b);
+
+/**
+ * The framework list's wrapper of one row. The list draws every mounted wrapper again whenever its
+ * window moves; this one is skipped while its entry, place and row element are as they were. Its
+ * focus handler is left out of the comparison: the list makes a new one per drawing, for the
+ * same row.
+ */
+export const ListCell = memo(
+  ListCellOf,
+  (previous, next) =>
+    previous.cellKey === next.cellKey &&
+    previous.index === next.index &&
+    previous.item === next.item &&
+    previous.style === next.style &&
+    previous.onLayout === next.onLayout &&
+    sameChildren(previous.children, next.children),
+);

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { hydraPageOf, member, serverErrorAnswer } from '../../api/testing/answers';
+import { startApp, type TestApp } from '../../api/testing/appForTests';
+import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
+import { BoundFlatListWithRedux } from '.';
+import { withHeldIdleCallbacks } from './testing/idleCallbacks';
+import {
+  dragToTheEnd,
+  drawProjectName,
+  pagesAsked,
+  projectsRequest,
+  renderListInApp,
+  reportContentHeight,
+  reportListHeight,
+  settleUntil,
+  shownList,
+  shownNames,
+  projectsLoaded,
+  projectsInStore,
+} from './testing/listScreens';
+
+const backend = withDemoBackend();
+withAppTimers();
+const idle = withHeldIdleCallbacks();
+
+const ROW = 48;
+const ALL_PROJECTS = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((letter) => `Residence ${letter}`);
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startApp(backend.current);
+  app.signIn();
+});
+
+const showCatalogue = () =>
+  renderListInApp(<BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />, app);
+
+const stored = () => projectsInStore(app);
+const loaded = () => projectsLoaded(app);
+
+/** The platform lays the rows out as they are drawn, one row height each. */
+async function settleAndLayOut(entries: number) {
+  await settleUntil(() => stored() === entries && loaded());
+  await act(async () => {
+    reportContentHeight(shownNames().length * ROW);
+  });
+}
+
+async function loadFirstPage(perPage: number) {
+  await act(async () => {
+    app.store.dispatch(projectsRequest(perPage));
+  });
+  await settleAndLayOut(perPage);
+}
+
+describe('a list whose rows do not fill it', () => {
+  beforeEach(showCatalogue);
+
+  it.each([
+    ['asks page after page until no page is left', 844, ['1', '2', '3', '4']],
+    ['asks until its rows fill its height', 150, ['1', '2']],
+    ['asks nothing before a drag once its first page overflows', 90, ['1']],
+  ])('%s (list %s px high, rows of 48 px, 2 a page)', async (_behaviour, height, pages) => {
+    reportListHeight(height);
+    await loadFirstPage(2);
+    for (let page = 2; page <= pages.length; page += 1) {
+      await settleAndLayOut(Math.min(2 * page, ALL_PROJECTS.length));
+    }
+    await settleUntil(loaded);
+    expect(pagesAsked(backend.current)).toEqual(pages);
+    expect(shownNames()).toEqual(ALL_PROJECTS.slice(0, Math.min(2 * pages.length, 7)));
+  });
+
+  it('does not judge by a length measured before every entry was drawn', async () => {
+    const twelve = Array.from({ length: 12 }, (_, index) =>
+      member(index + 1, { name: `Residence ${index}` }),
+    );
+    backend.current.script({ path: '/api/projects.jsonld' }, { body: hydraPageOf(twelve, { last: 2 }) });
+    reportListHeight(844);
+    await act(async () => {
+      app.store.dispatch(projectsRequest(12));
+    });
+    await settleUntil(() => stored() === 12 && loaded());
+    // The list draws ten rows at first; the other two come with its next batch.
+    expect(shownNames()).toHaveLength(10);
+    await act(async () => {
+      reportContentHeight(10 * ROW);
+    });
+    expect(pagesAsked(backend.current)).toEqual(['1']);
+  });
+
+  it('does not ask again on its own for a page that failed', async () => {
+    backend.current.script({ path: /page=2/ }, serverErrorAnswer);
+    reportListHeight(844);
+    await loadFirstPage(2);
+    await settleUntil(loaded);
+    await act(async () => {
+      reportContentHeight(2 * ROW);
+    });
+    expect(pagesAsked(backend.current)).toEqual(['1', '2']);
+    expect(shownNames()).toEqual(['Residence A', 'Residence B']);
+
+    dragToTheEnd();
+    await settleUntil(() => stored() === 4 && loaded());
+    expect(pagesAsked(backend.current)).toEqual(['1', '2', '2']);
+  });
+});
+
+const secondPage = hydraPageOf([member(3, { name: 'Residence C' }), member(4, { name: 'Residence D' })], {
+  page: 2,
+  last: 4,
+  total: 7,
+});
+const nearTheEnd = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 0 },
+    layoutMeasurement: { width: 390, height: 80 },
+    contentSize: { width: 390, height: 96 },
+  },
+};
+const scrollHard = () => {
+  fireEvent(shownList(), 'scrollBeginDrag');
+  for (let event = 0; event < 5; event += 1) {
+    fireEvent.scroll(shownList(), nearTheEnd);
+    fireEvent(shownList(), 'endReached');
+  }
+};
+
+describe('fast scrolling while a page answers slowly', () => {
+  beforeEach(showCatalogue);
+
+  it('asks for each page once, from the live record, and keeps the entries in order', async () => {
+    backend.current.script({ path: /page=2/ }, { body: secondPage, hold: true });
+    await loadFirstPage(2);
+
+    scrollHard();
+    await act(async () => {
+      scrollHard();
+    });
+    await settleUntil(() => backend.current.requests.length === 2);
+    scrollHard();
+    expect(pagesAsked(backend.current)).toEqual(['1', '2']);
+
+    await act(() => backend.current.release());
+    await settleAndLayOut(4);
+    // The device copy is still waiting for an idle moment: the next page comes from the live record.
+    expect(idle.pendingIdleTasks()).toBeGreaterThan(0);
+    scrollHard();
+    await settleAndLayOut(6);
+    scrollHard();
+    await settleAndLayOut(7);
+
+    expect(pagesAsked(backend.current)).toEqual(['1', '2', '3', '4']);
+    expect(shownNames()).toEqual(ALL_PROJECTS);
+  });
+});
+
+describe('two lists of the same name', () => {
+  it('ask once when they reach their end together', async () => {
+    await renderListInApp(
+      <>
+        <BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />
+        <BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />
+      </>,
+      app,
+    );
+    await act(async () => {
+      app.store.dispatch(projectsRequest(2));
+    });
+    await settleUntil(() => stored() === 2 && loaded());
+    backend.current.script({ path: /page=2/ }, { body: secondPage, hold: true });
+    // Both reach their end in the same moment, before either is drawn again.
+    act(() => {
+      for (const list of screen.UNSAFE_getAllByType(FlatList)) {
+        list.props.onScrollBeginDrag?.({ nativeEvent: {} });
+        list.props.onEndReached?.({ distanceFromEnd: 0 });
+      }
+    });
+    await settleUntil(() => backend.current.requests.length === 2);
+    await act(() => backend.current.release());
+    await settleUntil(() => stored() === 4 && loaded());
+    expect(pagesAsked(backend.current)).toEqual(['1', '2']);
+  });
+});

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ResourceRecord } from '../../api/resource';
+import { pageToAsk } from './paging';
+
+export type NextPage = (page: number, name: string) => unknown;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The owner's own handlers of the events the list pages on; each is still called. */
+export interface OwnListHandlers {
+  onScroll?: ((event: ScrollEvent) => void) | null;
+  onScrollBeginDrag?: ((event: ScrollEvent) => void) | null;
+  onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
+  onLayout?: ((event: LayoutChangeEvent) => void) | null;
+  onContentSizeChange?: ((width: number, height: number) => void) | null;
+}
+
+export interface ListPagingInputs {
+  /** The live record, as the store holds it now. */
+  resource: ResourceRecord;
+  name: string;
+  loading: boolean;
+  refreshing?: boolean;
+  nextPage?: NextPage;
+  disableInfiniteScroll: boolean;
+  horizontal?: boolean | null;
+  /** Entries the list is to draw (it may still be drawing the ones before). */
+  count: number;
+  own: OwnListHandlers;
+}
+
+/** How near the end, in screen lengths, the next page is asked for. */
+export const END_THRESHOLD = 0.5;
+
+const isNearEnd = (
+  { contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent,
+  horizontal: boolean,
+) =>
+  horizontal
+    ? contentOffset.x + layoutMeasurement.width >= contentSize.width - END_THRESHOLD * layoutMeasurement.width
+    : contentOffset.y + layoutMeasurement.height >=
+      contentSize.height - END_THRESHOLD * layoutMeasurement.height;
+
+/**
+ * When a list asks for its next page, with stable handlers for its scroll and layout events:
+ * - at the end of the list after a drag (so a list that overflows never pages on its own at mount);
+ * - without a drag while its rows, all drawn, do not fill its own length (nothing could be dragged),
+ *   until they do or no page is left; a page that fails is not asked for again this way;
+ * - from the footer's operation.
+ * The page comes from the live record, and none is asked for while one asked for that record is
+ * still on its way, however many scroll events arrive before the next drawing.
+ */
+export function useListPaging(inputs: ListPagingInputs) {
+  const latest = useRef(inputs);
+  useLayoutEffect(() => {
+    latest.current = inputs;
+  });
+  const dragged = useRef(false);
+  // The record a page was asked for, until its answer (or failure) arrives.
+  const askedFor = useRef<ResourceRecord | undefined>(undefined);
+  // The record that filling the length asked from: a page that fails is not retried on its own.
+  const filledFrom = useRef<ResourceRecord | undefined>(undefined);
+  // Positions of the rows drawn now; the list adds and removes them as rows mount and unmount.
+  const [drawnRows] = useState(() => new Set<number>());
+  const lengths = useRef({ visible: 0, content: 0, count: -1, allDrawn: false });
+
+  const { loading, refreshing, resource } = inputs;
+  useEffect(() => {
+    if (loading) dragged.current = false;
+    else askedFor.current = undefined;
+  }, [loading]);
+  useEffect(() => {
+    if (!refreshing) dragged.current = false;
+  }, [refreshing]);
+
+  const askNextPage = useCallback(() => {
+    const { resource: live, loading: busy, nextPage, name } = latest.current;
+    if (!nextPage || askedFor.current === live) return false;
+    const page = pageToAsk(live, busy);
+    if (page === undefined) return false;
+    askedFor.current = live;
+    nextPage(page, name);
+    return true;
+  }, []);
+
+  const fillLength = useCallback(() => {
+    const { resource: live, disableInfiniteScroll, count } = latest.current;
+    const { visible, content, count: measuredCount, allDrawn } = lengths.current;
+    // Only a length measured with every entry drawn tells whether the rows fill the list.
+    if (disableInfiniteScroll || visible === 0 || measuredCount !== count || !allDrawn) return;
+    if (content > visible || filledFrom.current === live) return;
+    if (askNextPage()) filledFrom.current = live;
+  }, [askNextPage]);
+
+  // An answer that leaves the length as it was (a failure, the same entries) reports no new size.
+  useEffect(fillLength, [fillLength, resource, loading]);
+
+  const onEndReached = useCallback(
+    (info: { distanceFromEnd: number }) => {
+      latest.current.own.onEndReached?.(info);
+      if (!dragged.current || latest.current.disableInfiniteScroll) return;
+      if (askNextPage()) dragged.current = false;
+    },
+    [askNextPage],
+  );
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      latest.current.own.onScroll?.(event);
+      // The web's scroll view reports no drags: there a scroll the user made counts as one.
+      if (Platform.OS === 'web') dragged.current = true;
+      // The list reports its end once per length; a page that ended inside the end zone before
+      // a drag is followed up here, when the agent scrolls there.
+      if (dragged.current && isNearEnd(event.nativeEvent, Boolean(latest.current.horizontal))) {
+        if (!latest.current.disableInfiniteScroll && askNextPage()) dragged.current = false;
+      }
+    },
+    [askNextPage],
+  );
+
+  const onScrollBeginDrag = useCallback((event: ScrollEvent) => {
+    latest.current.own.onScrollBeginDrag?.(event);
+    dragged.current = true;
+  }, []);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      latest.current.own.onLayout?.(event);
+      const { width, height } = event.nativeEvent.layout;
+      lengths.current.visible = latest.current.horizontal ? width : height;
+      fillLength();
+    },
+    [fillLength],
+  );
+
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      latest.current.own.onContentSizeChange?.(width, height);
+      const { count, horizontal } = latest.current;
+      lengths.current = {
+        ...lengths.current,
+        content: horizontal ? width : height,
+        count,
+        allDrawn: drawnRows.has(count - 1),
+      };
+      fillLength();
+    },
+    [drawnRows, fillLength],
+  );
+
+  return {
+    onEndReached,
+    onScroll,
+    onScrollBeginDrag,
+    onLayout,
+    onContentSizeChange,
+    askNextPage,
+    drawnRows,
+  };
+}
