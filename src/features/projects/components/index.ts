@@ -24,3 +24,5 @@ export { ProjectCitiesFilter } from './ProjectCitiesFilter';
 export { ProjectItem } from './ProjectItem';
 export type { ProjectItemProps } from './ProjectItem';
 export { SearchWidget } from './SearchWidget';
+export { EventItem } from './EventItem';
+export type { EventCardRecord, EventItemProps } from './EventItem';

@@ -11,11 +11,13 @@ import { locationFormatter } from '../../../i18n/formatters';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { trackAdjustEvent } from '../../../navigation/trackingActions';
+import { CommissionCard } from '../cards/CommissionCard';
 import { JoinProject } from '../cards/JoinProject';
 import { Maps, Videos } from '../cards/MediaCards';
 import { ProjectActionBar } from '../cards/ProjectActionBar';
 import { ProjectContact } from '../cards/ProjectContact';
 import { ProjectSlider } from '../cards/ProjectSlider';
+import { SimilarProjects } from '../cards/SimilarProjects';
 import { StockUpdate } from '../cards/StockUpdate';
 import { Amenties, AvailableUnits } from '../cards/UnitCards';
 import { detailsCreators } from '../detailsCreators';
@@ -75,6 +77,7 @@ export function AboutProject() {
           trackSwipe={() => dispatch(trackAdjustEvent(ADJUST_EVENT_TOKENS.SWIPE_ON_PDP_GALLERY))}
         />
         {project.isJoinedProject && <ProjectActionBar />}
+        <CommissionCard project={project} />
         <AvailableUnits projectId={project.id} goToJoinProject={join} goToUnitDetails={openUnit} />
         <Amenties goToJoinProject={join} />
         <StockUpdate
@@ -96,6 +99,7 @@ export function AboutProject() {
           />
         )}
         <Videos uri={project.video} title={strings('pdp_lbl_video_title')} />
+        <SimilarProjects project={project} />
       </ScrollView>
       <ProjectContact contacts={project.project_contacts} />
     </View>
