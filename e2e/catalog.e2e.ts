@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, withBrowser } from './browser';
-import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen } from './session';
+import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen, storeDemoAgentRecord } from './session';
 
 const browser = withBrowser();
 
@@ -16,12 +16,7 @@ const AGENT = {
 
 /** The app signed in as the demo agent, with its user record and ids, on the Projects tab. */
 async function openCatalogue() {
-  const opened = await openApp(browser(), '', {}, () => {
-    localStorage.setItem(
-      'userReducer',
-      JSON.stringify({ user: { id: 1, '@id': '/api/users/1', roles: ['ROLE_USER'], type: null } }),
-    );
-  });
+  const opened = await openApp(browser(), '', {}, storeDemoAgentRecord);
   const { page } = opened;
   const catalogueReads: string[] = [];
   page.on('request', (request: Request) => {

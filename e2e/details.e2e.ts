@@ -1,18 +1,13 @@
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, withBrowser } from './browser';
-import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen } from './session';
+import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen, storeDemoAgentRecord } from './session';
 
 const browser = withBrowser();
 
 /** The app signed in as the demo agent on the Projects tab, with a record of the project reads. */
 async function openCatalogue() {
-  const opened = await openApp(browser(), '', {}, () => {
-    localStorage.setItem(
-      'userReducer',
-      JSON.stringify({ user: { id: 1, '@id': '/api/users/1', roles: ['ROLE_USER'], type: null } }),
-    );
-  });
+  const opened = await openApp(browser(), '', {}, storeDemoAgentRecord);
   const { page } = opened;
   const reads: string[] = [];
   page.on('request', (request: Request) => {

@@ -82,3 +82,11 @@ export async function waitForProtectedEntry(page: Page, name: string, timeoutMs 
 export function waitForScreen(page: Page, title: string) {
   return page.waitForFunction((expected) => document.title === expected, title);
 }
+
+/** Run in the page before the app starts: the demo agent's stored user record, as a sign-in leaves it. */
+export function storeDemoAgentRecord() {
+  localStorage.setItem(
+    'userReducer',
+    JSON.stringify({ user: { id: 1, '@id': '/api/users/1', roles: ['ROLE_USER'], type: null } }),
+  );
+}

@@ -9,6 +9,7 @@ import { INPUT_TYPES, type LoginType } from '../actionTypes';
 import type { LoginBody } from '../actions';
 import { loginFormConfig } from '../validation';
 import { authFormStyles } from './authFormStyles';
+import { IdentifierField } from './IdentifierField';
 import { ToggleLoginButtonGroup } from './ToggleLoginButtonGroup';
 
 export interface LoginFormProps {
@@ -39,24 +40,7 @@ function LoginFormFields({ loginType, user, handleSubmit, reset, ...callbacks }:
         <ToggleLoginButtonGroup loginType={loginType} toggleLoginType={toggleLoginType} />
       </View>
       <View style={authFormStyles.formContainer}>
-        {loginType === INPUT_TYPES.email ? (
-          <Field
-            key={INPUT_TYPES.email}
-            name={INPUT_TYPES.email}
-            component={FormInput}
-            label={strings('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-        ) : (
-          <Field
-            key={INPUT_TYPES.mobile}
-            name={INPUT_TYPES.mobile}
-            component={FormInput}
-            label={strings('mobile_number')}
-            type="phone"
-          />
-        )}
+        <IdentifierField loginType={loginType} />
         <Field
           name={INPUT_TYPES.password}
           component={FormInput}

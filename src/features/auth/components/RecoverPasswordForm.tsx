@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { strings } from '../../../i18n/translator';
 import { Button } from '../../../ui/button/Button';
-import { FormInput } from '../../../ui/form/FormInput';
-import { INPUT_TYPES, type LoginType } from '../actionTypes';
+import type { LoginType } from '../actionTypes';
 import type { LoginBody } from '../actions';
 import { recoverPasswordFormConfig } from '../validation';
 import { authFormStyles } from './authFormStyles';
+import { IdentifierField } from './IdentifierField';
 import { ToggleLoginButtonGroup } from './ToggleLoginButtonGroup';
 
 export interface RecoverPasswordFormProps {
@@ -34,24 +34,7 @@ function RecoverPasswordFields({ loginType, user, handleSubmit, reset, ...callba
         <ToggleLoginButtonGroup loginType={loginType} toggleLoginType={toggleLoginType} />
       </View>
       <View style={authFormStyles.formContainer}>
-        {loginType === INPUT_TYPES.email ? (
-          <Field
-            key={INPUT_TYPES.email}
-            name={INPUT_TYPES.email}
-            component={FormInput}
-            label={strings('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-        ) : (
-          <Field
-            key={INPUT_TYPES.mobile}
-            name={INPUT_TYPES.mobile}
-            component={FormInput}
-            label={strings('mobile_number')}
-            type="phone"
-          />
-        )}
+        <IdentifierField loginType={loginType} />
         <Button mode="contained" label={strings('recover_password')} onPress={() => submit()} />
       </View>
       <View style={authFormStyles.formContainer}>
