@@ -1,0 +1,3 @@
+import { placeholderWatcher } from '../../core/placeholders';
+
+export const watchEditProfile = placeholderWatcher('watchEditProfile');

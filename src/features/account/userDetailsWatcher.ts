@@ -1,0 +1,3 @@
+import { placeholderWatcher } from '../../core/placeholders';
+
+export const watchUserDetails = placeholderWatcher('watchUserDetails');
