@@ -50,6 +50,8 @@ export interface Fixtures {
   /** Per collection, how it reads query keys beyond `field=value`. */
   queries: Record<string, QueryRules>;
   answerFile(name: string): { content: Buffer; contentType: string };
+  /** The projects of a named set, added to the catalogue when the back end is started with it. */
+  projectSet(name: string): Member[];
 }
 
 export const DEFAULT_FIXTURES_DIR = join(__dirname, 'fixtures');
@@ -78,6 +80,9 @@ export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
     collections,
     routes: readJson(join(dir, 'routes.json')),
     queries: existsSync(join(dir, 'queries.json')) ? readJson(join(dir, 'queries.json')) : {},
+    projectSet(name) {
+      return readJson<Member[]>(join(dir, 'projectSets', `${name}.json`));
+    },
     answerFile(name) {
       return {
         content: readFileSync(join(dir, 'answers', name)),

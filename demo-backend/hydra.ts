@@ -16,7 +16,23 @@ export interface QueryRules {
   atMost?: Record<string, string>;
   /** Query keys (lists too) of which any number must lie within the span of two fields. */
   spans?: Record<string, [lower: string, upper: string]>;
+  /** Query keys that test the members of another collection which name the member. */
+  through?: ThroughRules;
 }
+
+/**
+ * Keys starting with `prefix` keep a member when one member of `collection` whose `link` names
+ * it passes them all; of the keys in `anyOf`, one passing is enough. Each key compares the field
+ * after the prefix: at least (`[gte]`), at most (`[lte]`), or equal to one of its values.
+ */
+export interface ThroughRules {
+  prefix: string;
+  collection: string;
+  link: string;
+  anyOf?: string[];
+}
+
+type Collections = ReadonlyMap<string, Member[]>;
 
 /** A member's field as a query value compares: an IRI also matches its numeric id. */
 function fieldMatches(field: unknown, wanted: string): boolean {
@@ -70,19 +86,63 @@ function memberTest(
   return (member) => values.some((value) => fieldMatches(member[field], value));
 }
 
+const RANGE_KEY = /^(.+)\[(gte|lte)\]$/;
+
+/** The test of one prefixed key on a member of the other collection. */
+function relatedTest(key: string, values: string[], prefix: string): (related: Member) => boolean {
+  const range = RANGE_KEY.exec(key);
+  const field = (range?.[1] ?? key.replace(/\[\]$/, '')).slice(prefix.length);
+  const numbers = values.map(Number);
+  if (range?.[2] === 'gte')
+    return (related) => (numberAt(related, field) ?? -Infinity) >= Math.max(...numbers);
+  if (range?.[2] === 'lte')
+    return (related) => (numberAt(related, field) ?? Infinity) <= Math.min(...numbers);
+  return (related) => values.some((value) => fieldMatches(related[field], value));
+}
+
+/** The test of the prefixed keys of the query, or undefined when the query has none. */
+function throughTest(
+  query: URLSearchParams,
+  rules: ThroughRules,
+  collections: Collections,
+): ((member: Member) => boolean) | undefined {
+  const tests: { key: string; test: (related: Member) => boolean }[] = [];
+  for (const key of new Set(query.keys())) {
+    const values = query.getAll(key).filter((value) => value !== '');
+    if (key.startsWith(rules.prefix) && values.length > 0)
+      tests.push({ key: key.replace(/\[\]$/, ''), test: relatedTest(key, values, rules.prefix) });
+  }
+  if (tests.length === 0) return undefined;
+  const anyOf = new Set(rules.anyOf ?? []);
+  const required = tests.filter(({ key }) => !anyOf.has(key));
+  const alternatives = tests.filter(({ key }) => anyOf.has(key));
+  const passes = (related: Member) =>
+    required.every(({ test }) => test(related)) &&
+    (alternatives.length === 0 || alternatives.some(({ test }) => test(related)));
+  const others = collections.get(rules.collection) ?? [];
+  return (member) =>
+    others.some((related) => fieldMatches(related[rules.link], String(member.id)) && passes(related));
+}
+
 /**
  * Members kept by the query: `field=value` and `field[]=value` (any of the values) compare a
  * field, `field[null]=1` keeps members whose field is null, `order[field]=ASC|DESC` sorts, and the
  * collection's rules add aliases, text parts and number ranges. Keys that name no field of any
  * member, and keys without a value, are ignored.
  */
-export function applyQuery(members: Member[], query: URLSearchParams, rules: QueryRules = {}): Member[] {
+export function applyQuery(
+  members: Member[],
+  query: URLSearchParams,
+  rules: QueryRules = {},
+  collections: Collections = new Map(),
+): Member[] {
   const known = new Set(members.flatMap((member) => Object.keys(member)));
-  let kept = members;
+  const through = rules.through && throughTest(query, rules.through, collections);
+  let kept = through ? members.filter(through) : members;
   const orders: [string, number][] = [];
   for (const key of new Set(query.keys())) {
     const values = query.getAll(key).filter((value) => value !== '');
-    if (values.length === 0) continue;
+    if (values.length === 0 || (rules.through && key.startsWith(rules.through.prefix))) continue;
     const ordered = /^order\[(.+)\]$/.exec(key);
     const nullTest = /^(.+)\[null\]$/.exec(key);
     if (ordered?.[1]) {
@@ -113,9 +173,10 @@ export function collectionPage(
   members: Member[],
   rawSearch: string,
   rules: QueryRules = {},
+  collections?: Collections,
 ): Record<string, unknown> {
   const query = new URLSearchParams(rawSearch);
-  const kept = applyQuery(members, query, rules);
+  const kept = applyQuery(members, query, rules, collections);
   const paginated = query.get('pagination') !== 'false';
   const sizeKey = PAGE_SIZE_KEYS.find((key) => query.has(key));
   const pageSize = Math.max(1, Number(sizeKey ? query.get(sizeKey) : DEFAULT_PAGE_SIZE) || DEFAULT_PAGE_SIZE);

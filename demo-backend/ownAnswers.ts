@@ -83,7 +83,7 @@ function collectionAnswer(fixtures: Fixtures, call: IncomingCall): OwnAnswer {
   if (collection && call.method === 'GET') {
     return json(
       200,
-      collectionPage(name, call.path, members, call.search, fixtures.queries[name]),
+      collectionPage(name, call.path, members, call.search, fixtures.queries[name], fixtures.collections),
       JSON_LD_TYPE,
     );
   }

@@ -36,9 +36,22 @@ describe('the projects collection', () => {
     ['a part of the title in any case', 'title=dEnCe%20e', [5]],
     ['an area', 'area=Dago', [2]],
     ['a city', 'city=Bandung', [2, 5]],
-    ['a price range', 'listings.price%5Bgte%5D=550000000&listings.price%5Blte%5D=600000000', [2, 4]],
-    ['bedrooms 1 and 3', 'listings.bedroom%5B%5D=1&listings.bedroom%5B%5D=3', [1, 2, 3, 6]],
-    ['five bedrooms or more', 'listings.bedroom%5Bgte%5D=5', [5]],
+    ['a unit price range', 'listings.price%5Bgte%5D=550000000&listings.price%5Blte%5D=600000000', [5]],
+    [
+      'a unit price range over two projects',
+      'listings.price%5Bgte%5D=600000000&listings.price%5Blte%5D=650000000',
+      [1, 5],
+    ],
+    ['units of 1 or 3 bedrooms', 'listings.bedroom%5B%5D=1&listings.bedroom%5B%5D=3', [5]],
+    ['units of five bedrooms or more', 'listings.bedroom%5Bgte%5D=5', [2]],
+    ['units of 1 bedroom or of five or more', 'listings.bedroom%5B%5D=1&listings.bedroom%5Bgte%5D=5', [2, 5]],
+    [
+      'one unit of 3 bedrooms within the price',
+      'listings.bedroom%5B%5D=3&listings.price%5Blte%5D=500000000',
+      [5],
+    ],
+    ['no one unit with both', 'listings.bedroom%5B%5D=3&listings.price%5Blte%5D=480000000', []],
+    ['a city without units in the price', 'city=Bandung&listings.price%5Blte%5D=1', []],
   ])('keeps the projects asked for by %s', async (_case, query, ids) => {
     expect(await fixtureIdsFor(query)).toEqual(ids);
   });
@@ -52,6 +65,18 @@ describe('the projects collection', () => {
     expect((page.data['hydra:member'] as Project[]).map((project) => project.id)).toEqual([
       12, 13, 14, 15, 16,
     ]);
+  });
+
+  it('adds a named set of projects: the Surabaya ones fill three filter pages', async () => {
+    const withSet = await startDemoBackend({ projectSets: ['surabaya'] });
+    const answer = await axios.get(
+      `${withSet.hosts.web}/api/projects?city=Surabaya&itemsPerPage=10&isAvailable=true&page=3`,
+      { headers: { Authorization: `Bearer ${withSet.issueTokens('agent@example.com').token}` } },
+    );
+    await withSet.close();
+    expect(answer.data['hydra:totalItems']).toBe(24);
+    expect(answer.data['hydra:member']).toHaveLength(4);
+    expect(answer.data['hydra:view']['hydra:next']).toBeUndefined();
   });
 
   it('gives cover pictures on its own media host', async () => {

@@ -33,6 +33,8 @@ export interface DemoBackendOptions {
   fixturesDir?: string;
   /** Generated projects added after the fixture ones, for a long catalogue. */
   generatedProjects?: number;
+  /** Named sets of projects (fixtures/projectSets/<name>.json) added after the fixture ones. */
+  projectSets?: string[];
 }
 
 /** A request as the back end received it; `url` keeps the query exactly as it was encoded. */
@@ -112,8 +114,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const freshFixtures = () => {
     const loaded = loadFixtures(options.fixturesDir);
     const projects = loaded.collections.get('projects') ?? [];
-    const extra = generatedProjects(options.generatedProjects ?? 0, projects.length + 1);
-    loaded.collections.set('projects', [...projects, ...extra]);
+    const sets = (options.projectSets ?? []).flatMap((name) => loaded.projectSet(name));
+    const extra = generatedProjects(options.generatedProjects ?? 0, projects.length + sets.length + 1);
+    loaded.collections.set('projects', [...projects, ...sets, ...extra]);
     return loaded;
   };
   let fixtures: Fixtures = freshFixtures();

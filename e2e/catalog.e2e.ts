@@ -66,7 +66,10 @@ async function eventually(page: Page, condition: () => boolean) {
   while (!condition()) await page.waitForTimeout(50);
 }
 
-const ALL_AVAILABLE = [1, 2, 3, 4, 5, 6].map((id) => `/api/projects/${id}`);
+// The six available fixture projects, then the Surabaya set that the browser tests' back end adds.
+const ALL_AVAILABLE = [1, 2, 3, 4, 5, 6, ...Array.from({ length: 24 }, (_, index) => 8 + index)].map(
+  (id) => `/api/projects/${id}`,
+);
 
 describe('the project catalogue in the web build', () => {
   it('shows the first five cards with their badges and chips, and pages to the end without gaps', async () => {
@@ -83,12 +86,12 @@ describe('the project catalogue in the web build', () => {
     for (const text of ['JOINED', 'FEATURED', 'RFO 06/2027', '525Jt+', 'Commission  2.5%'])
       await first.getByText(text, { exact: true }).waitFor();
     await card(page, 'Residence C').getByText('Consult Price').waitFor();
-    await page.getByText('5/6 Projects').waitFor();
+    await page.getByText('5/30 Projects').waitFor();
     await page.screenshot({ path: 'test-results/catalog.png' });
 
     await scrollToTheEnd(page);
     expect(await storedIds(page)).toEqual(ALL_AVAILABLE);
-    await page.getByText('6/6 Projects').waitFor();
+    await page.getByText('30/30 Projects').waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -132,7 +135,7 @@ describe('the project catalogue in the web build', () => {
     expect(await shownCards(page)).toEqual(['Residence A', 'Residence B']);
 
     await page.getByRole('button', { name: 'Clear Filter' }).click();
-    await page.getByText('5/6 Projects').waitFor();
+    await page.getByText('5/30 Projects').waitFor();
     await page.getByRole('button', { name: 'Clear Filter' }).waitFor({ state: 'detached' });
     expect(await shownCards(page)).toHaveLength(5);
     expect(consoleErrors).toEqual([]);

@@ -18,6 +18,8 @@ export function startDemoBackend() {
     // A group of its own, so that stopping it also stops the runner's own child process.
     const child = spawn('npx', ['tsx', 'demo-backend/main.ts'], {
       stdio: ['ignore', 'pipe', 'inherit'],
+      // The browser tests page a filter through the Surabaya projects.
+      env: { DEMO_PROJECT_SETS: 'surabaya', ...process.env },
       detached: true,
     });
     let output = '';

@@ -1,13 +1,13 @@
-import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
+import { startDemoBackend, type DemoBackend, type DemoBackendOptions } from '../../../demo-backend/server';
 
 /**
  * Starts the demo back end on free loopback ports for one test file and closes it afterwards;
  * between tests it forgets requests, scripts and held answers.
  */
-export function withDemoBackend(): { readonly current: DemoBackend } {
+export function withDemoBackend(options?: DemoBackendOptions): { readonly current: DemoBackend } {
   const holder: { current?: DemoBackend } = {};
   beforeAll(async () => {
-    holder.current = await startDemoBackend();
+    holder.current = await startDemoBackend(options);
   });
   afterEach(() => holder.current?.reset());
   afterAll(async () => {
