@@ -181,7 +181,8 @@ export function collectionPage(
   const sizeKey = PAGE_SIZE_KEYS.find((key) => query.has(key));
   const pageSize = Math.max(1, Number(sizeKey ? query.get(sizeKey) : DEFAULT_PAGE_SIZE) || DEFAULT_PAGE_SIZE);
   const lastPage = Math.max(1, Math.ceil(kept.length / pageSize));
-  const page = Math.min(Math.max(1, Number(query.get('page')) || 1), lastPage);
+  // As the operator's PHP back end reads a key given twice: the last value counts.
+  const page = Math.min(Math.max(1, Number(query.getAll('page').at(-1)) || 1), lastPage);
 
   const ownEntries = rawSearch
     .replace(/^\?/, '')

@@ -17,3 +17,22 @@ export function debounceLeading<Args extends unknown[]>(
     if (!dropped) action(...args);
   };
 }
+
+/**
+ * Trailing-edge debounce: acts once with the last arguments, `waitMs` after the last call;
+ * `cancel` drops a call still waiting (when its owner goes away).
+ */
+export function debounceTrailing<Args extends unknown[]>(
+  action: (...args: Args) => void,
+  waitMs: number,
+): ((...args: Args) => void) & { cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const debounced = (...args: Args) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      action(...args);
+    }, waitMs);
+  };
+  return Object.assign(debounced, { cancel: () => clearTimeout(timer) });
+}

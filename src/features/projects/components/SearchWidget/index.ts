@@ -1,0 +1,2 @@
+export { SearchWidget } from './SearchWidget';
+export type { SearchWidgetProps } from './SearchWidget';
