@@ -1,11 +1,17 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { placeholderPart } from '../../../core/placeholders';
+import type { ResourceRecord } from '../../../api';
 import { strings } from '../../../i18n';
 import { Button, ListButton, SkeletonKit, useAppTheme, type ListButtonItem } from '../../../ui';
-import { isLoading, selectResource } from '../../../ui/lists';
+import {
+  DEFAULT_RECORD,
+  isLoading,
+  selectResource,
+  storedListKey,
+  useCachedResource,
+} from '../../../ui/lists';
 import { catalogActions } from '../actions';
 import type { ProjectCityRecord } from '../records';
 import { catalogFilterStyles } from '../screens/catalogFilterStyles';
@@ -23,25 +29,45 @@ function cityNamesOf(detail: unknown): string[] {
 }
 
 /**
- * Stand-in for the city chips: one chip per project city and the joined chip, the counter of
- * loaded and total projects, and the clear-filter button while a chip is set.
+ * The city names to show: those of the last record that held any. The device keeps only such a
+ * record, so a start whose city request fails still finds the chips of the last one that worked.
  */
-export const ProjectCitiesFilter = placeholderPart('ProjectCitiesFilter', function ProjectCitiesFilter() {
-  const dispatch = useDispatch();
-  const { colors } = useAppTheme();
+function useCityNames(): { names: string[]; busy: boolean } {
   const cities = useSelector(selectCities);
-  const catalogue = useSelector(selectCatalogue);
-  const chips = useSelector(selectCatalogChips);
   const loadingCities = useSelector((state: Parameters<typeof isLoading>[0]) =>
     isLoading(state, 'project_cities'),
   );
+  const answered = useMemo(() => cityNamesOf(cities.detail), [cities.detail]);
+  const cache = useCachedResource(storedListKey('project_cities'), {
+    subscriber: cities,
+    isFetching: loadingCities,
+    shouldWriteToStorage: answered.length,
+  });
+  const cached = useMemo(() => cityNamesOf((cache.resource as ResourceRecord).detail), [cache.resource]);
+  const [names, setNames] = useState<string[]>([]);
+  const settledNames = cache.loading ? [] : cached;
+  useEffect(() => {
+    if (settledNames.length > 0) setNames(settledNames);
+  }, [settledNames]);
+  return { names, busy: loadingCities || cache.loading };
+}
+
+/**
+ * The catalogue's chips: one per project city and the joined chip, the counter of loaded and
+ * total projects, and the clear-filter button while a chip is set.
+ */
+export function ProjectCitiesFilter() {
+  const dispatch = useDispatch();
+  const { colors } = useAppTheme();
+  const catalogue = useSelector(selectCatalogue);
+  const chips = useSelector(selectCatalogChips);
+  const { names, busy } = useCityNames();
 
   useEffect(() => {
     dispatch(catalogActions.getCities());
   }, [dispatch]);
 
   const joinedLabel = strings('joined');
-  const names = useMemo(() => cityNamesOf(cities.detail), [cities.detail]);
   const entries: ListButtonItem[] = useMemo(
     () => [
       ...names.map((name) => ({ name })),
@@ -54,8 +80,10 @@ export const ProjectCitiesFilter = placeholderPart('ProjectCitiesFilter', functi
 
   return (
     <View>
-      {loadingCities && names.length === 0 ? (
-        <SkeletonKit.CityFilterList />
+      {busy && names.length === 0 ? (
+        <View testID="city-chips-placeholder">
+          <SkeletonKit.CityFilterList />
+        </View>
       ) : (
         <ListButton
           data={entries}
@@ -63,7 +91,8 @@ export const ProjectCitiesFilter = placeholderPart('ProjectCitiesFilter', functi
           onClick={(city) => dispatch(catalogActions.setFilterByCity(city))}
         />
       )}
-      {catalogue.list ? (
+      {/* Until the catalogue's first answer is stored, its record is the shared default one. */}
+      {catalogue !== DEFAULT_RECORD && catalogue.list ? (
         <View style={catalogFilterStyles.clearFilterContainer}>
           <Text style={catalogFilterStyles.projectCountText}>
             {`${catalogue.list.length}/${catalogue.pagination?.totalItems ?? 0} ${strings('projects.app.header')}`}
@@ -87,4 +116,4 @@ export const ProjectCitiesFilter = placeholderPart('ProjectCitiesFilter', functi
       )}
     </View>
   );
-});
+}

@@ -47,7 +47,15 @@ function ShowMore({ pagination, onPress }: FooterOptions) {
 }
 
 /** The search panel's results: every page loaded so far, under a header while there are any. */
-export function SearchResults({ resource, name, loading, limit, nextPage, typed, onChoose }: SearchResultsProps) {
+export function SearchResults({
+  resource,
+  name,
+  loading,
+  limit,
+  nextPage,
+  typed,
+  onChoose,
+}: SearchResultsProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: ProjectRecord; index: number }) => (
       <Pressable accessibilityRole="button" style={styles.row} onPress={() => onChoose(item, index)}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ADJUST_EVENT_TOKENS } from '../../../../core/constants';
-import { serverErrorAnswer } from '../../../../api/testing/answers';
+import { hydraPageOf, member, serverErrorAnswer } from '../../../../api/testing/answers';
 import { startApp, type TestApp } from '../../../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../../../api/testing/backendForTests';
 import { strings } from '../../../../i18n';
@@ -55,16 +55,34 @@ async function searchFor(text: string) {
 
 describe('typing in the panel', () => {
   it.each<[string, [number, string][], { search: string; page: number }[]]>([
-    ['a burst of keystrokes', [[0, 'r'], [200, 're'], [200, 'res']], [{ search: 'res', page: 1 }]],
+    [
+      'a burst of keystrokes',
+      [
+        [0, 'r'],
+        [200, 're'],
+        [200, 'res'],
+      ],
+      [{ search: 'res', page: 1 }],
+    ],
     [
       'keystrokes a second apart',
-      [[0, 'r'], [1100, 're']],
+      [
+        [0, 'r'],
+        [1100, 're'],
+      ],
       [
         { search: 'r', page: 1 },
         { search: 're', page: 1 },
       ],
     ],
-    ['a letter deleted at once', [[0, 'r'], [100, '']], [{ search: 'r', page: 1 }]],
+    [
+      'a letter deleted at once',
+      [
+        [0, 'r'],
+        [100, ''],
+      ],
+      [{ search: 'r', page: 1 }],
+    ],
     ['an empty text', [[0, '']], []],
   ])('sends one search per pause: %s', async (_case, steps, sent) => {
     openPanel();
@@ -126,7 +144,8 @@ describe('the results', () => {
     openPanel();
     await searchFor('surabaya');
     // Rows beyond the first ten are drawn as the list scrolls: count what the list holds.
-    const listed = () => (screen.queryByTestId('search-results')?.props.data as unknown[] | undefined)?.length;
+    const listed = () =>
+      (screen.queryByTestId('search-results')?.props.data as unknown[] | undefined)?.length;
     expect(listed()).toBe(10);
     for (const shown of [20, 24]) {
       fireEvent.press(screen.getByText(strings('show_more')));
@@ -147,7 +166,8 @@ describe('the results', () => {
   });
 
   it('are those of the text searched last, even when an older answer arrives later', async () => {
-    backend.current.script({ path: '/api/projects' }, { hold: true, body: undefined as never });
+    const olderAnswer = hydraPageOf([member(1, { title: 'Residence A' })]);
+    backend.current.script({ path: '/api/projects' }, { hold: true, body: olderAnswer });
     openPanel();
     await typeWithPauses([[0, 'dence a']]);
     await wait(1000);
