@@ -45,10 +45,8 @@ function useCityNames(): { names: string[]; busy: boolean } {
   });
   const cached = useMemo(() => cityNamesOf((cache.resource as ResourceRecord).detail), [cache.resource]);
   const [names, setNames] = useState<string[]>([]);
-  const settledNames = cache.loading ? [] : cached;
-  useEffect(() => {
-    if (settledNames.length > 0) setNames(settledNames);
-  }, [settledNames]);
+  // Taken while drawing, as soon as the cache has settled on a list that holds names.
+  if (!cache.loading && cached.length > 0 && cached !== names) setNames(cached);
   return { names, busy: loadingCities || cache.loading };
 }
 

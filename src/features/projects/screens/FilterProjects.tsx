@@ -1,66 +1,182 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 
 import { config } from '../../../core/config';
-import { placeholderPart } from '../../../core/placeholders';
-import { strings } from '../../../i18n';
-import { Button, FormInput, useAppTheme } from '../../../ui';
+import type { RootState } from '../../../core/rootState';
+import { fullPriceFormatter, strings } from '../../../i18n';
+import {
+  Button,
+  FormInput,
+  ProjectsTabIcon,
+  SearchablePicker,
+  SkeletonKit,
+  useAppTheme,
+  type SearchablePickerLists,
+} from '../../../ui';
+import { storedListKey, useCachedResource } from '../../../ui/lists';
 import { catalogActions } from '../actions';
 import { INPUT_TYPES } from '../actionTypes';
-import { filterPayloadOf, narrowsNothing, type FilterFormValues, type PlaceKind } from './filterPayload';
+import { useApiAreaCity } from '../lookup/useApiAreaCity';
+import {
+  currencySuffixOf,
+  filterPayloadOf,
+  toggledBedrooms,
+  type FilterFormValues,
+  type PlaceChoice,
+  type PlaceKind,
+} from './filterPayload';
 
 const BEDROOM_CHOICES = [1, 2, 3, 4, 5];
-const CURRENCY_SUFFIX: Readonly<Record<string, string>> = { id: '(IDR)', mx: '(MXN)', ph: '(PHP)' };
-const suffix = CURRENCY_SUFFIX[config.SHOP_COUNTRY] ?? '';
+const suffix = currencySuffixOf(config.SHOP_COUNTRY);
 
 function BedroomChips({ input }: WrappedFieldProps) {
   const chosen: number[] = Array.isArray(input.value) ? input.value : [];
-  const toggle = (count: number) =>
-    input.onChange(chosen.includes(count) ? chosen.filter((value) => value !== count) : [...chosen, count]);
   return (
-    <View style={styles.chips}>
+    <View style={styles.row}>
       {BEDROOM_CHOICES.map((count) => (
-        <Button
-          key={count}
-          mode="toggle"
-          selected={chosen.includes(count)}
-          label={count === 5 ? '5+' : String(count)}
-          onPress={() => toggle(count)}
-          style={styles.chip}
-        />
+        <View key={count} style={styles.spread}>
+          <Button
+            mode="toggle"
+            selected={chosen.includes(count)}
+            label={count === 5 ? '5+' : String(count)}
+            onPress={() => input.onChange(toggledBedrooms(chosen, count))}
+          />
+        </View>
       ))}
     </View>
   );
 }
 
-function TextField({ input, meta, ...fieldProps }: WrappedFieldProps & { label: string }) {
-  const { name, value, onChange, onBlur } = input;
+/** A price field: on leaving it, its digits are grouped in threes as the market writes them. */
+function PriceField({ input, meta, label }: WrappedFieldProps & { label: string }) {
+  const value = String(input.value ?? '');
   return (
     <FormInput
-      {...fieldProps}
+      label={label}
+      keyboardType="numeric"
       meta={meta}
-      input={{ name, value: String(value ?? ''), onChange, onBlur: (typed) => onBlur(typed) }}
+      input={{
+        name: input.name,
+        value,
+        onChange: input.onChange,
+        onBlur: () => input.onBlur(value === '' ? value : fullPriceFormatter(value)),
+      }}
     />
   );
 }
 
 /**
- * Stand-in for the filter screen: an area or city, a price range and bedroom counts; applying
- * sends them to the catalogue watcher, which opens the results once they have arrived.
+ * The lists of the area-or-city picker. The device keeps only lists that held names, so a start
+ * whose lookup fails still offers the last ones.
  */
-function FilterForm({ handleSubmit, reset }: InjectedFormProps<FilterFormValues>) {
+function usePlaceLists() {
+  const host = useSelector((state: RootState) => state.token.host);
+  const token = useSelector((state: RootState) => state.token.token);
+  const [headers] = useState(() => ({ authorization: `Bearer ${token ?? ''}` }));
+  const lookup = useApiAreaCity({ host, method: 'get', headers });
+  const areas = useCachedResource(storedListKey('areas'), {
+    subscriber: lookup.areas,
+    isFetching: lookup.loading,
+    shouldWriteToStorage: lookup.areas.length,
+  });
+  const cities = useCachedResource(storedListKey('cities'), {
+    subscriber: lookup.cities,
+    isFetching: lookup.loading,
+    shouldWriteToStorage: lookup.cities.length,
+  });
+  const names = (kept: unknown) =>
+    Array.isArray(kept) ? kept.filter((name): name is string => typeof name === 'string') : [];
+  return { loading: lookup.loading, areas: names(areas.resource), cities: names(cities.resource) };
+}
+
+function PlaceSection({
+  titleKey,
+  names,
+  kind,
+  select,
+}: {
+  titleKey: string;
+  names: readonly string[];
+  kind: PlaceKind;
+  select: SearchablePickerLists['selectFromList'];
+}) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View>
+      <View style={[styles.placeHeader, { borderBottomColor: colors.disabled }]}>
+        <ProjectsTabIcon width={28} height={22} color={colors.primary} fill={colors.primary} />
+        <Text style={[styles.placeTitle, fonts.medium, { color: colors.primary }]}>
+          {strings(titleKey).toUpperCase()}
+        </Text>
+      </View>
+      {names.map((name) => (
+        <Pressable
+          key={`${kind}-${name}`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => select(name, kind)}
+          style={styles.placeRow}
+        >
+          <Text>{name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function PlaceField({
+  input,
+  meta,
+  areas,
+  cities,
+  loading,
+  onChoose,
+}: WrappedFieldProps & {
+  areas: string[];
+  cities: string[];
+  loading: boolean;
+  onChoose: (name: string, kind: string) => void;
+}) {
+  return (
+    <SearchablePicker
+      input={{ name: input.name, value: String(input.value ?? ''), onChange: input.onChange }}
+      meta={meta}
+      label={strings('area_city_placeholder')}
+      placeholder={strings('area_city_placeholder')}
+      topData={areas}
+      data={cities}
+      onChange={onChoose}
+      renderFlatList={({ data, selectFromList }) => (
+        <ScrollView style={styles.places} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          <PlaceSection titleKey="area" names={data.topData} kind="area" select={selectFromList} />
+          {loading && <SkeletonKit.ProjectSearch />}
+          <PlaceSection titleKey="city" names={data.data} kind="city" select={selectFromList} />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+/** The catalogue's filter: one area or city, a price range and bedroom counts. */
+function FilterForm({ pristine, reset, handleSubmit }: InjectedFormProps<FilterFormValues>) {
   const dispatch = useDispatch();
   const { colors, fonts } = useAppTheme();
-  const [kind, setKind] = useState<PlaceKind>('city');
+  const [choice, setChoice] = useState<PlaceChoice>({});
   const [nothingChosen, setNothingChosen] = useState(false);
+  const places = usePlaceLists();
 
+  const choose = (name: string, kind: string) => setChoice(name === '' ? {} : { [kind]: name });
   const apply = handleSubmit((values) => {
-    const payload = filterPayloadOf(values, kind);
-    setNothingChosen(narrowsNothing(payload));
-    if (!narrowsNothing(payload)) dispatch(catalogActions.applyProjectFilters(payload));
+    setNothingChosen(pristine);
+    if (!pristine) dispatch(catalogActions.applyProjectFilters(filterPayloadOf(values, choice)));
   });
+  const clear = () => {
+    reset();
+    setChoice({});
+    setNothingChosen(false);
+  };
   const title = (key: string) => (
     <Text style={[styles.section, fonts.medium, { color: colors.primary }]}>
       {strings(key).toUpperCase()}
@@ -72,44 +188,33 @@ function FilterForm({ handleSubmit, reset }: InjectedFormProps<FilterFormValues>
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      testID="filter-projects"
     >
       {title('area_city')}
-      <View style={styles.chips}>
-        {(['area', 'city'] as const).map((choice) => (
-          <Button
-            key={choice}
-            mode="toggle"
-            selected={kind === choice}
-            label={strings(choice)}
-            onPress={() => setKind(choice)}
-            style={styles.chip}
-          />
-        ))}
-      </View>
-      <Field name={INPUT_TYPES.area} component={TextField} label={strings('area_city_placeholder')} />
+      <Field
+        name={INPUT_TYPES.area}
+        component={PlaceField}
+        areas={places.areas}
+        cities={places.cities}
+        loading={places.loading}
+        onChoose={choose}
+      />
       {title('price_range')}
-      <View style={styles.prices}>
-        <View style={styles.price}>
-          <Field name="min" component={TextField} label={`Min ${suffix}`} keyboardType="numeric" />
+      <View style={styles.row}>
+        <View style={styles.spread}>
+          <Field name="min" component={PriceField} label={`Min ${suffix}`} />
         </View>
-        <View style={styles.price}>
-          <Field name="max" component={TextField} label={`Max ${suffix}`} keyboardType="numeric" />
+        <View style={styles.spread}>
+          <Field name="max" component={PriceField} label={`Max ${suffix}`} />
         </View>
       </View>
       {title('no_of_bedroom')}
       <Field name="bedrooms" component={BedroomChips} />
-      <View style={styles.actions}>
-        <View style={styles.action}>
-          <Button
-            mode="outlined"
-            label={strings('reset')}
-            onPress={() => {
-              reset();
-              setNothingChosen(false);
-            }}
-          />
+      <View style={[styles.row, styles.actions]}>
+        <View style={styles.spread}>
+          <Button mode="outlined" label={strings('reset')} onPress={clear} />
         </View>
-        <View style={styles.action}>
+        <View style={styles.spread}>
           <Button mode="contained" label={strings('apply')} onPress={apply} />
         </View>
       </View>
@@ -118,19 +223,22 @@ function FilterForm({ handleSubmit, reset }: InjectedFormProps<FilterFormValues>
   );
 }
 
-export const FilterProjects = placeholderPart(
-  'FilterProjects',
-  reduxForm<FilterFormValues>({ form: 'filterProjects', destroyOnUnmount: true })(FilterForm),
-);
+export const FilterProjects = reduxForm<FilterFormValues>({ form: 'filterProjects' })(FilterForm);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 15 },
   section: { marginTop: 15, marginBottom: 8 },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  chip: { flex: 1, marginHorizontal: 3 },
-  prices: { flexDirection: 'row' },
-  price: { flex: 1, marginHorizontal: 3 },
-  actions: { flexDirection: 'row', marginTop: 20, marginBottom: 10 },
-  action: { flex: 1, marginHorizontal: 3 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  spread: { flex: 1, marginHorizontal: 3 },
+  actions: { marginTop: 20, marginBottom: 10 },
+  places: { maxHeight: 260 },
+  placeHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  placeTitle: { marginLeft: 10, fontWeight: 'bold' },
+  placeRow: { paddingVertical: 12, paddingHorizontal: 8 },
 });

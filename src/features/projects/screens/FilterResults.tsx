@@ -1,68 +1,101 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { debounceLeading } from '../../../core/debounce';
-import { placeholderPart } from '../../../core/placeholders';
-import { SkeletonKit, useAppTheme } from '../../../ui';
+import { debounceLeading, TAP_DEBOUNCE_MS } from '../../../core/debounce';
+import type { AppStackParams } from '../../../core/routeTable';
+import { strings } from '../../../i18n';
+import { Button, SkeletonKit, useAppTheme } from '../../../ui';
 import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
 import { catalogActions, type ProjectReference } from '../actions';
 import { ProjectItem } from '../components';
 import type { ProjectRecord } from '../records';
 import type { CatalogStoreState } from '../selectors';
-
-const TAP_WINDOW_MS = 500;
+import { catalogFilterStyles } from './catalogFilterStyles';
 
 interface FilterResultsProps extends ResourceBoundProps {
+  /** The signed-in user's IRI, against which a card tells whether its project is joined. */
   userId?: string;
   goToProjectDetails: (project: ProjectReference, index?: number) => unknown;
 }
 
 const placeholder = <SkeletonKit.ProjectList Component={SkeletonKit.ProjectItem} />;
 
-/** Stand-in for the filter results: the projects the filter found, page after page. */
+/** The projects the filter found, counted and paged, with a way back to the whole catalogue. */
 function FilterResultsScreen({
   resource,
   name,
   loading,
+  limit,
   nextPage,
   userId,
   goToProjectDetails,
 }: FilterResultsProps) {
   const { colors } = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParams>>();
   const openProject = useMemo(
     () =>
       debounceLeading(
         (project: ProjectRecord, index: number) => goToProjectDetails(project, index),
-        TAP_WINDOW_MS,
+        TAP_DEBOUNCE_MS,
       ),
     [goToProjectDetails],
   );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProjectRecord; index: number }) =>
+      loading ? (
+        <SkeletonKit.ProjectItem />
+      ) : (
+        <ProjectItem project={item} userId={userId} onPress={() => openProject(item, index)} />
+      ),
+    [loading, userId, openProject],
+  );
+  // The filter screen and this one go; the catalogue tab shows its chips and list as they were.
+  const backToCatalogue = () => navigation.popTo('TabStack', { screen: 'Projects' } as never);
+
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="filter-results">
+      <View style={catalogFilterStyles.clearFilterContainer}>
+        <Text style={catalogFilterStyles.projectCountText}>
+          {`${resource.list?.length ?? 0}/${resource.pagination?.totalItems ?? 0} ${strings('projects.app.header')}`}
+        </Text>
+        <Button
+          mode="contained"
+          roundness={20}
+          label={strings('clear_filter')}
+          name="times-circle"
+          size={14}
+          color="#fff"
+          reverse
+          onPress={backToCatalogue}
+        />
+      </View>
       <FlatListWithRedux<ProjectRecord>
         resource={resource}
         name={name}
+        limit={limit}
         loading={loading}
         nextPage={nextPage}
         switchDataSource={() => true}
         placeholder={placeholder}
         initialNumToRender={10}
-        renderItem={({ item, index }) => (
-          <ProjectItem project={item} userId={userId} onPress={() => openProject(item, index)} />
-        )}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={Platform.OS === 'android'}
+        showsHorizontalScrollIndicator={false}
+        extraData={loading}
+        renderItem={renderItem}
+        testID="filter-results-list"
       />
     </View>
   );
 }
 
-export const FilterResults = placeholderPart(
-  'FilterResults',
-  withResource<CatalogStoreState>({
-    resource: 'filter_projects',
-    limit: 10,
-    mapStateToProps: (state) => ({ userId: state.token.user }),
-    mapDispatchToProps: { goToProjectDetails: catalogActions.goToProjectDetails },
-  })(FilterResultsScreen),
-);
+export const FilterResults = withResource<CatalogStoreState>({
+  resource: 'filter_projects',
+  limit: 10,
+  mapStateToProps: (state) => ({ userId: state.token.user }),
+  mapDispatchToProps: { goToProjectDetails: catalogActions.goToProjectDetails },
+})(FilterResultsScreen);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

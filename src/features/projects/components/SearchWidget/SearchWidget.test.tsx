@@ -28,8 +28,6 @@ const searches = () => app.seen.ofType(T.GET_PROJECTS_BY_NAME_REQUEST).map((acti
 const searchReads = () => backend.current.requests.filter((request) => request.path === '/api/projects');
 const searchSettled = () => app.store.getState().loading.search_projects === false;
 const field = () => screen.getByTestId('search-field');
-const resultTitles = () =>
-  screen.queryAllByRole('button', { name: /Residence/ }).map((row) => row.props.children?.props?.children);
 const shownTitles = () => screen.queryAllByText(/Residence/).map((text) => text.props.children as string);
 
 function openPanel() {
