@@ -142,28 +142,79 @@ describe('the project catalogue in the web build', () => {
     await context.close();
   });
 
-  it('finds a project by a part of its name and opens it', async () => {
+  it('finds projects by a part of their name, shows more of them and opens one', async () => {
     const { page, context, consoleErrors } = await openCatalogue();
     await page.getByRole('search', { name: 'Search for project' }).click();
+    await page.getByRole('textbox', { name: 'Search for project' }).fill('SURABAYA res');
+    const results = page.getByTestId('search-results');
+    await results.getByRole('button', { name: 'Surabaya Residence 10' }).waitFor();
+    // Ten short rows leave room below, so the list has asked for the second page by itself.
+    await results.getByRole('button', { name: 'Surabaya Residence 20' }).waitFor();
+    await page.getByText('Show More').click();
+    await results.getByRole('button', { name: 'Surabaya Residence 24' }).waitFor();
+    await page.getByText('Show More').waitFor({ state: 'detached' });
+    expect(await results.getByRole('button', { name: /^Surabaya Residence/ }).count()).toBe(24);
+
     await page.getByRole('textbox', { name: 'Search for project' }).fill('dence c');
-    await page.getByTestId('search-results').getByRole('button', { name: 'Residence C' }).click();
+    await results.getByRole('button', { name: 'Residence C', exact: true }).click();
     await page.getByTestId('about-project').waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
-  it('lists the projects the filter form finds', async () => {
+  it('filters by a city to its results, pages them to the end and leaves them for the unchanged catalogue', async () => {
     const { page, context, consoleErrors } = await openCatalogue();
+    await card(page, 'Residence E').waitFor();
     await page.getByRole('button', { name: 'Refine Search' }).click();
-    await page.getByRole('button', { name: 'Apply' }).click();
+    const form = page.getByTestId('filter-projects');
+    await form.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Select at least one filter').waitFor();
 
-    await page.getByRole('button', { name: 'City', exact: true }).click();
-    await page.getByTestId('area').fill('Bandung');
-    await page.getByRole('button', { name: '5+' }).click();
-    await page.getByRole('button', { name: 'Apply' }).click();
-    await card(page, 'Residence E').waitFor();
-    expect(await shownCards(page)).toEqual(['Residence E']);
+    await form.getByRole('textbox', { name: 'Enter area or city' }).fill('sura');
+    await form.getByRole('button', { name: 'Surabaya', exact: true }).click();
+    await form.getByRole('button', { name: 'Apply' }).click();
+    await page.getByText('10/24 Projects').waitFor();
+
+    const list = page.getByTestId('filter-results-list');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the results are not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const end = page.getByText('24/24 Projects');
+    for (let turn = 0; turn < 40 && !(await end.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(150);
+    }
+    await end.waitFor();
+
+    await page.getByTestId('filter-results').getByRole('button', { name: 'Clear Filter' }).click();
+    await page.getByTestId('filter-results').waitFor({ state: 'detached' });
+    // The whole catalogue again, without chips (it may have loaded a further page meanwhile).
+    await page.getByText(/^\d+\/30 Projects$/).waitFor();
+    expect((await shownCards(page)).slice(0, 5)).toEqual([
+      'Residence A',
+      'Residence B',
+      'Residence C',
+      'Residence D',
+      'Residence E',
+    ]);
+    expect(await page.getByRole('button', { name: 'Clear Filter' }).count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('finds the few projects with a unit of five bedrooms or more in a city', async () => {
+    const { page, context, consoleErrors } = await openCatalogue();
+    await page.getByRole('button', { name: 'Refine Search' }).click();
+    const form = page.getByTestId('filter-projects');
+    await form.getByRole('textbox', { name: 'Enter area or city' }).fill('band');
+    await form.getByRole('button', { name: 'Bandung', exact: true }).click();
+    await form.getByRole('button', { name: '5+' }).click();
+    await form.getByRole('button', { name: 'Apply' }).click();
+    await page.getByText('1/1 Projects').waitFor();
+    await page
+      .getByTestId('filter-results')
+      .getByRole('button', { name: 'Residence B', exact: true })
+      .waitFor();
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

@@ -112,8 +112,7 @@ function SearchPanel({
       >
         <View
           pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={styles.barInput}
         >
           <BaseTextInput
