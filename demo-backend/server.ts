@@ -113,7 +113,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     const loaded = loadFixtures(options.fixturesDir);
     const projects = loaded.collections.get('projects') ?? [];
     const extra = generatedProjects(options.generatedProjects ?? 0, projects.length + 1);
-    loaded.collections.set('projects', [...projects, ...extra]);
+    // Archived projects are out of the catalogue ("deletedAt" set) but still answer other queries.
+    const archived = loaded.collections.get('archived_projects') ?? [];
+    loaded.collections.delete('archived_projects');
+    loaded.collections.set('projects', [...projects, ...extra, ...archived]);
     return loaded;
   };
   let fixtures: Fixtures = freshFixtures();

@@ -1,5 +1,6 @@
 import { contactsServiceSide } from './contacts.web';
 import { deepLinkServiceSide } from './deepLinks';
+import { startDevRecording } from './devRecords';
 import { hostEvents } from './hostEvents';
 import { pushServiceSide } from './pushNotifications';
 import { storeVersionServiceSide } from './storeVersion';
@@ -7,7 +8,8 @@ import { storeVersionServiceSide } from './storeVersion';
 /**
  * Development web builds let a browser test play the outside services' side: deliver a push, open
  * a deep link, send a host-application event, hand in the address book's contacts, or dispatch an
- * action. Other builds never install it.
+ * action; what the share sheet and the photo library were handed is kept in its `records`. Other
+ * builds never install it.
  */
 export function installDevBridge(app: {
   dispatch: (action: object) => unknown;
@@ -22,6 +24,7 @@ export function installDevBridge(app: {
       hostEvents,
       storeVersion: storeVersionServiceSide,
       contacts: contactsServiceSide,
+      records: startDevRecording(),
     },
   });
 }
