@@ -1,7 +1,13 @@
 import { Platform, requireNativeComponent, StyleSheet, type ViewProps } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { hereMapPage, hereMapScript, nativeMapProps, type HereMapPlace, type HereMapSettings } from './hereMapPage';
+import {
+  hereMapPage,
+  hereMapScript,
+  nativeMapProps,
+  type HereMapPlace,
+  type HereMapSettings,
+} from './hereMapPage';
 
 export type { HereMapPlace, HereMapSettings } from './hereMapPage';
 
@@ -34,6 +40,6 @@ export function HereMap({ place, settings }: HereMapProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: StyleSheet.absoluteFillObject,
+  fill: StyleSheet.absoluteFill,
   page: { flex: 1, height: 500 },
 });
