@@ -95,7 +95,11 @@ export function AboutProject() {
   // A failed load leaves no project: the tab asks to pull again instead of drawing cards over nothing.
   if (!project)
     return (
-      <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl(undefined)}>
+      <ScrollView
+        testID="about-project-empty"
+        contentContainerStyle={styles.empty}
+        refreshControl={refreshControl(undefined)}
+      >
         <EmptyScreen textTitle={strings('swipe_down_to_refresh')} />
       </ScrollView>
     );
@@ -144,6 +148,7 @@ export function AboutProject() {
       testID="about-project"
     >
       <SectionList
+        testID="about-project-list"
         sections={SECTIONS}
         keyExtractor={(item) => item}
         stickySectionHeadersEnabled
