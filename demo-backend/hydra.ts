@@ -20,6 +20,8 @@ export interface QueryRules {
   paths?: Record<string, string>;
   /** Query keys whose value leaves out the members whose field equals it. */
   excludes?: Record<string, string>;
+  /** Query keys that add the members of another collection, found at their IRIs as well. */
+  joins?: Record<string, string>;
 }
 
 /** A member's field as a query value compares: an IRI also matches its numeric id. */

@@ -204,10 +204,6 @@ describe('the demo back end', () => {
         bearer(token),
       );
       expect(page.data['hydra:member'].map((project: { name: string }) => project.name)).toEqual([
-        'Residence K',
-        'Residence J',
-        'Residence I',
-        'Residence H',
         'Residence G',
         'Residence E',
         'Residence D',

@@ -113,10 +113,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     const loaded = loadFixtures(options.fixturesDir);
     const projects = loaded.collections.get('projects') ?? [];
     const extra = generatedProjects(options.generatedProjects ?? 0, projects.length + 1);
-    // Archived projects are out of the catalogue ("deletedAt" set) but still answer other queries.
-    const archived = loaded.collections.get('archived_projects') ?? [];
-    loaded.collections.delete('archived_projects');
-    loaded.collections.set('projects', [...projects, ...extra, ...archived]);
+    loaded.collections.set('projects', [...projects, ...extra]);
     return loaded;
   };
   let fixtures: Fixtures = freshFixtures();
