@@ -12,8 +12,10 @@ const toEventDetails = { routeName: 'EventDetails', params: {} } as const;
 
 /** The action creators of the event catalogues, the details screen and the event watchers. */
 export const eventActions = {
-  getAllEventsRequest: () => ({ type: T.GET_ALL_EVENTS_REQUEST, meta: { url: URI.events, method: 'get' } }) as const,
-  getAllEventsSuccess: (events: EventRecord[]) => ({ type: T.GET_ALL_EVENTS_SUCCESS, payload: { events } }) as const,
+  getAllEventsRequest: () =>
+    ({ type: T.GET_ALL_EVENTS_REQUEST, meta: { url: URI.events, method: 'get' } }) as const,
+  getAllEventsSuccess: (events: EventRecord[]) =>
+    ({ type: T.GET_ALL_EVENTS_SUCCESS, payload: { events } }) as const,
   getAllEventsError: (error: RequestError | undefined) => ({ type: T.GET_ALL_EVENTS_ERROR, error }) as const,
   getAllEventsErrorMessage: (prompt: PromptRecord) => ({ type: T.SHOW_PROMPT_ERROR, prompt }) as const,
   goToEventDetails: (event: EventRecord, index: number) =>
@@ -25,7 +27,8 @@ export const eventActions = {
   refreshEventDetails: (): RouteEventDetailsAction => ({ type: T.ROUTE_EVENT_DETAILS }),
   eventDetailsLoaded: (event: EventRecord, index: number | undefined, user_id: unknown) =>
     ({ type: T.GET_EVENT_DETAILS_SUCCESS, payload: { event }, index, user_id }) as const,
-  eventDetailsFailed: (error: RequestError | undefined) => ({ type: T.GET_EVENT_DETAILS_ERROR, error }) as const,
+  eventDetailsFailed: (error: RequestError | undefined) =>
+    ({ type: T.GET_EVENT_DETAILS_ERROR, error }) as const,
   eventJoined: (answer: object, event: EventRecord) =>
     ({ type: T.JOIN_AN_EVENT_SUCCESS, payload: { ...answer, event } }) as const,
 };

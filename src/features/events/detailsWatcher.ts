@@ -52,7 +52,11 @@ export function* getEventDetails(action: RouteEventDetailsAction): SagaIterator 
   } satisfies RequestAction);
 }
 
-function* eventDetailsLoaded(answer: unknown, action: RouteEventDetailsAction, address: string): SagaIterator {
+function* eventDetailsLoaded(
+  answer: unknown,
+  action: RouteEventDetailsAction,
+  address: string,
+): SagaIterator {
   if (address !== newestAddress) return;
   if (!isRecord(answer)) {
     yield* eventDetailsFailed({ message: strings('prompt_error_message_500') }, address);

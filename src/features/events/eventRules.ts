@@ -48,5 +48,7 @@ export function joinedEvent(answer: unknown, named: EventRecord, user: string): 
 
 /** The list with each entry of the event's id replaced by the event, the others in place. */
 export function replaceEvent(list: readonly unknown[], event: EventRecord): unknown[] {
-  return list.map((entry) => (isRecord(entry) && event.id !== undefined && entry.id === event.id ? event : entry));
+  return list.map((entry) =>
+    isRecord(entry) && event.id !== undefined && entry.id === event.id ? event : entry,
+  );
 }
