@@ -63,7 +63,7 @@ const fromLink = (id: unknown) => ({
 const loaded = () => until(() => !refreshing() && app.seen.ofType(T.HIDE_LOADING_REFRESH).length > 0);
 
 describe('loading an event', () => {
-  it.each<[string, () => object, string[]]>([
+  it.each<[string, () => { type: string }, string[]]>([
     ['a tapped record at its "@id"', () => goToEventDetails(launchDay, 1), ['/api/events/2']],
     ['a notification by its numeric id', () => fromNotification(3), ['/api/events/3']],
     ['a deep link by its numeric id', () => fromLink('4'), ['/api/events/4']],

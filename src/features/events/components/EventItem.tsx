@@ -23,7 +23,9 @@ export function EventItem({ event, color, onPress }: EventItemProps) {
       style={[styles.card, { backgroundColor: colors.surface }]}
       testID="event-item"
     >
-      <Text style={[fonts.medium, styles.name]}>{event.event_name ?? ''}</Text>
+      <Text testID="event-name" style={[fonts.medium, styles.name]}>
+        {event.event_name ?? ''}
+      </Text>
       <View style={styles.row}>
         <View style={styles.details}>
           <View style={styles.detail}>
