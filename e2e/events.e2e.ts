@@ -1,29 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, withBrowser } from './browser';
-import { dispatchInApp, signInThroughBridge, sliceOf, storeDemoAgentRecord, waitForScreen } from './session';
+import { withBrowser } from './browser';
+import { openCatalogue } from './catalogue';
+import { sliceOf, waitForScreen } from './session';
 
 const browser = withBrowser();
 
 /** The app signed in as the demo agent, with a project's "Closing Info" tab open. */
 async function openClosingInfo(projectTitle: string) {
-  const opened = await openApp(
-    browser(),
-    '',
-    { permissions: ['clipboard-read', 'clipboard-write'] },
-    storeDemoAgentRecord,
-  );
+  const opened = await openCatalogue(browser(), { permissions: ['clipboard-read', 'clipboard-write'] });
   const { page } = opened;
-  await waitForScreen(page, 'Welcome');
-  await signInThroughBridge(page);
-  await waitForScreen(page, 'Home');
-  await dispatchInApp(page, {
-    type: '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE',
-    user_id: 1,
-    user: '/api/users/1',
-  });
-  await page.getByRole('tab', { name: 'Projects' }).first().click();
-  await page.getByTestId('project-catalogue').waitFor();
   await page.getByRole('button', { name: projectTitle, exact: true }).first().click();
   await page.getByTestId('about-project').first().waitFor();
   await page.getByRole('tab', { name: 'Closing Info' }).click();

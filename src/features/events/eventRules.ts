@@ -52,3 +52,6 @@ export function replaceEvent(list: readonly unknown[], event: EventRecord): unkn
     isRecord(entry) && event.id !== undefined && entry.id === event.id ? event : entry,
   );
 }
+
+/** A field shown as text: what the back end sent when it is text, else nothing. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../ui';
+import { textOf } from '../eventRules';
 import { eventDay } from '../eventDates';
 import type { EventRecord } from '../records';
 
@@ -15,7 +16,7 @@ export interface EventItemProps {
 /** An event's row: its name, day and venue, and a chip of its type outlined in `color`. */
 export function EventItem({ event, color, onPress }: EventItemProps) {
   const { fonts, colors } = useAppTheme();
-  const type = event.event_type?.event_type;
+  const type = textOf(event.event_type?.event_type);
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +25,7 @@ export function EventItem({ event, color, onPress }: EventItemProps) {
       testID="event-item"
     >
       <Text testID="event-name" style={[fonts.medium, styles.name]}>
-        {event.event_name ?? ''}
+        {textOf(event.event_name)}
       </Text>
       <View style={styles.row}>
         <View style={styles.details}>
@@ -34,7 +35,7 @@ export function EventItem({ event, color, onPress }: EventItemProps) {
           </View>
           <View style={styles.detail}>
             <FontAwesome5 name="map-marker-alt" size={12} />
-            <Text style={styles.detailText}>{event.event_venue ?? ''}</Text>
+            <Text style={styles.detailText}>{textOf(event.event_venue)}</Text>
           </View>
         </View>
         {type ? (

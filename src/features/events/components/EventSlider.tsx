@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { strings } from '../../../i18n';
-import { ImageSlider, useAppTheme } from '../../../ui';
+import { ImageSlider, LabelledColumns, useAppTheme } from '../../../ui';
+import { textOf } from '../eventRules';
 import { eventDay, eventTime } from '../eventDates';
 import type { EventRecord } from '../records';
 
@@ -26,23 +26,14 @@ export function EventSlider({ dataSource: event, host }: EventSliderProps) {
     <View>
       <ImageSlider image={event.images ?? []} height={height / 4.5} host={host} />
       <View style={styles.content}>
-        <Text style={[fonts.medium, styles.name]}>{event.event_name ?? ''}</Text>
-        <Text style={styles.type}>{(event.event_type?.event_type ?? '').toUpperCase()}</Text>
+        <Text style={[fonts.medium, styles.name]}>{textOf(event.event_name)}</Text>
+        <Text style={styles.type}>{textOf(event.event_type?.event_type).toUpperCase()}</Text>
         <View style={styles.venue}>
           <FontAwesome5 name="map-marker-alt" size={12} />
-          <Text style={styles.venueText}>{event.event_venue ?? ''}</Text>
+          <Text style={styles.venueText}>{textOf(event.event_venue)}</Text>
         </View>
         <View style={styles.rule} />
-        <View style={styles.grid}>
-          {columns.map(([heading, value]) => (
-            <View key={heading} style={styles.column}>
-              <Text style={styles.heading}>{strings(heading)}</Text>
-              <Text testID={`event-${heading}`} style={[fonts.medium, styles.value]}>
-                {value}
-              </Text>
-            </View>
-          ))}
-        </View>
+        <LabelledColumns columns={columns} testIDPrefix="event-" />
       </View>
     </View>
   );
@@ -55,8 +46,4 @@ const styles = StyleSheet.create({
   venue: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   venueText: { marginLeft: 6 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bdbdbd', marginVertical: 12 },
-  grid: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center' },
-  heading: { fontSize: 11, textAlign: 'center', color: '#9e9e9e' },
-  value: { textAlign: 'center', marginTop: 2 },
 });
