@@ -76,7 +76,11 @@ function* eventDetailsFailed(error: RequestError | undefined, address: string): 
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+// The event whose join is on its way: a second tap before its answer sends no second join.
+let joining: string | undefined;
+
 export function* joinEvent(action: JoinAction): SagaIterator {
+  if (action.event_id !== undefined && action.event_id === joining) return;
   yield put({ type: T.SHOW_LOADING_DIALOG });
   const { user }: ReturnType<typeof signedInUser> = yield select(signedInUser);
   const held: EventRecord | null = yield select(heldEvent);
@@ -88,6 +92,10 @@ export function* joinEvent(action: JoinAction): SagaIterator {
   }
   // The event as the agent asked to join it, whatever is on show when the answer comes.
   const named: EventRecord = held?.['@id'] === event_id ? held : { '@id': event_id, user: action.user };
+  joining = event_id;
+  const settled = () => {
+    joining = undefined;
+  };
   yield put({
     type: hydraActionTypes.api.request,
     meta: {
@@ -97,8 +105,14 @@ export function* joinEvent(action: JoinAction): SagaIterator {
       data: { user: withUserOnce(action.user, user) },
       headers: JSON_HEADERS,
     },
-    onSuccess: (answer: unknown) => eventJoinedAnswer(answer, named, user),
-    onError: eventJoinFailed,
+    onSuccess: (answer: unknown) => {
+      settled();
+      return eventJoinedAnswer(answer, named, user);
+    },
+    onError: (error: RequestError | undefined) => {
+      settled();
+      return eventJoinFailed(error);
+    },
   } satisfies RequestAction);
 }
 

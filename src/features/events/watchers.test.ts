@@ -174,6 +174,20 @@ describe('joining an event', () => {
     expect(app.store.getState().uiReducer.loadingDialogVisible).toBe(false);
   });
 
+  it('sends one join for a double tap, and another once the first is answered', async () => {
+    backend.current.script(
+      { host: 'web', method: 'PATCH', path: '/api/events/2' },
+      { status: 500, body: { message: 'Busy' } },
+    );
+    await openAndJoin(launchDay);
+    app.store.dispatch(joinEvent(launchDay['@id'], launchDay.user));
+    await until(() => prompts().length > 0);
+    expect(joins()).toHaveLength(1);
+    app.store.dispatch(joinEvent(launchDay['@id'], launchDay.user));
+    await joined();
+    expect(joins()).toHaveLength(2);
+  });
+
   it("replaces only that event's entries of the upcoming events", async () => {
     const others = [{ ...briefing }, { '@id': '/api/events/6', id: 6 }];
     app.store.dispatch({
