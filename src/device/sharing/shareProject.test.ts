@@ -179,10 +179,66 @@ describe('posting the project picture', () => {
     expect(flow.types().slice(-2)).toEqual([T.SHOW_LOADING_DIALOG, T.HIDE_LOADING_DIALOG]);
   });
 
-  it('answers "More" with the share sheet holding the caption', async () => {
+  it('answers "More" with the Facebook picture in the share sheet, its caption copied', async () => {
     const flow = shareFrom(joinedProject);
     await flow.share(null);
-    expect(flow.types()).toEqual([T.SHARE_IMAGE, T.HIDE_SHARE_BOTTOM_SHEET, T.SHOW_SHARE_MORE_OPTION]);
-    expect(share.shareText.calls).toEqual([['Tower A, now selling']]);
+    expect(flow.types()).toEqual([
+      T.SHARE_IMAGE,
+      T.HIDE_SHARE_BOTTOM_SHEET,
+      T.SHOW_SHARE_MORE_OPTION,
+      T.SHOW_LOADING_DIALOG,
+      T.SHOW_SNACKBAR,
+      T.HIDE_LOADING_DIALOG,
+    ]);
+    expect(flow.dispatched).toContainEqual({
+      type: T.SHOW_SNACKBAR,
+      isVisible: true,
+      text: strings('caption_copied_to_clipboard'),
+    });
+    expect(copied).toEqual(['Tower A, now selling']);
+    expect(fileTransfer.download.calls).toEqual([
+      [pictureAddress('fb-1'), { fileCache: true, path: cachedPicture('fb-1') }],
+    ]);
+    expect(share.shareSingle.calls).toEqual([[{ url: 'data:image/jpeg;base64,ZmI=' }]]);
+    expect(files.deleted).toEqual([cachedPicture('fb-1')]);
+    expect(share.shareText.calls).toEqual([]);
+  });
+
+  it.each<[string, ShareableProject, string | undefined, string[], string[]]>([
+    [
+      'the Instagram picture and caption',
+      { title: 'Tower A', ig_image: 'ig-1', ig_description: 'Tower A on Instagram' },
+      'data:image/jpeg;base64,aWc=',
+      ['Tower A on Instagram'],
+      [],
+    ],
+    [
+      'a picture without a caption, copying nothing',
+      { title: 'Tower A', fb_image: 'fb-1' },
+      'data:image/jpeg;base64,ZmI=',
+      [],
+      [],
+    ],
+    [
+      'the caption of a project without a picture, as a text',
+      { title: 'Tower A', ig_description: 'Tower A on Instagram' },
+      undefined,
+      ['Tower A on Instagram'],
+      ['Tower A on Instagram'],
+    ],
+    [
+      'the title of a project without a post, copying nothing',
+      { title: 'Tower A' },
+      undefined,
+      [],
+      ['Tower A'],
+    ],
+  ])('answers "More" with %s', async (_case, project, picture, copiedTexts, sharedTexts) => {
+    const flow = shareFrom(project);
+    await flow.share(null);
+    expect(share.shareSingle.calls).toEqual(picture ? [[{ url: picture }]] : []);
+    expect(copied).toEqual(copiedTexts);
+    expect(flow.types().filter((type) => type === T.SHOW_SNACKBAR)).toHaveLength(copiedTexts.length);
+    expect(share.shareText.calls).toEqual(sharedTexts.map((text) => [text]));
   });
 });
