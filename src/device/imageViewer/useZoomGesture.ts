@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, type GestureResponderEvent, type View } from 'react-native';
 
-import { listenForWheelZoom, type WheelZoom } from '../../platform/wheelZoom';
+import { takePictureGestures, type WheelZoom } from '../../platform/pictureGestures';
 import {
   closesBySwipe,
   doubleTapped,
@@ -47,31 +47,44 @@ function createZoomResponder(frame: ZoomFrame, { onZoom, onSwipeDown }: ZoomCall
     return a && b ? [fromCentre(a.pageX, a.pageY), fromCentre(b.pageX, b.pageY)] : undefined;
   };
 
+  // Moves are measured from where the finger went down, not from the responder's own running
+  // sums, which skip moves reported within the same millisecond.
+  let down: Point = { x: 0, y: 0 };
+  const pageOf = (event: GestureResponderEvent): Point => ({
+    x: event.nativeEvent.pageX,
+    y: event.nativeEvent.pageY,
+  });
+
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
+    onPanResponderGrant: (event) => {
       start = zoom;
       pinch = undefined;
+      down = pageOf(event);
     },
-    onPanResponderMove: (event, gesture) => {
+    onPanResponderMove: (event) => {
       const points = twoFingers(event.nativeEvent.touches);
       if (points) {
         if (!pinch) pinch = { zoom, points };
         else apply(pinched(frame, pinch.zoom, pinch.points, points));
       } else if (!pinch && isZoomed(start)) {
-        apply(panned(frame, start, gesture.dx, gesture.dy));
+        const at = pageOf(event);
+        apply(panned(frame, start, at.x - down.x, at.y - down.y));
       }
     },
-    onPanResponderRelease: (event, gesture) => {
+    onPanResponderRelease: (event) => {
       if (pinch) return;
-      if (closesBySwipe(start, gesture.dy)) {
+      const up = pageOf(event);
+      const dx = up.x - down.x;
+      const dy = up.y - down.y;
+      if (closesBySwipe(start, dy)) {
         onSwipeDown();
         return;
       }
-      if (!isTap(gesture.dx, gesture.dy)) return;
-      const tap = { ...fromCentre(gesture.x0, gesture.y0), at: event.nativeEvent.timestamp };
+      if (!isTap(dx, dy)) return;
+      const tap = { ...fromCentre(down.x, down.y), at: event.nativeEvent.timestamp };
       if (isDoubleTap(lastTap, tap)) {
         apply(doubleTapped(frame, zoom, tap));
         lastTap = undefined;
@@ -100,7 +113,7 @@ export function useZoomGesture(frame: ZoomFrame, onSwipeDown: () => void) {
   const [zoom, setZoom] = useState<Zoom>(UNZOOMED);
   const [gesture] = useState(() => createZoomResponder(frame, { onZoom: setZoom, onSwipeDown }));
   const crop = useRef<View>(null);
-  useEffect(() => listenForWheelZoom(crop.current, gesture.wheel), [gesture]);
+  useEffect(() => takePictureGestures(crop.current, gesture.wheel), [gesture]);
   const onLayout = () => crop.current?.measureInWindow((x, y) => gesture.placeAt({ x, y }));
   return { zoom, crop, onLayout, panHandlers: gesture.panHandlers };
 }

@@ -5,7 +5,7 @@ export interface WheelZoom {
   y: number;
 }
 
-/** Phones have no wheel: nothing to listen to. */
-export function listenForWheelZoom(_element: unknown, _onZoom: (zoom: WheelZoom) => void): () => void {
+/** On phones the element's touches reach the app as they are, and there is no wheel. */
+export function takePictureGestures(_element: unknown, _onWheelZoom: (zoom: WheelZoom) => void): () => void {
   return () => undefined;
 }
