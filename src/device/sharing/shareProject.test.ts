@@ -79,6 +79,24 @@ function shareFrom(project: ShareableProject | null) {
   };
 }
 
+/**
+ * The project's Facebook picture went out through `target`: the snackbar announced its caption
+ * on the clipboard, and the picture was downloaded to the cache, shared and deleted.
+ */
+function expectFacebookPictureShared(snackbar: AppAction | undefined, target: { social?: string }) {
+  expect(snackbar).toEqual({
+    type: T.SHOW_SNACKBAR,
+    isVisible: true,
+    text: strings('caption_copied_to_clipboard'),
+  });
+  expect(copied).toEqual(['Tower A, now selling']);
+  expect(fileTransfer.download.calls).toEqual([
+    [pictureAddress('fb-1'), { fileCache: true, path: cachedPicture('fb-1') }],
+  ]);
+  expect(share.shareSingle.calls).toEqual([[{ url: 'data:image/jpeg;base64,ZmI=', ...target }]]);
+  expect(files.deleted).toEqual([cachedPicture('fb-1')]);
+}
+
 describe('posting the project picture', () => {
   it('copies the caption, shares the cached picture to Facebook, deletes it, all under the loading dialog', async () => {
     system.play('android', 33);
@@ -95,17 +113,7 @@ describe('posting the project picture', () => {
       T.HIDE_LOADING_DIALOG,
     ]);
     expect(flow.dispatched[2]).toEqual({ type: T.TRACK_ADJUST_EVENT, adjust: { eventToken: 'woeyn7' } });
-    expect(flow.dispatched[4]).toEqual({
-      type: T.SHOW_SNACKBAR,
-      isVisible: true,
-      text: strings('caption_copied_to_clipboard'),
-    });
-    expect(copied).toEqual(['Tower A, now selling']);
-    expect(fileTransfer.download.calls).toEqual([
-      [pictureAddress('fb-1'), { fileCache: true, path: cachedPicture('fb-1') }],
-    ]);
-    expect(share.shareSingle.calls).toEqual([[{ url: 'data:image/jpeg;base64,ZmI=', social: 'facebook' }]]);
-    expect(files.deleted).toEqual([cachedPicture('fb-1')]);
+    expectFacebookPictureShared(flow.dispatched[4], { social: 'facebook' });
   });
 
   it('shares an Instagram picture without a caption, copying nothing', async () => {
@@ -190,17 +198,7 @@ describe('posting the project picture', () => {
       T.SHOW_SNACKBAR,
       T.HIDE_LOADING_DIALOG,
     ]);
-    expect(flow.dispatched).toContainEqual({
-      type: T.SHOW_SNACKBAR,
-      isVisible: true,
-      text: strings('caption_copied_to_clipboard'),
-    });
-    expect(copied).toEqual(['Tower A, now selling']);
-    expect(fileTransfer.download.calls).toEqual([
-      [pictureAddress('fb-1'), { fileCache: true, path: cachedPicture('fb-1') }],
-    ]);
-    expect(share.shareSingle.calls).toEqual([[{ url: 'data:image/jpeg;base64,ZmI=' }]]);
-    expect(files.deleted).toEqual([cachedPicture('fb-1')]);
+    expectFacebookPictureShared(flow.dispatched[4], {});
     expect(share.shareText.calls).toEqual([]);
   });
 
