@@ -2,7 +2,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { Reducer } from 'redux';
 
 import { contactReducer, fileManagerReducer } from '../device/reducers';
-import { initialUserState, userReducer, type UserState } from '../features/account/reducer';
+import { initialState as initialUserState, userReducer, type UserState } from '../features/account/reducer';
 import { authReducers } from '../features/auth/reducer';
 import { eventReducer } from '../features/events/reducer';
 import { homeReducer } from '../features/home/reducer';

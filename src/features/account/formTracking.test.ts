@@ -1,4 +1,4 @@
-import { initialize, registerField } from 'redux-form';
+import { change, initialize, registerField } from 'redux-form';
 
 import { createTestApp, formValue } from '../../app/testing/testApp';
 import { ACTION_TYPES } from '../../core/constants';
@@ -54,5 +54,21 @@ describe('the edit-profile form', () => {
     };
     expect(form?.values).toEqual(expected);
     expect(form?.initial).toEqual(expected);
+  });
+
+  it('lists the fields that differ from their initial values, dropping one changed back', () => {
+    const store = createTestApp().store;
+    store.dispatch(initialize('editProfile', { email: 'ana@example.com', fullname: 'Ana' }) as never);
+    const changed = () => store.getState().userReducer.changedField;
+    const type = (field: string, value: string) =>
+      store.dispatch(change('editProfile', field, value) as never);
+
+    type('fullname', 'Ana Maria');
+    type('email', 'ana@work.example.com');
+    expect(changed()).toEqual(['fullname', 'email']);
+    type('fullname', 'Ana');
+    expect(changed()).toEqual(['email']);
+    type('address', '');
+    expect(changed()).toEqual(['email']);
   });
 });

@@ -1,5 +1,5 @@
 import { ACTION_TYPES, INPUT_TYPES } from '../../core/constants';
-import { change, dispatchForm, initialize } from '../../core/formState';
+import { change, dispatchForm, initialize, isFieldChange } from '../../core/formState';
 import type { MiddlewareCase } from '../../core/middlewareTypes';
 import type { PickedFile } from '../../device/reducers';
 import type { UserRecord } from './reducer';
@@ -20,25 +20,60 @@ export function editProfileValues(documents: Record<string, unknown>, user: User
   };
 }
 
+const EDIT_PROFILE = 'editProfile';
+
+const sameValue = (a: unknown, b: unknown) =>
+  a === b || (typeof a === 'object' && typeof b === 'object' && JSON.stringify(a) === JSON.stringify(b));
+
 /**
- * Keeps the edit-profile form in step: a picked photo (while the form is registered) and a picked
- * document go into it, and the fetched documents fill it with the user's own fields.
+ * The changed-field list after a change of the edit-profile form: a field joins it when its value
+ * now differs from the form's initial one and leaves it when it is back; null when nothing moves.
+ */
+export function changedFieldsAfter(
+  changed: readonly string[],
+  field: string,
+  value: unknown,
+  initialValue: unknown,
+): string[] | null {
+  const differs = !sameValue(value ?? '', initialValue ?? '');
+  if (differs === changed.includes(field)) return null;
+  return differs ? [...changed, field] : changed.filter((name) => name !== field);
+}
+
+/**
+ * Keeps the edit-profile form in step: its changed-field list follows each typed change, a picked
+ * photo (while the form is registered) and a picked document go into it, and the fetched documents
+ * fill it with the user's own fields.
  */
 export const trackEditProfileForm: MiddlewareCase = (store, action) => {
   const file = action.data as PickedFile | undefined;
+  if (isFieldChange(action) && action.meta.form === EDIT_PROFILE && action.meta.field) {
+    const state = store.getState();
+    const form = state.form[EDIT_PROFILE] as { initial?: Record<string, unknown> } | undefined;
+    const initial = form?.initial ?? {};
+    const field = action.meta.field;
+    const saveField = changedFieldsAfter(
+      state.userReducer.changedField,
+      field,
+      action.payload,
+      initial[field],
+    );
+    if (saveField) store.dispatch({ type: ACTION_TYPES.SAVE_FIELD_CHANGE, saveField });
+    return;
+  }
   switch (action.type) {
     case ACTION_TYPES.FILE_MANAGER_GET_IMAGE:
-      if (store.getState().form.editProfile)
-        dispatchForm(store, change('editProfile', INPUT_TYPES.profilePic, file));
+      if (store.getState().form[EDIT_PROFILE])
+        dispatchForm(store, change(EDIT_PROFILE, INPUT_TYPES.profilePic, file));
       break;
     case ACTION_TYPES.PROFILE_ADD_UPLOAD_FILE:
-      if (file?.filetype) dispatchForm(store, change('editProfile', file.filetype, file));
+      if (file?.filetype) dispatchForm(store, change(EDIT_PROFILE, file.filetype, file));
       break;
     case ACTION_TYPES.GET_USER_DOCUMENTS_SUCCESS: {
       const documents = (action.payload ?? {}) as Record<string, unknown>;
       dispatchForm(
         store,
-        initialize('editProfile', editProfileValues(documents, store.getState().userReducer.user)),
+        initialize(EDIT_PROFILE, editProfileValues(documents, store.getState().userReducer.user)),
       );
       break;
     }

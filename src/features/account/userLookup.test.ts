@@ -70,4 +70,67 @@ describe('the lookup of the signed-in user', () => {
     expect(app.store.getState().token.user).toBeUndefined();
     expect(app.seen.ofType(ACTION_TYPES.SHOW_PROMPT_ERROR)).toEqual([]);
   });
+
+  it.each([
+    ['+6281200000001', '%2B6281200000001'],
+    ['a+b+c@example.com', 'a%2Bb%2Bc%40example.com'],
+    ['ana&role=admin', 'ana%26role%3Dadmin'],
+    ['ana#x', 'ana%23x'],
+    ['ana maria', 'ana%20maria'],
+  ])('sends the user name %s as one value', async (username, sent) => {
+    backend.current.script({ path: '/api/users' }, { body: collectionOf([]) });
+    app.signIn();
+    lookUp(username);
+    await until(() => lookups().length === 1);
+    expect(lookups()[0]?.url).toBe(`/api/users?username=${sent}`);
+  });
+
+  it.each([
+    ['one member, taken as it is', [member(8, 'someone-else')], 8],
+    ['several members, the one of the name asked for', [member(8, 'ana.agent'), member(1, DEMO_AGENT)], 1],
+    ['several members, none of the name asked for', [member(8, 'ana.agent'), member(9, 'x')], undefined],
+  ])('with %s', async (_case, members, storedId) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.current.script({ path: '/api/users' }, { body: collectionOf(members) });
+    app.signIn();
+    app.store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, user_id: 1, ulmo_id: 'ulmo-1' });
+    lookUp(DEMO_AGENT);
+    await until(() => app.seen.ofType(hydraActionTypes.api.success).length > 0);
+    await until(
+      () => storedId === undefined || app.seen.ofType(ACTION_TYPES.GET_USER_DETAILS_SUCCESS).length > 0,
+    );
+    const { token, userReducer } = app.store.getState();
+    if (storedId === undefined) {
+      expect(token).toMatchObject({ user_id: 1, ulmo_id: 'ulmo-1' });
+      expect(token.user).toBeUndefined();
+      expect(userReducer.user).toEqual({});
+    } else {
+      expect(token).toMatchObject({ user_id: storedId, user: `/api/users/${storedId}` });
+      expect(userReducer.user.id).toBe(storedId);
+    }
+  });
+
+  it('keeps serving after an answer without members', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.current.script({ path: '/api/users' }, { body: collectionOf([]) });
+    app.signIn();
+    lookUp(DEMO_AGENT);
+    await until(() => app.seen.ofType(hydraActionTypes.api.success).length === 1);
+    lookUp(DEMO_AGENT);
+    await until(() => app.seen.ofType(ACTION_TYPES.GET_USER_DETAILS_SUCCESS).length === 1);
+    expect(app.store.getState().token.user).toBe('/api/users/1');
+  });
 });
+
+function member(id: number, username: string) {
+  return { '@id': `/api/users/${id}`, id, username, ulmo_id: `ulmo-${id}`, project_count: 0 };
+}
+
+function collectionOf(members: object[]) {
+  return {
+    '@type': 'hydra:Collection',
+    'hydra:member': members,
+    'hydra:totalItems': members.length,
+    'hydra:view': {},
+  };
+}

@@ -14,9 +14,9 @@ export type UserLookupAction = ActionOf<
 >;
 
 /**
- * Placeholder of the account feature, until it is built: the lookup of the signed-in user by user name,
- * which completes the session's user IRI and ids. The whole name is one encoded query value, so a
- * "+" or "&" in it reaches the back end as typed.
+ * Looks the signed-in user up by user name, to complete the session's IRI and ids and the user
+ * record. The whole name is one encoded query value, so a "+", "&" or "#" reaches the back end as
+ * typed (a leading "+" is sent as "%2B").
  */
 export function* userRequest(action: UserLookupAction): SagaIterator {
   const username = action.payload?.username;
@@ -30,26 +30,42 @@ export function* userRequest(action: UserLookupAction): SagaIterator {
       resourceName: 'user',
       method: 'get',
     },
+    prevAction: { username },
     onSuccess: success,
     onError: error,
   };
   yield put(request);
 }
 
-function* success(answer: unknown): SagaIterator {
+/**
+ * The user the answer names: a single member as it is; among several, only the one whose user name
+ * is the name asked for, so that a loose match on the back end never hands the session another
+ * agent's ids.
+ */
+export function memberFor(answer: unknown, username: string | undefined): UserRecord | undefined {
   const members = extractHydraProperty(answer);
-  const user = (Array.isArray(members) ? members[0] : undefined) as UserRecord | undefined;
+  if (!Array.isArray(members) || members.length === 0) return undefined;
+  const candidates = members.filter(
+    (member): member is UserRecord => typeof member === 'object' && member !== null,
+  );
+  if (members.length === 1) return candidates[0];
+  return candidates.find((member) => member.username === username);
+}
+
+function* success(answer: unknown, request?: RequestAction): SagaIterator {
+  const asked = (request?.prevAction as { username?: string } | undefined)?.username;
+  const user = memberFor(answer, asked);
   if (!user) {
-    log.warn('The user lookup found no user');
+    log.warn('The user lookup named no user of that user name');
     return;
   }
   yield put(
     saveTokenInStorage({
       cv_id: user.id,
-      ulmo_id: user.ulmo_id as string | undefined,
+      ulmo_id: user.ulmo_id,
       user: user['@id'],
       user_id: user.id,
-      project_count: user.project_count as number | undefined,
+      project_count: user.project_count,
     }),
   );
   yield put({ type: ACTION_TYPES.GET_USER_DETAILS_SUCCESS, payload: { user } });
