@@ -10,7 +10,7 @@ import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { ACTION_TYPES } from './actionTypes';
 import { eventActions, type EventAction, type RouteEventDetailsAction } from './actions';
 import { WEB_HOST } from './endpoints';
-import { detailsAddress, joinedEvent, replaceEvent, withUserOnce } from './eventRules';
+import { detailsAddress, isEventIri, joinedEvent, replaceEvent, withUserOnce } from './eventRules';
 import { failurePrompt, failureText, hideRefresh, showRefresh } from './prompts';
 import type { EventRecord } from './records';
 import { getEvents, getResourceEvents } from './selectors';
@@ -85,7 +85,7 @@ export function* joinEvent(action: JoinAction): SagaIterator {
   const { user }: ReturnType<typeof signedInUser> = yield select(signedInUser);
   const held: EventRecord | null = yield select(heldEvent);
   const { event_id } = action;
-  if (!event_id || !Array.isArray(action.user) || typeof user !== 'string') {
+  if (!isEventIri(event_id) || !Array.isArray(action.user) || typeof user !== 'string') {
     yield put({ type: T.HIDE_LOADING_DIALOG });
     yield put(failurePrompt(strings('prompt_error_message_500')));
     return;

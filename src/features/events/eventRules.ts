@@ -8,6 +8,12 @@ export function isEventOfId(event: EventRecord | null | undefined, id: unknown):
   return String(event.id) === String(id) || event['@id'] === `/api/events/${String(id)}`;
 }
 
+const EVENT_IRI = /^\/api\/events\/\d{1,18}$/;
+
+/** Only an event's own address is read or written as an event. */
+export const isEventIri = (value: unknown): value is string =>
+  typeof value === 'string' && EVENT_IRI.test(value);
+
 export type DetailsAddress = { address: string } | { refused: 'no address' | 'not numeric' };
 
 /**
@@ -25,7 +31,7 @@ export function detailsAddress(
       : { address: URI.eventDetails.replace(':event_id:', id) };
   }
   const iri = event?.['@id'];
-  return typeof iri === 'string' && iri !== '' ? { address: iri } : { refused: 'no address' };
+  return isEventIri(iri) ? { address: iri } : { refused: 'no address' };
 }
 
 /** The list with the user's IRI at its end, unless it holds it already. */

@@ -69,6 +69,11 @@ describe('loading an event', () => {
     ['a deep link by its numeric id', () => fromLink('4'), ['/api/events/4']],
     ['a deep link whose id is a path: nothing', () => fromLink('4/../../users/1'), []],
     ['a notification whose id is no whole number: nothing', () => fromNotification(4.5), []],
+    [
+      'a record whose "@id" names no event: nothing',
+      () => goToEventDetails({ '@id': '/api/users/1' }, 0),
+      [],
+    ],
   ])('reads %s', async (_name, action, reads) => {
     app.store.dispatch(action());
     await loaded();
@@ -224,6 +229,14 @@ describe('joining an event', () => {
     expect(slice().event?.['@id']).toBe('/api/events/1');
     const [entry] = app.store.getState().resource.events?.list as EventRecord[];
     expect(entry).toMatchObject({ '@id': '/api/events/2', user: ['/api/users/3', AGENT] });
+  });
+
+  it('writes nothing to an address that names no event', async () => {
+    app.store.dispatch(joinEvent('/api/users/1', []));
+    await until(() => prompts().length > 0);
+    expect(joins()).toEqual([]);
+    expect(prompts()).toEqual([strings('prompt_error_message_500')]);
+    expect(app.store.getState().uiReducer.loadingDialogVisible).toBe(false);
   });
 
   it('leaves the event as it was after a refusal, with no attribution event', async () => {
