@@ -103,6 +103,15 @@ describe('the sales-pitch tab', () => {
     expect(screen.queryByText(residence.title as string)).not.toBeNull();
   });
 
+  it('joins from the tab without stepping back from the details', async () => {
+    const { seen } = await openTab(residence);
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: strings('pdp_btn_join') }));
+    expect(seen.ofType(T.USER_JOIN_PROJECT_REQUEST)).toEqual([
+      expect.objectContaining({ shouldRedirect: false }),
+    ]);
+  });
+
   it('opens a related event at its own "@id", its chip coloured by its type', async () => {
     const { seen } = await openTab(joined, [relatedLaunchDay, training]);
     expect(screen.getAllByTestId('event-type-chip')[1]).toHaveStyle({ borderColor: '#2d7dd2' });
