@@ -26,8 +26,17 @@ const canShare = () => typeof navigator.share === 'function';
 export const shareFacility: ShareFacility = {
   async shareSingle({ url }) {
     const file = fileOf(url);
-    if (canShare() && navigator.canShare?.({ files: [file] })) await navigator.share({ files: [file] });
-    else saveToDownloads(file, file.name);
+    if (canShare() && navigator.canShare?.({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file] });
+        return;
+      } catch (error) {
+        // The agent closed the sheet: nothing more. A browser that refuses a share started after
+        // the picture's download (no longer right after a tap) gets the picture as a download.
+        if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') throw error;
+      }
+    }
+    saveToDownloads(file, file.name);
   },
   isPackageInstalled: () => Promise.resolve(canShare()),
   async shareText(text) {
@@ -42,15 +51,18 @@ export const shareFacility: ShareFacility = {
       return 'shared';
     }
     const files = urls.map((url, index) => fileOf(url, `picture-${index + 1}`));
-    if (!canShare() || !navigator.canShare?.({ files })) {
+    const download = () => {
       for (const file of files) saveToDownloads(file, file.name);
-      return 'shared';
-    }
+      return 'shared' as const;
+    };
+    if (!canShare() || !navigator.canShare?.({ files })) return download();
     try {
       await navigator.share({ title, files });
       return 'shared';
     } catch (error) {
       if (isCancel(error)) return 'cancelled';
+      // The pictures were fetched first, so the tap may be too long ago for the sheet.
+      if (error instanceof DOMException && error.name === 'NotAllowedError') return download();
       throw error;
     }
   },

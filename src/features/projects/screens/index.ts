@@ -6,7 +6,7 @@ import { FilterProjects } from './FilterProjects';
 import { FilterResults } from './FilterResults';
 import { JoinProjectScreen, MapViewScreen, ProjectImagesScreen, UnitDetailsScreen } from './DetailsScreens';
 import { AboutProject } from './AboutProject';
-import { SalesPitch } from './ProjectDetailsTab';
+import { SalesPitch } from './SalesPitch';
 
 export { Catalog, FilterProjects, FilterResults };
 export { catalogFilterStyles } from './catalogFilterStyles';
