@@ -75,11 +75,9 @@ describe("the browser's share of several pictures", () => {
     const share = playBrowser(answer);
     await expect(shareFacility.shareDataAddresses(pictures)).resolves.toBe(outcome);
     expect(saved()).toEqual(downloads);
-    if (share)
-      expect(share.mock.calls[0]?.[0]).toMatchObject({
-        title: 'Share',
-        files: [expect.any(File), expect.any(File)],
-      });
+    const sent = (share?.mock.calls[0] as unknown[] | undefined)?.[0];
+    const bothFiles = { title: 'Share', files: [expect.any(File), expect.any(File)] };
+    expect(sent).toEqual(answer ? bothFiles : undefined);
   });
 
   it('reject when the sheet fails', async () => {
