@@ -13,7 +13,9 @@ const selectImages = (state: RootState) => getProject(state).project?.images;
 /** The route "ProjectImages": the gallery of the open project's pictures, taken when it opens. */
 export function ProjectImages() {
   const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ title: strings('back_to_project_details') }), [navigation]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: strings('back_to_project_details') });
+  }, [navigation]);
   const images = useSelector(selectImages);
   // The gallery keeps the entries it opened with.
   const entries = useMemo(() => galleryEntriesOf(images), [images]);

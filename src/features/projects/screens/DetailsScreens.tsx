@@ -20,7 +20,9 @@ export { ProjectImages as ProjectImagesScreen } from '../gallery/ProjectImages';
 /** Sets the stack header's title of the screen. */
 function useTitle(title: string) {
   const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 }
 
 /** The route "JoinProject": the join section of the open project. */
