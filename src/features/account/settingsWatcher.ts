@@ -11,9 +11,7 @@ import { ACTION_TYPES } from './actionTypes';
 import { URI } from './endpoints';
 import { promptingOnFailure } from './failurePrompt';
 import { getUserDetailsSuccess } from './moreActions';
-import { getUser } from './selectors';
 import { logoutUser, type SettingsChange } from './settingsActions';
-import type { UserRecord } from './reducer';
 
 const T = ACTION_TYPES;
 
@@ -47,21 +45,15 @@ function* settingsTaken(_answer: unknown, request: RequestAction): SagaIterator 
 }
 
 /**
- * The back end kept its value, so the switch goes back to it (unless a later tap has moved it
- * already), and a push switch turns the device's subscription back too; then the message.
+ * The back end kept its value, so the switch goes back to it, and a push switch turns the
+ * device's subscription back too; then the message.
  */
 const settingsRefused = (change: SettingsChange) =>
   function* settingsChangeRefused(error: RequestError | undefined): SagaIterator {
-    const user: UserRecord = yield select(getUser);
-    const previous: Partial<UserRecord> = {};
-    for (const [field, value] of Object.entries(change.data)) {
-      if (user[field] === value) previous[field] = !value;
-    }
-    if (Object.keys(previous).length > 0) {
-      yield put(getUserDetailsSuccess(previous));
-      if (change.type === T.TOGGLE_USER_NOTIFICATION_ENABLED && 'notification_enabled' in previous)
-        yield put(toggleNotificationEnabled(previous.notification_enabled as boolean));
-    }
+    const kept = Object.fromEntries(Object.entries(change.data).map(([field, value]) => [field, !value]));
+    yield put(getUserDetailsSuccess(kept));
+    if (change.type === T.TOGGLE_USER_NOTIFICATION_ENABLED)
+      yield put(toggleNotificationEnabled(!change.data.notification_enabled));
     yield put(showSnackbar(error?.message || strings('prompt_error_message_500')));
   };
 

@@ -11,6 +11,10 @@ withAppTimers();
 const T = ACTION_TYPES;
 const account = (app: TestApp) => app.store.getState().userReducer;
 const seenCount = (app: TestApp, type: string) => app.seen.ofType(type).length;
+const referredNames = (app: TestApp) => {
+  const downline = account(app).userDownline;
+  return 'items' in downline ? downline.items.map((user) => user.fullname) : [];
+};
 const settled = (app: TestApp, type: string) => until(() => seenCount(app, type) > 0);
 
 describe('the user record', () => {
@@ -43,7 +47,7 @@ describe('the user record', () => {
       address: 'Bali',
     });
     expect(account(app).userDownline).toMatchObject({ pagination: { current_page: 1, last_page: 2 } });
-    expect('items' in account(app).userDownline && account(app).userDownline.items).toHaveLength(20);
+    expect(referredNames(app)).toHaveLength(20);
     expect(requestsTo(backend.current, '/api/users')[0]?.search).toBe('?referrer=1&page=1&limit=20');
     // The upline's answer is still held: the referral page did not wait for it.
     expect(seenCount(app, T.GET_USER_UPLINE_SUCCESS)).toBe(0);
@@ -134,7 +138,7 @@ describe('the referrals', () => {
     if (asked.length > 0) await settled(app, T.GET_USER_DOWNLINES_PAGINATE_SUCCESS);
     else await new Promise((resolve) => setImmediate(resolve));
     expect(requestsTo(backend.current, '/api/users').map((request) => request.search)).toEqual(asked);
-    expect('items' in account(app).userDownline && account(app).userDownline.items).toHaveLength(shown);
+    expect(referredNames(app)).toHaveLength(shown);
   });
 
   it('shows the back end message of a failed referral request and keeps what is stored', async () => {
