@@ -50,6 +50,8 @@ export function Settings({ scheme = config.APP_SCHEME }: SettingsProps) {
   const { account, savedLanguage } = useSelector(selectSettings);
   const withBank = offersBankDetails(scheme);
   const language = account.locale ?? savedLanguage;
+  // Without a saved language the dialog starts on the market's, and saving keeps what it shows.
+  const shownChoice = language || config.SHOP_COUNTRY;
   const pushOn = Boolean(account.user.notification_enabled);
   const title = (route.params as { title?: string } | undefined)?.title ?? strings('settings');
 
@@ -133,12 +135,10 @@ export function Settings({ scheme = config.APP_SCHEME }: SettingsProps) {
       </View>
       <LanguageDialog
         visible={account.countryModalVisible}
-        selected={language ?? config.SHOP_COUNTRY}
+        selected={shownChoice}
         onChoose={(code) => dispatch(settingsActions.changeCountry(code))}
         onCancel={() => dispatch(settingsActions.hideCountryModal())}
-        onSave={() => {
-          if (language) dispatch(saveLanguage(language));
-        }}
+        onSave={() => dispatch(saveLanguage(shownChoice))}
       />
     </ScrollView>
   );
