@@ -35,6 +35,20 @@ async function agentAtBackEnd(): Promise<{ is_online?: boolean }> {
 }
 
 // The web switch is a checkbox laid over its drawing, which moves as it animates.
+/** The same, then Settings through the More tab's settings icon. */
+async function onSettings(page: Page) {
+  await onMoreTab(page);
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await waitForScreen(page, 'Settings');
+}
+
+/** Picks a language in the dialog opened from the row titled `row`, and saves with `save`. */
+async function chooseLanguage(page: Page, row: string, language: string, save: string) {
+  await page.getByText(row, { exact: true }).click();
+  await page.getByRole('radio', { name: language }).click();
+  await page.getByText(save, { exact: true }).click();
+}
+
 const availability = (page: Page) => page.getByRole('switch', { name: 'Available to receive leads' });
 
 describe('the account screens in the web build', () => {
@@ -66,20 +80,14 @@ describe('the account screens in the web build', () => {
 
   it('switches Settings to Spanish and back, each time drawn again under the new title', async () => {
     const { page, context, consoleErrors } = await openApp(browser());
-    await onMoreTab(page);
-    await page.getByRole('button', { name: 'Settings' }).first().click();
-    await waitForScreen(page, 'Settings');
+    await onSettings(page);
 
-    await page.getByText('Language', { exact: true }).click();
-    await page.getByRole('radio', { name: 'Español' }).click();
-    await page.getByText('SAVE', { exact: true }).click();
+    await chooseLanguage(page, 'Language', 'Español', 'SAVE');
     await waitForScreen(page, 'Configuración');
     await page.getByText('Idioma', { exact: true }).waitFor();
     expect(await sliceOf<{ locale?: string }>(page, 'token')).toMatchObject({ locale: 'es' });
 
-    await page.getByText('Idioma', { exact: true }).click();
-    await page.getByRole('radio', { name: 'English' }).click();
-    await page.getByText('GUARDAR', { exact: true }).click();
+    await chooseLanguage(page, 'Idioma', 'English', 'GUARDAR');
     await waitForScreen(page, 'Settings');
     await page.getByText('Language', { exact: true }).waitFor();
     expect(consoleErrors).toEqual([]);
@@ -88,9 +96,7 @@ describe('the account screens in the web build', () => {
 
   it('logs out to the welcome screen, and a reload shows nothing of the agent', async () => {
     const { page, context, consoleErrors } = await openApp(browser());
-    await onMoreTab(page);
-    await page.getByRole('button', { name: 'Settings' }).first().click();
-    await waitForScreen(page, 'Settings');
+    await onSettings(page);
     await page.getByRole('button', { name: 'Logout' }).click();
     await waitForScreen(page, 'Welcome');
 

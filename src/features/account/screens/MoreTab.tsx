@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider, List, Switch } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config, type Edition, type Environment } from '../../../core/config';
@@ -13,6 +13,7 @@ import { moreActions } from '../moreActions';
 import { changeOnlineStatus } from '../settingsActions';
 import { positionLine } from '../team';
 import { StagingPanel } from './StagingPanel';
+import { SwitchRow } from './SwitchRow';
 import { TeamSheet } from './TeamSheet';
 
 export interface MoreTabProps {
@@ -37,7 +38,6 @@ export function MoreTab({ scheme = config.APP_SCHEME, environment = config.CV_EN
     dispatch(moreActions.getuserTeam());
   }, [dispatch]);
 
-  const isOnline = Boolean(user.is_online);
   return (
     <View style={styles.screen}>
       <StatusBarFiller />
@@ -57,18 +57,10 @@ export function MoreTab({ scheme = config.APP_SCHEME, environment = config.CV_EN
         <Button mode="outlined" label={strings('view_team')} onPress={() => setTeamShown(true)} />
       </View>
       <ScrollView>
-        <List.Item
+        <SwitchRow
           title={strings('available_leads')}
-          right={() => (
-            <Switch
-              accessibilityLabel={strings('available_leads')}
-              value={isOnline}
-              color={colors.primary}
-              onValueChange={() => {
-                dispatch(changeOnlineStatus(!isOnline));
-              }}
-            />
-          )}
+          value={Boolean(user.is_online)}
+          onToggle={(next) => dispatch(changeOnlineStatus(next))}
         />
         <Divider />
       </ScrollView>

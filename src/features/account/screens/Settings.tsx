@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List, Switch } from 'react-native-paper';
+import { List } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -19,6 +19,7 @@ import { moreActions } from '../moreActions';
 import { settingsActions } from '../settingsActions';
 import { BankStatusBadge } from './BankStatusBadge';
 import { LanguageDialog, languageName } from './LanguageDialog';
+import { SwitchRow } from './SwitchRow';
 
 export interface SettingsProps {
   /** The build's edition, which decides the bank row. */
@@ -52,7 +53,6 @@ export function Settings({ scheme = config.APP_SCHEME }: SettingsProps) {
   const language = account.locale ?? savedLanguage;
   // Without a saved language the dialog starts on the market's, and saving keeps what it shows.
   const shownChoice = language || config.SHOP_COUNTRY;
-  const pushOn = Boolean(account.user.notification_enabled);
   const title = (route.params as { title?: string } | undefined)?.title ?? strings('settings');
 
   // Each navigation row and the logout act on the first of a burst of taps.
@@ -96,18 +96,10 @@ export function Settings({ scheme = config.APP_SCHEME }: SettingsProps) {
             </View>
           )}
         />
-        <Row
+        <SwitchRow
           title={strings('push_notifications')}
-          right={() => (
-            <Switch
-              accessibilityLabel={strings('push_notifications')}
-              value={pushOn}
-              color={colors.primary}
-              onValueChange={() => {
-                dispatch(settingsActions.toggleUserPushNotif(!pushOn));
-              }}
-            />
-          )}
+          value={Boolean(account.user.notification_enabled)}
+          onToggle={(next) => dispatch(settingsActions.toggleUserPushNotif(next))}
         />
       </Section>
       <Section title={strings('information')}>
