@@ -20,6 +20,20 @@ const isNotice = (data: unknown): data is PortalNotice =>
   ((data as PortalNotice).portalNotice === 'start' || (data as PortalNotice).portalNotice === 'load');
 
 /**
+ * The address to load again: a frame given its own address with a fragment only moves within the
+ * page, so the query tells the load apart.
+ */
+function reloaded(address: string, count: number): string {
+  try {
+    const url = new URL(address);
+    url.searchParams.set('portalReload', String(count));
+    return url.toString();
+  } catch {
+    return address;
+  }
+}
+
+/**
  * The agent portal in a frame of the web build. A page of another origin cannot be scripted, so
  * the storage entries are posted to the frame, addressed to the trusted origin alone (a frame that
  * has moved elsewhere gets nothing), and the frame's address is learnt from the page's notices.
@@ -37,8 +51,14 @@ export const PortalWebView = forwardRef<PortalWebViewHandle, PortalWebViewProps>
       setLoading(true);
       if (frame.current) frame.current.src = address;
     };
+    const reloads = useRef(0);
     useImperativeHandle(ref, () => ({
-      reload: () => open(visited.current[visited.current.length - 1] ?? latest.current.address),
+      reload: () => {
+        reloads.current += 1;
+        open(
+          reloaded(visited.current[visited.current.length - 1] ?? latest.current.address, reloads.current),
+        );
+      },
       goBack: () => {
         if (visited.current.length < 2) return;
         visited.current.pop();
