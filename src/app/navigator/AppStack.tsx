@@ -26,6 +26,7 @@ function appScreen(route: AppRoute): [ComponentType, ScreenOptions | undefined] 
       return [WebViewScreen, webPageTitle];
     case 'ContactPicker':
     case 'ImageViewer':
+    case 'Leads':
     case 'LeadCatalog':
       return [appScreens[route], noHeader];
     default:
