@@ -20,6 +20,22 @@ const isNotice = (data: unknown): data is PortalNotice =>
   ((data as PortalNotice).portalNotice === 'start' || (data as PortalNotice).portalNotice === 'load');
 
 /**
+ * The portal runs its scripts and keeps its storage, but cannot reach or move this page: a page
+ * of this page's own origin would lift its sandbox with both flags, so it gets no storage of its own.
+ */
+function sandboxFor(address: string): string {
+  let sameOrigin = true;
+  try {
+    sameOrigin = new URL(address).origin === window.location.origin;
+  } catch {
+    // An address that is no address is treated as this page's own.
+  }
+  return sameOrigin
+    ? 'allow-scripts allow-forms allow-popups'
+    : 'allow-scripts allow-same-origin allow-forms allow-popups';
+}
+
+/**
  * The address to load again: a frame given its own address with a fragment only moves within the
  * page, so the query tells the load apart.
  */
@@ -98,8 +114,7 @@ export const PortalWebView = forwardRef<PortalWebViewHandle, PortalWebViewProps>
           src={props.address}
           title="portal"
           referrerPolicy="no-referrer"
-          // The portal runs its scripts and keeps its storage, but cannot reach or move this page.
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          sandbox={sandboxFor(props.address)}
           onLoad={() => setLoading(false)}
           style={{ border: 0, width: '100%', height: '100%' }}
         />
