@@ -4,8 +4,8 @@ const recorded: string[] = [];
 let recording = false;
 
 /**
- * The development bridge's side of the link opener: once it records, addresses are kept instead
- * of opened (a browser test has no dialler or messenger to open them in).
+ * The development bridge's side of the link opener: once it records, every address asked for is
+ * kept; web pages still open, other addresses only are kept (a browser has no dialler or messenger).
  */
 export const linkingServiceSide = {
   record() {
@@ -27,7 +27,7 @@ export const linkingServiceSide = {
 export async function openAddress(address: string): Promise<boolean> {
   if (recording) {
     recorded.push(address);
-    return true;
+    if (!/^https?:\/\//i.test(address)) return true;
   }
   try {
     await Linking.openURL(address);
