@@ -120,7 +120,9 @@ export function AgentPortalScreen({
   };
 
   const canGoBackNow = useRef(canGoBack);
-  canGoBackNow.current = canGoBack;
+  useEffect(() => {
+    canGoBackNow.current = canGoBack;
+  }, [canGoBack]);
   useFocusEffect(
     useCallback(() => {
       const subscription = backButton.addListener(() => {
