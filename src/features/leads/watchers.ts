@@ -16,6 +16,7 @@ import {
 } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import { leadPageAddress, URI } from './endpoints';
+import type { LeadData } from './reducer';
 
 const T = ACTION_TYPES;
 
@@ -40,14 +41,11 @@ function distributionAddress(template: string, distributeId: unknown): string | 
 function statusRequest(
   action: ChangeStatusRequest,
   token: unknown,
-  leadData: unknown,
+  leadData: LeadData | null,
 ): RequestAction | undefined {
   const callbacks = { onSuccess: changeLeadStatusSuccess, onError: changeLeadStatusError };
   if (token) {
-    const url = distributionAddress(
-      URI.leadDistribution,
-      (leadData as { distribute_id?: unknown } | null)?.distribute_id,
-    );
+    const url = distributionAddress(URI.leadDistribution, leadData?.distribute_id);
     if (!url) return undefined;
     return {
       type: hydraActionTypes.api.request,
@@ -68,7 +66,7 @@ function statusRequest(
 export function* changeLeadStatus(action: ChangeStatusRequest): SagaIterator {
   yield put(leadStatusSteps.changeStatusLoading(true));
   const token: unknown = yield select(sessionToken);
-  const leadData: unknown = yield select(offeredLead);
+  const leadData: LeadData | null = yield select(offeredLead);
   const request = statusRequest(action, token, leadData);
   if (!request) return yield* changeLeadStatusError(notSent());
   yield put(request);
