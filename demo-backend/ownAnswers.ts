@@ -1,10 +1,12 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { accountDeskAnswer } from './accountDesk';
 import type { Auth } from './auth';
 import { feedAnswer } from './feeds';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
 import type { RegistrationDesk } from './registrationDesk';
 import { collectionPage, notFound } from './hydra';
+import { leadDeskAnswer } from './leadDesk';
 import { projectDeskAnswer } from './projectDesk';
 
 export interface OwnAnswer {
@@ -131,6 +133,8 @@ export function ownAnswer(
   const deskAnswer =
     host === 'api' ? desk?.answer({ ...call, authorization: call.headers.authorization }) : undefined;
   if (deskAnswer) return json(deskAnswer.status, deskAnswer.body);
+  const leadAnswer = leadDeskAnswer(fixtures, auth, { ...call, authorization: call.headers.authorization });
+  if (leadAnswer) return json(leadAnswer.status, leadAnswer.body);
 
   const route = fixtures.routes.find((candidate) => routeMatches(candidate, call));
   const isRecovery = host === 'web' && method === 'PUT' && path === RECOVER_PASSWORD_PATH;
@@ -143,6 +147,9 @@ export function ownAnswer(
     return json(status, body);
   }
 
+  const signedIn = !auth.refusalOf(call.headers.authorization, true);
+  const accountAnswer = accountDeskAnswer(fixtures, { ...call, signedIn });
+  if (accountAnswer) return json(accountAnswer.status, accountAnswer.body);
   const projectAnswer = projectDeskAnswer(fixtures, call);
   if (projectAnswer) return json(projectAnswer.status, projectAnswer.body);
   if (route) return routeAnswer(fixtures, route, call);
