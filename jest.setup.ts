@@ -52,9 +52,13 @@ jest.mock('./src/platform/imageResizer', () => ({
 jest.mock('./src/platform/fileTransfer', () => ({
   fileTransfer: require('./src/platform/doubles/fileTransfer').createFileTransferDouble(),
 }));
+jest.mock('./src/platform/hereMap', () => require('./src/platform/doubles/hereMap').createHereMapDouble());
 jest.mock('./src/platform/share', () => ({
   shareFacility: require('./src/platform/doubles/share').createShareDouble(),
 }));
 jest.mock('./src/platform/contacts', () => ({
   deviceContacts: require('./src/platform/doubles/contacts').createContactsDouble(),
+}));
+jest.mock('./src/platform/portalWebView', () => ({
+  PortalWebView: require('./src/platform/doubles/portalWebView').portalWebViewDouble.PortalWebView,
 }));

@@ -1,10 +1,12 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { accountDeskAnswer } from './accountDesk';
 import type { Auth } from './auth';
 import { feedAnswer } from './feeds';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
 import type { RegistrationDesk } from './registrationDesk';
 import { collectionPage, notFound } from './hydra';
+import { leadDeskAnswer } from './leadDesk';
 import { projectDeskAnswer } from './projectDesk';
 
 export interface OwnAnswer {
@@ -76,14 +78,23 @@ function collectionAnswer(fixtures: Fixtures, call: IncomingCall): OwnAnswer {
   const name = item?.[1] ?? collection?.[1] ?? '';
   const members = fixtures.collections.get(name);
   if (!members) return json(404, notFound, JSON_LD_TYPE);
+  const joins = fixtures.queries[name]?.joins ?? {};
+  const joined = (keys: (key: string) => boolean) =>
+    Object.entries(joins).flatMap(([key, other]) =>
+      keys(key) ? (fixtures.collections.get(other) ?? []) : [],
+    );
   if (item && call.method === 'GET') {
-    const found = members.find((member) => member['@id'] === `/api/${name}/${item[2]}`);
+    const found = [...members, ...joined(() => true)].find(
+      (member) => member['@id'] === `/api/${name}/${item[2]}`,
+    );
     return found ? json(200, found, JSON_LD_TYPE) : json(404, notFound, JSON_LD_TYPE);
   }
   if (collection && call.method === 'GET') {
+    const query = new URLSearchParams(call.search);
+    const all = [...members, ...joined((key) => query.has(key))];
     return json(
       200,
-      collectionPage(name, call.path, members, call.search, fixtures.queries[name], fixtures.collections),
+      collectionPage(name, call.path, all, call.search, fixtures.queries[name], fixtures.collections),
       JSON_LD_TYPE,
     );
   }
@@ -126,6 +137,8 @@ export function ownAnswer(
   const deskAnswer =
     host === 'api' ? desk?.answer({ ...call, authorization: call.headers.authorization }) : undefined;
   if (deskAnswer) return json(deskAnswer.status, deskAnswer.body);
+  const leadAnswer = leadDeskAnswer(fixtures, auth, { ...call, authorization: call.headers.authorization });
+  if (leadAnswer) return json(leadAnswer.status, leadAnswer.body);
 
   const route = fixtures.routes.find((candidate) => routeMatches(candidate, call));
   const isRecovery = host === 'web' && method === 'PUT' && path === RECOVER_PASSWORD_PATH;
@@ -138,6 +151,9 @@ export function ownAnswer(
     return json(status, body);
   }
 
+  const signedIn = !auth.refusalOf(call.headers.authorization, true);
+  const accountAnswer = accountDeskAnswer(fixtures, { ...call, signedIn });
+  if (accountAnswer) return json(accountAnswer.status, accountAnswer.body);
   const projectAnswer = projectDeskAnswer(fixtures, call);
   if (projectAnswer) return json(projectAnswer.status, projectAnswer.body);
   if (route) return routeAnswer(fixtures, route, call);

@@ -96,7 +96,7 @@ describe('the notifications list in the web build', () => {
 
   it.each([
     ['a project', 'New project launched', 'ProjectDetails'],
-    ['an event', 'Sales briefing', 'EventDetails'],
+    ['an event', 'Sales briefing', 'Event Details'],
     ['a news item', 'Market news', 'Focus Projects - Best Commission'],
   ])('opens %s from its row', async (_name, row, screenTitle) => {
     const { page, context, consoleErrors } = await openApp(browser());
@@ -115,7 +115,7 @@ describe('the notifications list in the web build', () => {
     await signedIn(page);
     await openNotifications(page);
     await page.getByRole('button', { name: 'Market news', exact: true }).click();
-    await page.getByText('Market news 1').waitFor();
+    await page.getByText('Market news 1', { exact: true }).waitFor();
     await page.getByText('January 5, 2026').waitFor();
     await context.close();
   });

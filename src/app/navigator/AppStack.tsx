@@ -24,10 +24,14 @@ function appScreen(route: AppRoute): [ComponentType, ScreenOptions | undefined] 
       return [appScreens[route], titled(textKey('search_results'))];
     case 'FilterProjects':
       return [appScreens[route], titled(textKey('refine_search'))];
+    case 'EventDetails':
+      return [appScreens[route], titled(textKey('event_details'))];
     case 'WebView':
       return [WebViewScreen, webPageTitle];
     case 'ContactPicker':
     case 'ImageViewer':
+    case 'Leads':
+    case 'LeadCatalog':
       return [appScreens[route], noHeader];
     default:
       return [appScreens[route], undefined];

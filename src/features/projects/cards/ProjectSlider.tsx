@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/rootState';
 import { locationFormatter, priceFormatter, unitsFormatter } from '../../../i18n/formatters';
 import { strings } from '../../../i18n';
-import { ImageSlider, useAppTheme } from '../../../ui';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ImageSlider, LabelledColumns, useAppTheme } from '../../../ui';
 import type { ProjectRecord, UnitRecord } from '../records';
 import { startingPrice } from './cardRules';
 import { listingsOf, listingsProjectId } from './listingsState';
@@ -33,7 +34,16 @@ export function ProjectSlider({ dataSource, trackSwipe }: ProjectSliderProps) {
         image={(dataSource.images ?? []).map((uri) => ({ uri }))}
         height={170}
         trackSwipe={trackSwipe ? () => trackSwipe() : undefined}
-      />
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('image_gallery')}
+          style={styles.gallery}
+          onPress={() => void NavigationService.navigate('ProjectImages', {})}
+        >
+          <FontAwesome5 name="images" size={18} color="#fff" />
+        </Pressable>
+      </ImageSlider>
       <View style={styles.body}>
         <Text style={[fonts.medium, styles.title]}>{dataSource.title}</Text>
         <View style={styles.row}>
@@ -41,16 +51,7 @@ export function ProjectSlider({ dataSource, trackSwipe }: ProjectSliderProps) {
           <Text>{locationFormatter(dataSource as never)}</Text>
         </View>
         <View style={styles.rule} />
-        <View style={styles.row}>
-          {columns.map(([label, value]) => (
-            <View key={label} style={styles.column}>
-              <Text style={styles.label}>{strings(label)}</Text>
-              <Text testID={`header-${label}`} style={[fonts.medium, styles.value]}>
-                {value}
-              </Text>
-            </View>
-          ))}
-        </View>
+        <LabelledColumns columns={columns} testIDPrefix="header-" />
       </View>
     </View>
   );
@@ -58,11 +59,16 @@ export function ProjectSlider({ dataSource, trackSwipe }: ProjectSliderProps) {
 
 const styles = StyleSheet.create({
   body: { padding: 10 },
+  gallery: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    padding: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   title: { marginBottom: 4, fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 4 },
   rule: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0', marginVertical: 12 },
-  column: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 11, color: '#9e9e9e' },
-  value: { letterSpacing: 0.5 },
 });
