@@ -110,11 +110,7 @@ function SearchPanel({
         onPress={() => setOpen(true)}
         style={[styles.field, styles.bar, { borderColor: colors.primary }]}
       >
-        <View
-          pointerEvents="none"
-          aria-hidden
-          style={styles.barInput}
-        >
+        <View pointerEvents="none" aria-hidden style={styles.barInput}>
           <BaseTextInput
             editable={false}
             value={text}
