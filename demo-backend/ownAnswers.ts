@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { AccountDesk } from './accountDesk';
 import type { Auth } from './auth';
 import { feedAnswer } from './feeds';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
@@ -108,6 +109,7 @@ export function ownAnswer(
   auth: Auth,
   call: IncomingCall,
   desk?: RegistrationDesk,
+  accounts?: AccountDesk,
 ): OwnAnswer {
   const { host, method, path } = call;
   if (method === 'POST' && path === LOGIN_PATHS[host]) {
@@ -129,7 +131,8 @@ export function ownAnswer(
 
   const route = fixtures.routes.find((candidate) => routeMatches(candidate, call));
   const isRecovery = host === 'web' && method === 'PUT' && path === RECOVER_PASSWORD_PATH;
-  const needsToken = route ? Boolean(route.auth) : host === 'web' && !isRecovery;
+  const forAccounts = host === 'api' && Boolean(accounts?.serves(call));
+  const needsToken = route ? Boolean(route.auth) : (host === 'web' && !isRecovery) || forAccounts;
   const refusal = host === 'media' ? undefined : auth.refusalOf(call.headers.authorization, needsToken);
   if (refusal) return json(refusal.status, refusal.body);
   // Recovery needs no session, but a stale token sent with it is still refused as anywhere else.
@@ -138,6 +141,8 @@ export function ownAnswer(
     return json(status, body);
   }
 
+  const accountAnswer = forAccounts ? accounts?.answer(call) : undefined;
+  if (accountAnswer) return json(accountAnswer.status, accountAnswer.body);
   const projectAnswer = projectDeskAnswer(fixtures, call);
   if (projectAnswer) return json(projectAnswer.status, projectAnswer.body);
   if (route) return routeAnswer(fixtures, route, call);

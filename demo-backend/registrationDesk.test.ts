@@ -120,7 +120,12 @@ describe('the registration desk of the demo back end', () => {
         bearer: false,
       },
     ]);
-    expect((await call(`/api/users/${id}/documents`)).data).toHaveLength(1);
+    expect((await call(`/api/users/${id}/documents`)).data).toEqual({
+      id_card: `${backend.hosts.media}/uploads/documents/${id}/ktp.pdf`,
+      tax_card: '',
+      family_card: '',
+      profile_picture: '',
+    });
   });
 
   it('refuses an empty file, a form without a file, and an existing account without its token', async () => {

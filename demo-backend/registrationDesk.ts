@@ -36,6 +36,7 @@ const record = (value: unknown) =>
   (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
 const DOCUMENTS_PATH = /^\/api\/users\/([^/]+)\/documents$/;
 const PHONE_NUMBER = /^\+?\d{8,15}$/;
+const DOCUMENT_KINDS = ['id_card', 'tax_card', 'family_card', 'profile_picture'] as const;
 
 /**
  * The back end's side of a registration: SMS codes, the registration itself with its checks, the
@@ -153,10 +154,12 @@ export function createRegistrationDesk(fixtures: Fixtures, auth: Auth) {
   function listDocuments(userId: string, authorization: string | undefined): DeskAnswer {
     const refusal = refusalForDocuments(userId, authorization);
     if (refusal) return refusal;
-    return json(
-      200,
-      uploads.filter((upload) => upload.userId === userId),
-    );
+    // Each kind of document answers the address of its last file taken, or the empty text.
+    const addressOf = (key: string) => {
+      const last = uploads.filter((upload) => upload.userId === userId && upload.key_name === key).pop();
+      return last ? `:MEDIA_HOST/uploads/documents/${userId}/${encodeURIComponent(last.filename ?? '')}` : '';
+    };
+    return json(200, Object.fromEntries(DOCUMENT_KINDS.map((key) => [key, addressOf(key)])));
   }
 
   return {

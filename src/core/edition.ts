@@ -47,3 +47,6 @@ export const offersCommissionInfo = (scheme: string = config.APP_SCHEME) => sche
 
 /** brindo has a terms document of its own (unless the market has one). */
 export const hasOwnTermsDocument = (scheme: string = config.APP_SCHEME) => scheme === 'brindo';
+
+/** brindo's invitations link the store of the agent's own platform; the others one store page. */
+export const invitesByPlatformStore = (scheme: string = config.APP_SCHEME) => scheme === 'brindo';
