@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { AppRoute } from '../../navigation/routes';
 import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { BankDetailsScreen } from './screens/BankDetails';
+import { ChangePasswordScreen } from './screens/ChangePassword';
+import { EditProfileScreen } from './screens/EditProfile';
 
 /** Profile and more, the last tab. */
 export const MoreTabScreen = placeholderScreen('Profile and more');
@@ -10,8 +13,8 @@ export const MoreTabScreen = placeholderScreen('Profile and more');
 export const accountScreens: Readonly<
   Record<'ChangePassword' | 'EditProfile' | 'Settings' | 'BankDetails', ComponentType>
 > = {
-  ChangePassword: placeholderScreen('Change password'),
-  EditProfile: placeholderScreen('Edit profile'),
+  ChangePassword: ChangePasswordScreen,
+  EditProfile: EditProfileScreen,
   Settings: placeholderScreen('Settings'),
-  BankDetails: placeholderScreen('Bank details'),
+  BankDetails: BankDetailsScreen,
 } satisfies Partial<Record<AppRoute, ComponentType>>;
