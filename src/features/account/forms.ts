@@ -11,7 +11,7 @@ const F = INPUT_TYPES;
 const MIN_PASSWORD_LENGTH = 6;
 const textOf = (value: unknown): string => (isEmpty(value) ? '' : String(value));
 
-export function changePasswordValidate(values: FormValues): FormErrors {
+export function changePasswordValidate(values: FormValues = {}): FormErrors {
   const errors: FormErrors = {};
   const typed = textOf(values[F.newPassword]);
   if (isEmpty(values[F.oldPassword])) errors[F.oldPassword] = strings('error_wrong_password');
@@ -23,7 +23,7 @@ export function changePasswordValidate(values: FormValues): FormErrors {
 }
 
 /** The registration's rules, less those of the password fields and of the office number. */
-export function editProfileValidate(values: FormValues): FormErrors {
+export function editProfileValidate(values: FormValues = {}): FormErrors {
   const {
     [F.password]: _password,
     [F.confirmPassword]: _confirm,

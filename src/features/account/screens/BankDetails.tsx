@@ -23,7 +23,7 @@ import { bannerFor, isLocked, submitButton } from './bankDetailsRules';
 interface BankDetailsFormProps {
   /** The bank record the form started from: its status, reason and picked files. */
   bank: BankDetailsValues;
-  values: BankDetailsValues;
+  current: BankDetailsValues;
   onChooseFile: (label: string, filetype: string) => void;
   onSend: (values: BankDetailsValues, isUpdate: boolean) => void;
 }
@@ -33,12 +33,15 @@ type Props = InjectedFormProps<BankDetailsValues, BankDetailsFormProps> & BankDe
 const fileNameOf = (file: BankDetailsRecord['file'] | undefined) =>
   file && holdsFile(file) ? uploadName(file.filename) : undefined;
 
-function BankDetailsFields({ bank, values, onChooseFile, onSend, handleSubmit }: Props) {
+function BankDetailsFields({ bank, current: typedValues, onChooseFile, onSend, handleSubmit }: Props) {
   const [retrying, setRetrying] = useState(false);
   const banner = bannerFor(bank.status);
   const locked = isLocked(bank.status, retrying);
-  const current = { tax_card: bank.tax_card, file: bank.file, ...pickTexts(values) };
-  const button = submitButton(bank.status, retrying, current);
+  const button = submitButton(bank.status, retrying, {
+    tax_card: bank.tax_card,
+    file: bank.file,
+    ...pickTexts(typedValues),
+  });
   const isUpdate = button.labelKey === 'update';
   const send = handleSubmit((typed) => onSend(typed, isUpdate));
   const blockStyle = locked ? styles.locked : undefined;
@@ -146,7 +149,7 @@ export function BankDetailsScreen() {
         <BankDetailsForm
           initialValues={bank}
           bank={bank}
-          values={values}
+          current={values}
           onChooseFile={(label, filetype) =>
             dispatch(showUploadBottomSheet(label, filetype, ACTION_TYPES.BANK_DETAILS_UPLOAD_FILE))
           }

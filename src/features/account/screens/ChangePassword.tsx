@@ -18,14 +18,14 @@ const F = INPUT_TYPES;
 interface ChangePasswordFormProps {
   /** A change after a recovery: the old password is the temporary one, so its field is left out. */
   isPasswordChanged: boolean;
-  values: FormValues;
+  current: FormValues;
   onSubmitPassword: (values: FormValues) => void;
 }
 
 type Props = InjectedFormProps<FormValues, ChangePasswordFormProps> & ChangePasswordFormProps;
 
-function ChangePasswordFields({ isPasswordChanged, values, initialValues, onSubmitPassword }: Props) {
-  const enabled = canChangePassword(values, initialValues ?? {});
+function ChangePasswordFields({ isPasswordChanged, current, initialValues, onSubmitPassword }: Props) {
+  const enabled = canChangePassword(current, initialValues ?? {});
   return (
     <View style={styles.form}>
       {isPasswordChanged ? null : (
@@ -55,7 +55,7 @@ function ChangePasswordFields({ isPasswordChanged, values, initialValues, onSubm
         mode="contained"
         label={strings('change')}
         disabled={!enabled}
-        onPress={() => onSubmitPassword(values)}
+        onPress={() => onSubmitPassword(current)}
       />
     </View>
   );
@@ -84,7 +84,7 @@ export function ChangePasswordScreen() {
       <ChangePasswordForm
         initialValues={initialValues}
         isPasswordChanged={isPasswordChanged}
-        values={values}
+        current={values}
         onSubmitPassword={(typed) => dispatch(changePasswordRequest(changePasswordBody(typed)))}
       />
     </ScrollView>

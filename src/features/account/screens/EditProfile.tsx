@@ -18,7 +18,7 @@ import { submitEditProfile, type EditProfileValues } from '../editProfileWatcher
 import { editProfileConfig, editProfileSelectors } from '../forms';
 
 interface EditProfileFormProps {
-  values: EditProfileValues;
+  current: EditProfileValues;
   residential: readonly string[];
   topCities: readonly string[];
   isOfficeAgent: boolean;
@@ -28,7 +28,7 @@ interface EditProfileFormProps {
 type Props = InjectedFormProps<EditProfileValues, EditProfileFormProps> & EditProfileFormProps;
 
 function EditProfileFields({
-  values,
+  current,
   residential,
   topCities,
   isOfficeAgent,
@@ -37,7 +37,7 @@ function EditProfileFields({
   handleSubmit,
 }: Props) {
   const { colors } = useAppTheme();
-  const save = handleSubmit(() => onSave(values));
+  const save = handleSubmit(() => onSave(current));
   return (
     <View style={styles.form}>
       <Field name="profile_picture" component={ImagePicker} />
@@ -52,7 +52,7 @@ function EditProfileFields({
         topData={topCities}
         newDataLabel={strings('other')}
       />
-      {values.address === strings('other') ? (
+      {current.address === strings('other') ? (
         <Field name="address_other" component={FormInput} label={strings('residential_placeholder')} />
       ) : null}
       <Field
@@ -130,7 +130,7 @@ export function EditProfileScreen() {
         {initialValues ? (
           <EditProfileForm
             initialValues={initialValues}
-            values={values}
+            current={values}
             residential={residential}
             topCities={topcities}
             isOfficeAgent={isOfficeAgent}
