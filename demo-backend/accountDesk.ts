@@ -35,6 +35,8 @@ const fieldsOf = (value: unknown) =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const USER_PATH = /^\/api\/users\/(\d+)$/;
 const MIN_PASSWORD_LENGTH = 6;
+const ACCOUNT_NUMBER = /^\d+$/;
+const REVIEW_PATH = /^\/api\/bank_details\/(\d+)\/review$/;
 
 /**
  * The signed-in agent's own records: the profile (`PUT /api/users/{id}`, refusing a mobile number or
@@ -106,6 +108,8 @@ export function createAccountDesk(fixtures: Fixtures) {
     const value = (name: string) => parts.find((part) => part.name === name)?.value ?? '';
     const record = bankRecords.find((candidate) => String(candidate.id) === value('id'));
     if (!record) return json(404, { code: 404, message: 'Bank details not found' });
+    if (!ACCOUNT_NUMBER.test(value('account_number')))
+      return json(422, { code: 422, message: 'The account number may hold digits only.' });
     Object.assign(record, {
       user: value('user') || record.user,
       bank_name: value('bank_name'),
@@ -139,19 +143,29 @@ export function createAccountDesk(fixtures: Fixtures) {
       case 'POST /api/users/update_bank_details':
         return () => updateBankRecord(call.body);
     }
+    const reviewed = call.method === 'PUT' ? REVIEW_PATH.exec(call.path)?.[1] : undefined;
+    if (reviewed) return () => review(reviewed, body);
     const id = call.method === 'PUT' ? USER_PATH.exec(call.path)?.[1] : undefined;
     return id ? () => updateProfile(id, body) : undefined;
   }
 
+  /** What a reviewer decides; a status in any letter case, as the back end may write it. */
+  function setBankStatus(userId: number | string, status: string, reason = '') {
+    for (const record of bankRecords.filter((candidate) => candidate.user === userIri(userId))) {
+      record.status = status;
+      record.rejection_reason = reason;
+    }
+  }
+
+  /** The reviewers' desk, for browser tests: `PUT /api/bank_details/{user id}/review`. */
+  function review(userId: string, body: Record<string, unknown>): DeskAnswer {
+    setBankStatus(userId, text(body.status), text(body.rejection_reason));
+    return json(200, { status: true });
+  }
+
   return {
     bankRecords,
-    /** What a reviewer decides; a status in any letter case, as the back end may write it. */
-    setBankStatus(userId: number | string, status: string, reason = '') {
-      for (const record of bankRecords.filter((candidate) => candidate.user === userIri(userId))) {
-        record.status = status;
-        record.rejection_reason = reason;
-      }
-    },
+    setBankStatus,
     /** Whether the desk serves this call; it asks for a valid bearer token. */
     serves: (call: AccountCall) => handlerOf(call) !== undefined,
     /** The desk's answer on the API host, or undefined for an address it does not serve. */

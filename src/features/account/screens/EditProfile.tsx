@@ -119,7 +119,7 @@ export function EditProfileScreen() {
       return;
     }
     alerts.show(strings('account.change_phone_number_attempt'), strings('account.change_phone_number_note'), [
-      { text: strings('cancel') },
+      { text: strings('cancel'), style: 'cancel' },
       { text: strings('infomessage.button.ok'), onPress: () => dispatch(submitEditProfile(typed)) },
     ]);
   };
