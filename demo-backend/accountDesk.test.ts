@@ -21,8 +21,8 @@ const login = (email: string, password: string) =>
 describe("the agent's own records at the demo back end", () => {
   it.each([
     ['a free number', { mobile_number: '+6281200009999' }, 200, undefined],
-    ['another user's number', { mobile_number: '+6281200000001' }, 400, 'mobile_number'],
-    ['another user's e-mail', { email: 'agent@example.com' }, 400, 'email'],
+    ["another user's number", { mobile_number: '+6281200000001' }, 400, 'mobile_number'],
+    ["another user's e-mail", { email: 'agent@example.com' }, 400, 'email'],
   ])('take a profile with %s', async (_case, fields, status, named) => {
     const answer = await call('PUT', '/api/users/9', fields);
     expect(answer.status).toBe(status);
