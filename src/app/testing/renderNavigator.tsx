@@ -11,8 +11,10 @@ import { appScreens, homeTabScreens, projectDetailsTabScreens } from '../navigat
 import { authScreens } from '../navigator/authScreens';
 import { Navigator } from '../navigator/Navigator';
 import { loadingReducer, resourceReducer } from '../../api/resource';
+import { uiReducer } from '../../core/screenState';
 import { sessionReducer } from '../../core/session';
 import { userReducer } from '../../features/account/reducer';
+import { eventReducer } from '../../features/events/reducer';
 import { notificationReducer } from '../../features/notifications/reducer';
 import { projectReducers } from '../../features/projects/reducer';
 import { AppThemeProvider, theme } from '../../ui/theme';
@@ -34,6 +36,8 @@ export async function renderNavigator() {
       loading: loadingReducer,
       token: sessionReducer,
       userReducer,
+      eventReducer,
+      uiReducer,
     } as unknown as Record<string, Reducer>),
   );
   const ref = createNavigationContainerRef<RootSwitchParams>();
