@@ -45,7 +45,6 @@ function BankDetailsFields({ bank, current: typedValues, onChooseFile, onSend, h
   const isUpdate = button.labelKey === 'update';
   const send = handleSubmit((typed) => onSend(typed, isUpdate));
   const blockStyle = locked ? styles.locked : undefined;
-  const bannerText = replaceStrings(banner?.textKey ?? '', { rejection_reason: bank.rejection_reason ?? '' });
 
   return (
     <View>
@@ -57,7 +56,9 @@ function BankDetailsFields({ bank, current: typedValues, onChooseFile, onSend, h
           testID="bank-status-banner"
         >
           <FontAwesome5 name={banner.icon} size={18} color="white" />
-          <Text style={styles.bannerText}>{bannerText}</Text>
+          <Text style={styles.bannerText}>
+            {replaceStrings(banner.textKey, { rejection_reason: bank.rejection_reason ?? '' })}
+          </Text>
         </Pressable>
       ) : null}
       <Divider />
