@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { generateHost, hydraActionTypes, URI, type RequestAction, type RequestError } from '../../api';
-import type { ActionOf } from '../../core/actions';
+import type { ActionOf, OfType } from '../../core/actions';
 import { getToken, type SessionState } from '../../core/session';
 import { latestOf } from '../../core/watcherRunner';
 import { holdsFile } from '../../device/fileManager';
@@ -13,6 +13,7 @@ import {
   documentsAddress,
   filePart,
   isAccepted,
+  untoldFailure,
   UploadFailure,
   uploadUserFile,
 } from '../auth/registrationUpload';
@@ -108,7 +109,7 @@ function* creationRefused(error: RequestError | undefined): SagaIterator {
   yield call(bankDetailsFailed, error?.message);
 }
 
-function* createRecord(action: OfType<typeof T.ADD_USER_BANK_DETAILS>): SagaIterator {
+function* createRecord(action: OfType<BankDetailsAction, typeof T.ADD_USER_BANK_DETAILS>): SagaIterator {
   const session: SessionState = yield select(getToken);
   const { bank_name, account_name, account_number } = action.data;
   const request: RequestAction = {
@@ -123,8 +124,6 @@ function* createRecord(action: OfType<typeof T.ADD_USER_BANK_DETAILS>): SagaIter
   };
   yield put(request);
 }
-
-type OfType<Type extends BankDetailsAction['type']> = Extract<BankDetailsAction, { type: Type }>;
 
 /** A first submission: the record is created, then sent with its files like any update. */
 export const addBankDetails = promptingOnFailure(createRecord, { hidesLoading: true });
@@ -162,9 +161,6 @@ export function UpdateBankDetails(
   return fileTransfer.upload(url, parts, { Authorization: `Bearer ${session.token ?? ''}` });
 }
 
-/** The uploads tell nothing themselves: the submission's own failure prompt follows. */
-function* quietly(): SagaIterator {}
-
 function* sendWithFiles(source: BankDetailsSource): SagaIterator {
   const stored: BankDetailsRecord = yield select(getStoredRecord);
   const session: SessionState = yield select(getToken);
@@ -174,7 +170,7 @@ function* sendWithFiles(source: BankDetailsSource): SagaIterator {
   if (holdsFile(stored.tax_card || null)) {
     try {
       const taxCard = stored.tax_card as Exclude<BankDetailsRecord['tax_card'], ''>;
-      yield call(uploadUserFile, taxCard, uploadAddress, { failed: quietly });
+      yield call(uploadUserFile, taxCard, uploadAddress, { failed: untoldFailure });
     } catch (error) {
       return yield call(bankDetailsFailed, error instanceof UploadFailure ? error.answerMessage : undefined);
     }
@@ -194,6 +190,6 @@ function* sendWithFiles(source: BankDetailsSource): SagaIterator {
 /** Uploads the tax card, then sends the record with its statement; only an accepted update goes "Home". */
 export const updateBankDetailsFiles = promptingOnFailure(sendWithFiles, { hidesLoading: true });
 
-function* updateFromForm(action: OfType<typeof T.UPDATE_USER_BANK_DETAILS>): SagaIterator {
+function* updateFromForm(action: OfType<BankDetailsAction, typeof T.UPDATE_USER_BANK_DETAILS>): SagaIterator {
   yield call(updateBankDetailsFiles, action.data);
 }

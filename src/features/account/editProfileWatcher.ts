@@ -14,7 +14,7 @@ import { imageResizer } from '../../device/files';
 import { replaceStrings, strings } from '../../i18n/translator';
 import { shareFacility } from '../../platform/share';
 import { system } from '../../platform/system';
-import { documentsAddress, uploadUserFile } from '../auth/registrationUpload';
+import { documentsAddress, untoldFailure, uploadUserFile } from '../auth/registrationUpload';
 import { ACTION_TYPES } from './actionTypes';
 import { URI } from './endpoints';
 import { errorPrompt, promptingOnFailure } from './failurePrompt';
@@ -77,9 +77,6 @@ function* saveProfile(action: EditProfileSubmitted): SagaIterator {
 /** Saves the profile, then uploads a newly picked picture; a changed number signs the agent out. */
 export const submitProfile = promptingOnFailure(saveProfile, { hidesLoading: true });
 
-/** The upload tells nothing itself: the profile's own outcome follows it. */
-function* quietly(): SagaIterator {}
-
 /** Resizes and uploads the picked picture, with the bearer token; false when either fails. */
 function* uploadPickedPicture(userId: unknown): SagaIterator<boolean> {
   const picture: FileManagerState['profile_picture'] = yield select(getPickedPicture);
@@ -87,14 +84,8 @@ function* uploadPickedPicture(userId: unknown): SagaIterator<boolean> {
   const session: SessionState = yield select(getToken);
   try {
     const resized: string = yield call(imageResizer, picture.data);
-    yield call(
-      uploadUserFile,
-      { ...picture, data: resized },
-      documentsAddress(session.host, String(userId)),
-      {
-        failed: quietly,
-      },
-    );
+    const address = documentsAddress(session.host, String(userId));
+    yield call(uploadUserFile, { ...picture, data: resized }, address, { failed: untoldFailure });
     return true;
   } catch {
     return false;

@@ -77,6 +77,9 @@ function authorizationFor(url: string, session: SessionState): Record<string, st
 /** How an upload tells the agent of its failure, given the back end's message or "". */
 export type UploadFailureNotice = (message: string) => SagaIterator;
 
+/** For a caller that tells the failure itself, once it has caught the `UploadFailure`. */
+export function* untoldFailure(): SagaIterator {}
+
 /**
  * Sends one file to a user's documents address as a multipart form. It completes with the back
  * end's answer when the file was accepted (2xx); a refusal, a failed transfer or an address that
