@@ -120,12 +120,7 @@ describe('the registration desk of the demo back end', () => {
         bearer: false,
       },
     ]);
-    expect((await call(`/api/users/${id}/documents`)).data).toEqual({
-      id_card: `${backend.hosts.media}/uploads/documents/${id}/ktp.pdf`,
-      tax_card: '',
-      family_card: '',
-      profile_picture: '',
-    });
+    expect((await call(`/api/users/${id}/documents`)).data).toHaveLength(1);
   });
 
   it('refuses an empty file, a form without a file, and an existing account without its token', async () => {
@@ -148,5 +143,13 @@ describe('the registration desk of the demo back end', () => {
     );
     expect(signedIn.status).toBe(200);
     expect(backend.uploads).toEqual([expect.objectContaining({ userId: '1', bearer: true })]);
+    // Signed in, the documents are the address of the last file of each kind.
+    const documents = await call('/api/users/1/documents', { headers: { Authorization: `Bearer ${token}` } });
+    expect(documents.data).toEqual({
+      id_card: '',
+      tax_card: '',
+      family_card: '',
+      profile_picture: `${backend.hosts.media}/uploads/documents/1/me.jpg`,
+    });
   });
 });

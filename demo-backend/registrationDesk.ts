@@ -151,12 +151,17 @@ export function createRegistrationDesk(fixtures: Fixtures, auth: Auth) {
     return json(200, { status: true });
   }
 
+  /**
+   * A signed-in user's documents: the address of the last file taken of each kind, or the empty
+   * text. Asked without a token (a new account's own check), the list of files taken, in order.
+   */
   function listDocuments(userId: string, authorization: string | undefined): DeskAnswer {
     const refusal = refusalForDocuments(userId, authorization);
     if (refusal) return refusal;
-    // Each kind of document answers the address of its last file taken, or the empty text.
+    const taken = uploads.filter((upload) => upload.userId === userId);
+    if (!authorization) return json(200, taken);
     const addressOf = (key: string) => {
-      const last = uploads.filter((upload) => upload.userId === userId && upload.key_name === key).pop();
+      const last = taken.filter((upload) => upload.key_name === key).pop();
       return last ? `:MEDIA_HOST/uploads/documents/${userId}/${encodeURIComponent(last.filename ?? '')}` : '';
     };
     return json(200, Object.fromEntries(DOCUMENT_KINDS.map((key) => [key, addressOf(key)])));
