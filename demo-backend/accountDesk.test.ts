@@ -1,82 +1,73 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import axios from 'axios';
 
 import { startDemoBackend, type DemoBackend } from './server';
 
 let backend: DemoBackend;
-let bearer: AxiosRequestConfig;
+let token: string;
 beforeAll(async () => {
   backend = await startDemoBackend();
 });
 beforeEach(() => {
-  bearer = { headers: { Authorization: `Bearer ${backend.issueTokens('profile@example.com').token}` } };
+  backend.reset();
+  token = backend.issueTokens('agent@example.com').token;
 });
-afterEach(() => backend.reset());
 afterAll(() => backend.close());
 
-const call = (method: string, path: string, data?: unknown, config: AxiosRequestConfig = bearer) =>
-  axios.request({ method, url: `${backend.hosts.api}${path}`, data, validateStatus: () => true, ...config });
-const login = (email: string, password: string) =>
-  axios.post(`${backend.hosts.web}/api/login_check`, { email, password }, { validateStatus: () => true });
+const call = (method: 'get' | 'put', host: 'web' | 'api', path: string, data?: object, signedIn = true) =>
+  axios.request({
+    method,
+    url: `${backend.hosts[host]}${path}`,
+    data,
+    headers: signedIn ? { Authorization: `Bearer ${token}` } : {},
+    validateStatus: () => true,
+  });
 
-describe("the agent's own records at the demo back end", () => {
+describe("the agent's team and settings on the demo back end", () => {
   it.each([
-    ['a free number', { mobile_number: '+6281200009999' }, 200, undefined],
-    ["another user's number", { mobile_number: '+6281200000001' }, 400, 'mobile_number'],
-    ["another user's e-mail", { email: 'agent@example.com' }, 400, 'email'],
-  ])('take a profile with %s', async (_case, fields, status, named) => {
-    const answer = await call('PUT', '/api/users/9', fields);
-    expect(answer.status).toBe(status);
-    if (named) expect(answer.data.message).toContain(named);
-    else expect(answer.data).toMatchObject({ id: 9, ...fields });
+    ['the first page', '?referrer=1&page=1&limit=20', 20, 'Budi Santoso', { current_page: 1, last_page: 2 }],
+    [
+      'the second page',
+      '?referrer=1&page=2&limit=20',
+      3,
+      'Wawan Setiawan',
+      { current_page: 2, last_page: 2 },
+    ],
+    [
+      'a user who referred nobody',
+      '?referrer=2&page=1&limit=20',
+      0,
+      undefined,
+      { current_page: 1, last_page: 1 },
+    ],
+  ])('pages the referred users: %s', async (_name, query, count, first, pagination) => {
+    const answer = await call('get', 'api', `/api/users${query}`);
+    expect(answer.data.items).toHaveLength(count);
+    expect(answer.data.items[0]?.fullname).toBe(first);
+    expect(answer.data.pagination).toEqual(pagination);
   });
 
-  it('ask for the token, and sign in with a changed number and password', async () => {
-    expect((await call('PUT', '/api/users/9', { fullname: 'x' }, {})).status).toBe(401);
-    await call('PUT', '/api/users/9', { mobile_number: '+6281200009999' });
-    const refused = await call('PUT', '/api/users/change_password', {
-      current_password: 'wrong',
-      plain_password: 'fresh-secret',
-      confirm_password: 'fresh-secret',
-      user_id: 9,
-    });
-    expect(refused.status).toBe(400);
-    const changed = await call('PUT', '/api/users/change_password', {
-      current_password: 'demo-password',
-      plain_password: 'fresh-secret',
-      confirm_password: 'fresh-secret',
-      user_id: 9,
-    });
-    expect(changed.status).toBe(200);
-    expect((await login('+6281200009999', 'fresh-secret')).status).toBe(200);
-    expect((await login('profile@example.com', 'demo-password')).status).toBe(401);
+  it.each([
+    ['ulmo-1', ['Tomas Top', 'Mira Manager', 'Leo Leader', 'Ana Agent']],
+    ['ulmo-9', []],
+  ])('answers the team of %s as a plain list', async (ulmoId, names) => {
+    const answer = await call('get', 'web', `/api/user_team?ulmo_id=${ulmoId}`);
+    expect(answer.data.map((member: { fullname: string }) => member.fullname)).toEqual(names);
   });
 
-  it('keep bank records per user, sent back to review by each update until a reviewer decides', async () => {
-    const created = await call('POST', '/api/bank_details', {
-      user: '/api/users/9',
-      bank_name: 'Demo Bank',
-      account_name: 'Per Profile',
-      account_number: '123',
-      status: 'IN REVIEW',
-    });
-    expect(created.status).toBe(201);
-    backend.setBankStatus(9, 'rejected', 'blurred');
-    expect((await call('GET', '/api/bank_details?user=9')).data.items).toEqual([
-      expect.objectContaining({ id: created.data.id, status: 'rejected', rejection_reason: 'blurred' }),
-    ]);
-    expect((await call('GET', '/api/bank_details?user=1')).data.items).toEqual([]);
+  it('keeps a changed setting on the user record until the next reset', async () => {
+    const changed = await call('put', 'api', '/api/users/1', { is_online: false });
+    expect([changed.status, changed.data.is_online]).toEqual([200, false]);
+    expect((await call('get', 'api', '/api/users/1')).data.is_online).toBe(false);
+    backend.reset();
+    token = backend.issueTokens('agent@example.com').token;
+    expect((await call('get', 'api', '/api/users/1')).data.is_online).toBe(true);
+  });
 
-    const form = (accountNumber: string) => {
-      const parts = new FormData();
-      const fields = { id: String(created.data.id), user: '/api/users/9', account_number: accountNumber };
-      for (const [name, value] of Object.entries({ ...fields, status: 'IN REVIEW', rejection_reason: '' }))
-        parts.append(name, value);
-      return parts;
-    };
-    expect((await call('POST', '/api/users/update_bank_details', form('12AB'))).status).toBe(422);
-    expect((await call('POST', '/api/users/update_bank_details', form('456'))).status).toBe(200);
-    expect(backend.bankRecords).toEqual([
-      expect.objectContaining({ account_number: '456', status: 'IN REVIEW', rejection_reason: '' }),
-    ]);
+  it.each([
+    ['without a token', { is_online: false }, false, 401],
+    ['with a value that is not true or false', { notification_enabled: 'yes' }, true, 400],
+    ['for a user that does not exist', { is_online: true }, true, 404, '/api/users/999'],
+  ])('refuses a setting %s', async (_name, body, signedIn, status, path = '/api/users/1') => {
+    expect((await call('put', 'api', path, body, signedIn)).status).toBe(status);
   });
 });

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { AccountDesk } from './accountDesk';
+import type { ProfileDesk } from './profileDesk';
+import { accountDeskAnswer } from './accountDesk';
 import type { Auth } from './auth';
 import { feedAnswer } from './feeds';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
@@ -109,7 +110,7 @@ export function ownAnswer(
   auth: Auth,
   call: IncomingCall,
   desk?: RegistrationDesk,
-  accounts?: AccountDesk,
+  accounts?: ProfileDesk,
 ): OwnAnswer {
   const { host, method, path } = call;
   if (method === 'POST' && path === LOGIN_PATHS[host]) {
@@ -141,7 +142,9 @@ export function ownAnswer(
     return json(status, body);
   }
 
-  const accountAnswer = forAccounts ? accounts?.answer(call) : undefined;
+  const signedIn = !auth.refusalOf(call.headers.authorization, true);
+  const accountAnswer =
+    accountDeskAnswer(fixtures, { ...call, signedIn }) ?? (forAccounts ? accounts?.answer(call) : undefined);
   if (accountAnswer) return json(accountAnswer.status, accountAnswer.body);
   const projectAnswer = projectDeskAnswer(fixtures, call);
   if (projectAnswer) return json(projectAnswer.status, projectAnswer.body);

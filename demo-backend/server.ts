@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 // Node's own timers: a test's fake timers must not hold the back end's delays back.
 import { clearTimeout, setTimeout } from 'node:timers';
 
-import { createAccountDesk, type BankRecord } from './accountDesk';
+import { createProfileDesk, type BankRecord } from './profileDesk';
 import { createAuth, type Auth } from './auth';
 import { HOST_NAMES, loadFixtures, type Fixtures, type HostName } from './fixtures';
 import { generatedProjects } from './generatedProjects';
@@ -21,7 +21,7 @@ import { createScriptBook, type AnswerMatch, type ScriptedAnswer } from './scrip
 export type { HostName } from './fixtures';
 export type { AnswerMatch, ScriptedAnswer } from './scripts';
 export type { RecordedUpload } from './registrationDesk';
-export type { BankRecord } from './accountDesk';
+export type { BankRecord } from './profileDesk';
 
 /** Written in fixtures where the media host's address goes. */
 export const MEDIA_HOST = ':MEDIA_HOST';
@@ -134,7 +134,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     });
   let auth: Auth = newAuth();
   let desk = createRegistrationDesk(fixtures, auth);
-  let accounts = createAccountDesk(fixtures);
+  let accounts = createProfileDesk(fixtures);
   const scripts = createScriptBook();
   const requests: RecordedRequest[] = [];
   let held: { response: ServerResponse; write: () => void }[] = [];
@@ -288,7 +288,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       fixtures = freshFixtures();
       auth = newAuth();
       desk = createRegistrationDesk(fixtures, auth);
-      accounts = createAccountDesk(fixtures);
+      accounts = createProfileDesk(fixtures);
     },
     async close() {
       dropPending();

@@ -2,173 +2,121 @@ import type { Page } from 'playwright-core';
 
 import { readBuildConfig } from '../buildConfig';
 import { openApp, withBrowser } from './browser';
-import { dispatchInApp, sliceOf, waitForScreen } from './session';
-import { pdfFile, type FileForInput } from './uploads';
+import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen } from './session';
 
 const browser = withBrowser();
-const { WEB_HOST, API_HOST } = readBuildConfig(process.env);
+const { API_HOST, WEB_HOST } = readBuildConfig(process.env);
 
-interface UserRecord {
-  id: number;
-  '@id': string;
-  ulmo_id: string;
-  mobile_number: string;
-}
-
-async function login(identifier: string, password = 'demo-password') {
-  const answer = await fetch(`${WEB_HOST}/api/login_check`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: identifier, password }),
-  });
-  return {
-    status: answer.status,
-    body: (await answer.json()) as { token: string; refresh_token: string; user_data: UserRecord },
-  };
-}
-
-/** Signs a demo account in and stores what the user lookup would: the ids and the user record. */
-async function signedInAs(page: Page, email: string) {
+/** The demo agent signed in, with the ids the account's requests are filled with, on the More tab. */
+async function onMoreTab(page: Page) {
   await waitForScreen(page, 'Welcome');
-  const { body } = await login(email);
-  const user = body.user_data;
-  await dispatchInApp(page, { type: '[HOME] GET USER DETAILS FROM API SUCCESS', payload: { user } });
   await dispatchInApp(page, {
     type: '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE',
-    token: body.token,
-    refresh_token: body.refresh_token,
-    user_id: user.id,
-    user: user['@id'],
-    ulmo_id: user.ulmo_id,
+    user_id: 1,
+    ulmo_id: 'ulmo-1',
+    user: '/api/users/1',
   });
+  await signInThroughBridge(page);
   await waitForScreen(page, 'Home');
-  return body.token;
+  await page.getByRole('tab', { name: 'Profile' }).first().click();
+  await page.getByText('Ana Agent', { exact: true }).first().waitFor();
 }
 
-const open = (page: Page, routeName: string) =>
-  dispatchInApp(page, { type: '', navigation: { routeName, params: {}, method: 'navigate' } });
-
-async function pickThroughField(page: Page, index: number, label: string, file: FileForInput) {
-  await page.getByRole('button', { name: 'Choose File' }).nth(index).click();
-  await page.getByText(`Upload File - ${label}`).waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Document', exact: true }).click();
-  await (await chooser).setFiles(file);
-  await page.getByText(`Upload File - ${label}`).waitFor({ state: 'hidden' });
+/** The demo agent's user record as the back end holds it. */
+async function agentAtBackEnd(): Promise<{ is_online?: boolean }> {
+  const login = await fetch(`${WEB_HOST}/api/login_check`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'agent@example.com', password: 'demo-password' }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await fetch(`${API_HOST}/api/users/1`, { headers: { authorization: `Bearer ${token}` } });
+  return (await answer.json()) as { is_online?: boolean };
 }
 
-async function fillBankForm(page: Page, accountNumber: string) {
-  await pickThroughField(page, 0, 'Tax ID', pdfFile('npwp.pdf'));
-  await pickThroughField(page, 1, 'Bank Statement', pdfFile('statement.pdf'));
-  await page.getByTestId('bank_name').fill('Demo Bank');
-  await page.getByTestId('account_number').fill(accountNumber);
-  await page.getByTestId('account_name').fill('Bea Bank');
+// The web switch is a checkbox laid over its drawing, which moves as it animates.
+/** The same, then Settings through the More tab's settings icon. */
+async function onSettings(page: Page) {
+  await onMoreTab(page);
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await waitForScreen(page, 'Settings');
 }
 
-interface BankRecord {
-  status: string;
-  account_number: string;
+/** Picks a language in the dialog opened from the row titled `row`, and saves with `save`. */
+async function chooseLanguage(page: Page, row: string, language: string, save: string) {
+  await page.getByText(row, { exact: true }).click();
+  await page.getByRole('radio', { name: language }).click();
+  await page.getByText(save, { exact: true }).click();
 }
+
+const availability = (page: Page) => page.getByRole('switch', { name: 'Available to receive leads' });
 
 describe('the account screens in the web build', () => {
-  it('change the password, after which the new one signs in', async () => {
-    const { page, consoleErrors } = await openApp(browser());
-    await signedInAs(page, 'password@example.com');
-    await open(page, 'ChangePassword');
-    await waitForScreen(page, 'Change Password');
+  it('shows the agent with its position, the team sheet page by page, and switches availability', async () => {
+    const { page, context, consoleErrors } = await openApp(browser());
+    await onMoreTab(page);
+    await page.getByText('Junior Agent').waitFor();
 
-    const change = page.getByRole('button', { name: 'Change' });
-    expect(await change.isDisabled()).toBe(true);
-    await page.getByTestId('oldpassword').fill('demo-password');
-    await page.getByTestId('newpassword').fill('fresh-secret');
-    await page.getByTestId('confirm_password').fill('fresh-secret');
-    await change.click();
+    await page.getByRole('button', { name: 'View Team' }).click();
+    for (const name of ['Tomas Top', 'Mira Manager', 'Leo Leader', 'Tia Top', 'Budi Santoso'])
+      await page.getByText(name, { exact: true }).waitFor();
+    expect(await page.getByText('Zaki Maulana').count()).toBe(0);
+    await page.getByText('Show More', { exact: true }).click();
+    await page.getByText('Zaki Maulana', { exact: true }).waitFor();
+    expect(await page.getByText('Show More', { exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByText('Tomas Top', { exact: true }).waitFor({ state: 'detached' });
 
-    await page.getByText('Your password has been successfully changed.').waitFor();
-    await waitForScreen(page, 'Settings');
-    expect((await login('password@example.com', 'fresh-secret')).status).toBe(200);
-    expect((await login('password@example.com', 'demo-password')).status).toBe(401);
+    expect(await availability(page).isChecked()).toBe(true);
+    await availability(page).click({ force: true });
+    expect(await availability(page).isChecked()).toBe(false);
+    while ((await agentAtBackEnd()).is_online !== false) await page.waitForTimeout(50);
+    // Back as it was, for the other tests against the same back end.
+    await availability(page).click({ force: true });
+    while ((await agentAtBackEnd()).is_online !== true) await page.waitForTimeout(50);
     expect(consoleErrors).toEqual([]);
+    await context.close();
   });
 
-  it('save a new mobile number once confirmed, and the agent signs in again with it', async () => {
-    const { page } = await openApp(browser());
-    await signedInAs(page, 'profile@example.com');
-    await open(page, 'EditProfile');
-    await waitForScreen(page, 'Edit Profile');
+  it('switches Settings to Spanish and back, each time drawn again under the new title', async () => {
+    const { page, context, consoleErrors } = await openApp(browser());
+    await onSettings(page);
 
-    await page.getByTestId('mobile_number').fill('+6281277770009');
-    const confirmed = new Promise<string>((resolve) =>
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      }),
+    await chooseLanguage(page, 'Language', 'Español', 'SAVE');
+    await waitForScreen(page, 'Configuración');
+    await page.getByText('Idioma', { exact: true }).waitFor();
+    expect(await sliceOf<{ locale?: string }>(page, 'token')).toMatchObject({ locale: 'es' });
+
+    await chooseLanguage(page, 'Idioma', 'English', 'GUARDAR');
+    await waitForScreen(page, 'Settings');
+    await page.getByText('Language', { exact: true }).waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('logs out to the welcome screen, and a reload shows nothing of the agent', async () => {
+    const { page, context, consoleErrors } = await openApp(browser());
+    await onSettings(page);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await waitForScreen(page, 'Welcome');
+
+    await page.reload();
+    await waitForScreen(page, 'Welcome');
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    const state = JSON.stringify(
+      await page.evaluate(() =>
+        (window as unknown as { __agentAppBridge: { getState(): unknown } }).__agentAppBridge.getState(),
+      ),
     );
-    await page.getByRole('button', { name: 'Save changes' }).click();
-    expect(await confirmed).toContain('Phone Number Change Attempt');
-
-    await page.getByTestId('login-screen').waitFor();
-    expect((await sliceOf<{ token?: string }>(page, 'token')).token).toBeUndefined();
-    expect((await login('+6281277770009')).status).toBe(200);
-  });
-
-  it('submit the first bank details with both files, go home and wait in review', async () => {
-    const { page } = await openApp(browser());
-    await signedInAs(page, 'bank@example.com');
-    await open(page, 'BankDetails');
-    await waitForScreen(page, 'Bank Information');
-
-    const submit = page.getByRole('button', { name: 'Submit' });
-    expect(await submit.isDisabled()).toBe(true);
-    await fillBankForm(page, '000111222');
-    await submit.click();
-
-    await waitForScreen(page, 'Home');
-    await page.waitForFunction(
-      () =>
-        (
-          window as unknown as {
-            __agentAppBridge: { getState(): { userReducer: { bankDetails: BankRecord } } };
-          }
-        ).__agentAppBridge.getState().userReducer.bankDetails.status === 'IN REVIEW',
-    );
-    const { bankDetails } = await sliceOf<{ bankDetails: BankRecord }>(page, 'userReducer');
-    expect(bankDetails).toMatchObject({ status: 'IN REVIEW', account_number: '000111222' });
-    // The record is kept in protected storage, never in the plain device storage.
-    const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    expect(plain).not.toContain('000111222');
-  });
-
-  it('keep a refused update on the screen with its message and the typed values', async () => {
-    const { page } = await openApp(browser());
-    const token = await signedInAs(page, 'bank@example.com');
-    const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
-    await fetch(`${API_HOST}/api/bank_details`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({
-        user: '/api/users/10',
-        bank_name: 'Demo Bank',
-        account_name: 'Bea Bank',
-        account_number: '1',
-        status: 'IN REVIEW',
-      }),
+    for (const text of ['Ana Agent', 'agent@example.com', 'Tomas Top', 'Budi Santoso']) {
+      expect(kept).not.toContain(text);
+      expect(state).not.toContain(text);
+    }
+    expect(await sliceOf<{ token?: string; user_id?: unknown }>(page, 'token')).toMatchObject({
+      token: undefined,
+      user_id: undefined,
     });
-    await fetch(`${API_HOST}/api/bank_details/10/review`, {
-      method: 'PUT',
-      headers,
-      body: JSON.stringify({ status: 'Rejected', rejection_reason: 'a blurred statement' }),
-    });
-    await dispatchInApp(page, { type: '[BANK DETAILS] GET_BANK_DETAILS_DATA' });
-    await open(page, 'BankDetails');
-    await waitForScreen(page, 'Bank Information');
-
-    await page.getByText(/rejected due to a blurred statement/).click();
-    await fillBankForm(page, '12AB');
-    await page.getByRole('button', { name: 'Update' }).click();
-
-    await page.getByText('The account number may hold digits only.').waitFor();
-    expect(await page.title()).toBe('Bank Information');
-    expect(await page.getByTestId('account_number').inputValue()).toBe('12AB');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
   });
 });

@@ -115,7 +115,7 @@ describe('the notifications list in the web build', () => {
     await signedIn(page);
     await openNotifications(page);
     await page.getByRole('button', { name: 'Market news', exact: true }).click();
-    await page.getByText('Market news 1').waitFor();
+    await page.getByText('Market news 1', { exact: true }).waitFor();
     await page.getByText('January 5, 2026').waitFor();
     await context.close();
   });

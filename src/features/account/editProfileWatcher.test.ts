@@ -127,7 +127,10 @@ describe('saving the profile', () => {
     ],
     ['nothing', undefined, undefined],
   ])('refused naming %s marks that field, else tells by a snackbar', async (_case, message, fieldErrors) => {
-    backend.current.script({ path: '/api/users/1' }, { status: 400, body: message ? { message } : {} });
+    backend.current.script(
+      { path: '/api/users/1', method: 'PUT' },
+      { status: 400, body: message ? { message } : {} },
+    );
     await save(ana);
 
     const form = (
@@ -172,7 +175,7 @@ describe('saving the profile', () => {
   );
 
   it('with no answer at all hides the dialog and tells by a snackbar', async () => {
-    backend.current.script({ path: '/api/users/1' }, noAnswerAtAll);
+    backend.current.script({ path: '/api/users/1', method: 'PUT' }, noAnswerAtAll);
     await save(ana);
     expect(lastSeen(app, T.SHOW_SNACKBAR)).toMatchObject({ text: strings('prompt_error_message_500') });
     expect(loadingLeftOpen(app)).toBe(false);

@@ -19,6 +19,7 @@ import { ACTION_TYPES } from './actionTypes';
 import { URI } from './endpoints';
 import { errorPrompt, promptingOnFailure } from './failurePrompt';
 import type { UserRecord, UserState } from './reducer';
+import { watchReferrals } from './userDetailsWatcher';
 
 const T = ACTION_TYPES;
 export const EDIT_PROFILE_FORM = 'editProfile';
@@ -48,6 +49,7 @@ export function* watchEditProfile(): SagaIterator {
   yield latestOf(T.SUBMIT_EDIT_PROFILE, submitProfile);
   yield latestOf(T.INVITE_FRIENDS, sendInviteMessage);
   yield latestOf(T.GET_USER_DOCUMENTS_REQUEST, getUserDocuments);
+  yield* watchReferrals();
 }
 
 const getUserSlice = (state: { userReducer: UserState }) => state.userReducer;

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { AppRoute } from '../../navigation/routes';
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
 import { BankDetailsScreen } from './screens/BankDetails';
 import { ChangePasswordScreen } from './screens/ChangePassword';
 import { EditProfileScreen } from './screens/EditProfile';
+import { MoreTab } from './screens/MoreTab';
+import { Settings } from './screens/Settings';
 
 /** Profile and more, the last tab. */
-export const MoreTabScreen = placeholderScreen('Profile and more');
+export const MoreTabScreen: ComponentType = MoreTab;
 
 /** The screens of the signed-in stack that the account draws. */
 export const accountScreens: Readonly<
@@ -15,6 +16,6 @@ export const accountScreens: Readonly<
 > = {
   ChangePassword: ChangePasswordScreen,
   EditProfile: EditProfileScreen,
-  Settings: placeholderScreen('Settings'),
+  Settings,
   BankDetails: BankDetailsScreen,
 } satisfies Partial<Record<AppRoute, ComponentType>>;
