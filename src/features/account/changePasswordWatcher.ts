@@ -44,7 +44,6 @@ function* sendChangePassword(action: ChangePasswordRequested): SagaIterator {
     meta: { method: action.meta.method, url: action.meta.url, data: { user_id: session.user_id } },
     // The passwords join the body at the HTTP call only: no action or error record holds them.
     addSecrets: (data) => ({ ...body, ...(data as object) }),
-    answerHoldsCredentials: true,
     prevAction: { type: action.type },
     onSuccess: passwordChanged,
     onError: passwordRefused,
