@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { readBuildConfig } from '../buildConfig';
 import { openApp, withBrowser } from './browser';
-import { dispatchInApp, sliceOf, waitForScreen } from './session';
+import { dispatchInApp, sliceOf, waitForProtectedEntry, waitForScreen } from './session';
 import { pdfFile, type FileForInput } from './uploads';
 
 const browser = withBrowser();
@@ -148,6 +148,15 @@ describe('the password, profile and bank screens in the web build', () => {
 
     await openSettings(page);
     expect(await page.getByTestId('bank-status-badge').innerText()).toContain('In Review');
+
+    // A restart finds the record in protected storage.
+    await waitForProtectedEntry(page, 'userReducer.bankDetails');
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    expect((await sliceOf<{ bankDetails: BankRecord }>(page, 'userReducer')).bankDetails).toMatchObject({
+      status: 'IN REVIEW',
+      account_number: '000111222',
+    });
   });
 
   it('keep a refused update on the screen with its message and the typed values', async () => {
