@@ -15,6 +15,7 @@ import { uiReducer } from '../../core/screenState';
 import { sessionReducer } from '../../core/session';
 import { userReducer } from '../../features/account/reducer';
 import { eventReducer } from '../../features/events/reducer';
+import { leadsReducer } from '../../features/leads/reducer';
 import { notificationReducer } from '../../features/notifications/reducer';
 import { projectReducers } from '../../features/projects/reducer';
 import { AppThemeProvider, theme } from '../../ui/theme';
@@ -38,6 +39,7 @@ export async function renderNavigator() {
       userReducer,
       eventReducer,
       uiReducer,
+      leads: leadsReducer,
     } as unknown as Record<string, Reducer>),
   );
   const ref = createNavigationContainerRef<RootSwitchParams>();
