@@ -13,6 +13,7 @@ import { Navigator } from '../navigator/Navigator';
 import { loadingReducer, resourceReducer } from '../../api/resource';
 import { sessionReducer } from '../../core/session';
 import { userReducer } from '../../features/account/reducer';
+import { homeReducer } from '../../features/home/reducer';
 import { notificationReducer } from '../../features/notifications/reducer';
 import { projectReducers } from '../../features/projects/reducer';
 import { AppThemeProvider, theme } from '../../ui/theme';
@@ -34,6 +35,7 @@ export async function renderNavigator() {
       loading: loadingReducer,
       token: sessionReducer,
       userReducer,
+      homeReducer,
     } as unknown as Record<string, Reducer>),
   );
   const ref = createNavigationContainerRef<RootSwitchParams>();

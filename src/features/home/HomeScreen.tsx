@@ -94,6 +94,7 @@ export function Home() {
   const refreshControl = useMemo(
     () => (
       <RefreshControl
+        testID="home-refresh"
         refreshing={refreshing}
         onRefresh={onRefresh}
         colors={[colors.primary]}
