@@ -11,8 +11,8 @@ import { chromiumLaunchOptions } from '../scripts/chromium.js';
 import { run, startDemoBackend, stopAll } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.js';
 import {
-  demoAgentTokens,
   heapAfterGarbageCollection,
+  openSignedIn,
   reportScroll,
   startRecording,
   stopRecording,
@@ -103,20 +103,10 @@ async function openHome(browser, address) {
     const [, resource] = /\/api\/(\w+)\.jsonld/.exec(url.pathname);
     return route.fulfill({ json: hydraPage(resource, url) });
   });
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'userReducer',
-      JSON.stringify({ user: { id: 1, '@id': '/api/users/1', fullname: 'Ana Agent', address: 'Jakarta' } }),
-    );
+  await openSignedIn(page, address, {
+    user: { id: 1, '@id': '/api/users/1', fullname: 'Ana Agent', address: 'Jakarta' },
+    session: { user_id: 1, user: '/api/users/1' },
   });
-  await page.goto(address);
-  await page.waitForFunction(() => document.title === 'Welcome');
-  const { token, refresh_token } = await demoAgentTokens();
-  await page.evaluate(
-    (fields) =>
-      window.__agentAppBridge.dispatch({ type: '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE', ...fields }),
-    { token, refresh_token, user_id: 1, user: '/api/users/1' },
-  );
   await page.getByRole('button', { name: 'Bench news 1', exact: true }).waitFor();
   await page.getByText('Bench performer 1', { exact: true }).waitFor();
   return { context, page };
