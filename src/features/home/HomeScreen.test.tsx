@@ -5,6 +5,7 @@ import { serverErrorAnswer } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { config } from '../../core/config';
+import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { saveTokenInStorage } from '../../core/session';
 import { setLanguage } from '../../i18n';
 import { ACTION_TYPES as ACCOUNT_TYPES } from '../account/actionTypes';
@@ -127,6 +128,21 @@ describe('the home tab', () => {
     await act(async () => withUser({ address: 'Bandung' }));
     await settleUntil(() => asked('events').length === 2);
     expect(asked('events')[1]?.query).toMatchObject({ eventLocation: 'Bandung', users: '/api/users/1' });
+  });
+  it.each([
+    // The events list does not scroll by itself: the drags of the whole tab reach it.
+    ['home-sections', ['SWIPE_ON_HOME_NEWS', 'SCROLL_ON_HOME']],
+    ['home-news', ['SWIPE_ON_HOME_NEWS']],
+    ['home-promotions', ['SWIPE_ON_HOME_PROMOTIONS']],
+    ['home-top_performers', ['SWIPE_ON_HOME_TOP_PERFORMERS']],
+  ] as const)('reports the end of a drag on %s as %j', async (list, tokens) => {
+    await showHome();
+    fireEvent(screen.getByTestId(list), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 800 } },
+    });
+    expect(app.seen.ofType(T.TRACK_ADJUST_EVENT).map((action) => action.adjust)).toEqual(
+      tokens.map((token) => ({ eventToken: ADJUST_EVENT_TOKENS[token] })),
+    );
   });
 });
 
