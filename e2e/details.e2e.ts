@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
 import { openApp, withBrowser } from './browser';
 import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen, storeDemoAgentRecord } from './session';
@@ -6,8 +6,8 @@ import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen, storeDemoAg
 const browser = withBrowser();
 
 /** The app signed in as the demo agent on the Projects tab, with a record of the project reads. */
-async function openCatalogue() {
-  const opened = await openApp(browser(), '', {}, storeDemoAgentRecord);
+async function openCatalogue(options: BrowserContextOptions = {}) {
+  const opened = await openApp(browser(), '', options, storeDemoAgentRecord);
   const { page } = opened;
   const reads: string[] = [];
   page.on('request', (request: Request) => {
@@ -28,6 +28,37 @@ async function openCatalogue() {
 
 const openProjectCard = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).first().click();
+/** Waits until the viewer draws its picture at a scale from `low` to `high`, shifted right by `x` if given. */
+const waitForZoom = (page: Page, low: number, high = low, x?: number) =>
+  page.waitForFunction(
+    (zoom) => {
+      const element = document.querySelector('[data-testid="zoomed-picture"]');
+      if (!element) return false;
+      const drawn = new DOMMatrix(getComputedStyle(element).transform);
+      const near = (value: number, wanted: number) => Math.abs(value - wanted) < 0.001;
+      return (
+        drawn.a >= zoom.low - 0.001 &&
+        drawn.a <= zoom.high + 0.001 &&
+        (zoom.x === null || near(drawn.e, zoom.x))
+      );
+    },
+    { low, high, x: x ?? null },
+  );
+/** A mouse drag from the middle of a box. */
+async function drag(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  dx: number,
+  dy: number,
+) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 6 });
+  await page.mouse.up();
+}
+
 const openTitle = async (page: Page) =>
   (await sliceOf<{ present: { project: { title?: string } | null } }>(page, 'project')).present.project
     ?.title;
@@ -116,6 +147,68 @@ describe('the project details', () => {
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await page.getByTestId('about-project').nth(1).waitFor({ state: 'detached' });
       expect(await openTitle(page)).toBe('Residence E');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('post the ready-made picture from the share sheet with its caption copied, and zoom the stock picture', async () => {
+    const { page, context } = await openCatalogue({
+      permissions: ['clipboard-read', 'clipboard-write'],
+      hasTouch: true,
+    });
+    try {
+      await openProjectCard(page, 'Residence A');
+      await page.getByTestId('project-action-bar').first().waitFor();
+      await dispatchInApp(page, { type: '[UI] SHOW SHARE BOTTOM SHEET' });
+      const download = page.waitForEvent('download');
+      await page.getByText('More', { exact: true }).click();
+      await page.getByText('Caption copied to clipboard').waitFor();
+      expect((await download).suggestedFilename()).toBe('post.jpg');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Residence A: homes in Jakarta');
+      // The loading dialog covers the screen until it has faded out.
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+
+      await page.getByTestId('stock-picture').first().click();
+      await page.getByTestId('image-viewer').waitFor();
+      const picture = page.getByTestId('zoomed-picture');
+      await waitForZoom(page, 1);
+      const box = await picture.boundingBox();
+      if (!box) throw new Error('the picture is not drawn');
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await waitForZoom(page, 2);
+      // A zoomed picture moves under a drag, down included, instead of closing.
+      await drag(page, box, 60, 150);
+      await waitForZoom(page, 2, 2, 60);
+      expect(await page.getByTestId('image-viewer').isVisible()).toBe(true);
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await waitForZoom(page, 1);
+
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, -200);
+      await page.keyboard.up('Control');
+      await waitForZoom(page, 1.5, 4);
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await waitForZoom(page, 1);
+
+      // Two fingers spreading from 100 to 200 points apart double the picture.
+      const touch = await context.newCDPSession(page);
+      const fingers = (spread: number) => [
+        { x: box.x + box.width / 2 - spread / 2, y: box.y + box.height / 2, id: 1 },
+        { x: box.x + box.width / 2 + spread / 2, y: box.y + box.height / 2, id: 2 },
+      ];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80) });
+      for (const spread of [100, 150, 200])
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await waitForZoom(page, 2);
+      await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+      await waitForZoom(page, 1);
+
+      await drag(page, box, 0, 150);
+      await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+      await page.getByTestId('about-project').first().waitFor();
     } finally {
       await context.close();
     }

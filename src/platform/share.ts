@@ -6,10 +6,10 @@ import { splitDataAddress } from './dataAddress';
 
 export type SocialTarget = 'facebook' | 'instagram';
 
-/** A picture for one social app: a data address, the app, and the caption where it takes one. */
+/** A picture for one social app (none: any app of the system's share sheet), as a data address. */
 export interface SingleShare {
   url: string;
-  social: SocialTarget;
+  social?: SocialTarget;
   message?: string;
 }
 

@@ -22,8 +22,17 @@ const canShare = () => typeof navigator.share === 'function';
 export const shareFacility: ShareFacility = {
   async shareSingle({ url }) {
     const file = fileOf(url);
-    if (canShare() && navigator.canShare?.({ files: [file] })) await navigator.share({ files: [file] });
-    else saveToDownloads(file, file.name);
+    if (canShare() && navigator.canShare?.({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file] });
+        return;
+      } catch (error) {
+        // The agent closed the sheet: nothing more. A browser that refuses a share started after
+        // the picture's download (no longer right after a tap) gets the picture as a download.
+        if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') throw error;
+      }
+    }
+    saveToDownloads(file, file.name);
   },
   isPackageInstalled: () => Promise.resolve(canShare()),
   async shareText(text) {

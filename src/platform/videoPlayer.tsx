@@ -2,7 +2,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 export interface VideoPlayerProps {
-  /** The embedded player page. */
+  /** The video's id at its service, for the native player. */
+  videoId: string;
+  /** The native player's key at the service; never shown or logged. */
+  apiKey: string;
+  /** The embedded player page, for the web view and the web build. */
   page: string;
   /** Whether an address belongs to the player: nothing else is loaded in its view. */
   isPlayerPage: (address: string) => boolean;

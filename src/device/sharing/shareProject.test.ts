@@ -79,6 +79,24 @@ function shareFrom(project: ShareableProject | null) {
   };
 }
 
+/**
+ * The project's Facebook picture went out through `target`: the snackbar announced its caption
+ * on the clipboard, and the picture was downloaded to the cache, shared and deleted.
+ */
+function expectFacebookPictureShared(snackbar: AppAction | undefined, target: { social?: string }) {
+  expect(snackbar).toEqual({
+    type: T.SHOW_SNACKBAR,
+    isVisible: true,
+    text: strings('caption_copied_to_clipboard'),
+  });
+  expect(copied).toEqual(['Tower A, now selling']);
+  expect(fileTransfer.download.calls).toEqual([
+    [pictureAddress('fb-1'), { fileCache: true, path: cachedPicture('fb-1') }],
+  ]);
+  expect(share.shareSingle.calls).toEqual([[{ url: 'data:image/jpeg;base64,ZmI=', ...target }]]);
+  expect(files.deleted).toEqual([cachedPicture('fb-1')]);
+}
+
 describe('posting the project picture', () => {
   it('copies the caption, shares the cached picture to Facebook, deletes it, all under the loading dialog', async () => {
     system.play('android', 33);
@@ -95,17 +113,7 @@ describe('posting the project picture', () => {
       T.HIDE_LOADING_DIALOG,
     ]);
     expect(flow.dispatched[2]).toEqual({ type: T.TRACK_ADJUST_EVENT, adjust: { eventToken: 'woeyn7' } });
-    expect(flow.dispatched[4]).toEqual({
-      type: T.SHOW_SNACKBAR,
-      isVisible: true,
-      text: strings('caption_copied_to_clipboard'),
-    });
-    expect(copied).toEqual(['Tower A, now selling']);
-    expect(fileTransfer.download.calls).toEqual([
-      [pictureAddress('fb-1'), { fileCache: true, path: cachedPicture('fb-1') }],
-    ]);
-    expect(share.shareSingle.calls).toEqual([[{ url: 'data:image/jpeg;base64,ZmI=', social: 'facebook' }]]);
-    expect(files.deleted).toEqual([cachedPicture('fb-1')]);
+    expectFacebookPictureShared(flow.dispatched[4], { social: 'facebook' });
   });
 
   it('shares an Instagram picture without a caption, copying nothing', async () => {
@@ -179,10 +187,56 @@ describe('posting the project picture', () => {
     expect(flow.types().slice(-2)).toEqual([T.SHOW_LOADING_DIALOG, T.HIDE_LOADING_DIALOG]);
   });
 
-  it('answers "More" with the share sheet holding the caption', async () => {
+  it('answers "More" with the Facebook picture in the share sheet, its caption copied', async () => {
     const flow = shareFrom(joinedProject);
     await flow.share(null);
-    expect(flow.types()).toEqual([T.SHARE_IMAGE, T.HIDE_SHARE_BOTTOM_SHEET, T.SHOW_SHARE_MORE_OPTION]);
-    expect(share.shareText.calls).toEqual([['Tower A, now selling']]);
+    expect(flow.types()).toEqual([
+      T.SHARE_IMAGE,
+      T.HIDE_SHARE_BOTTOM_SHEET,
+      T.SHOW_SHARE_MORE_OPTION,
+      T.SHOW_LOADING_DIALOG,
+      T.SHOW_SNACKBAR,
+      T.HIDE_LOADING_DIALOG,
+    ]);
+    expectFacebookPictureShared(flow.dispatched[4], {});
+    expect(share.shareText.calls).toEqual([]);
+  });
+
+  it.each<[string, ShareableProject, string | undefined, string[], string[]]>([
+    [
+      'the Instagram picture and caption',
+      { title: 'Tower A', ig_image: 'ig-1', ig_description: 'Tower A on Instagram' },
+      'data:image/jpeg;base64,aWc=',
+      ['Tower A on Instagram'],
+      [],
+    ],
+    [
+      'a picture without a caption, copying nothing',
+      { title: 'Tower A', fb_image: 'fb-1' },
+      'data:image/jpeg;base64,ZmI=',
+      [],
+      [],
+    ],
+    [
+      'the caption of a project without a picture, as a text',
+      { title: 'Tower A', ig_description: 'Tower A on Instagram' },
+      undefined,
+      ['Tower A on Instagram'],
+      ['Tower A on Instagram'],
+    ],
+    [
+      'the title of a project without a post, copying nothing',
+      { title: 'Tower A' },
+      undefined,
+      [],
+      ['Tower A'],
+    ],
+  ])('answers "More" with %s', async (_case, project, picture, copiedTexts, sharedTexts) => {
+    const flow = shareFrom(project);
+    await flow.share(null);
+    expect(share.shareSingle.calls).toEqual(picture ? [[{ url: picture }]] : []);
+    expect(copied).toEqual(copiedTexts);
+    expect(flow.types().filter((type) => type === T.SHOW_SNACKBAR)).toHaveLength(copiedTexts.length);
+    expect(share.shareText.calls).toEqual(sharedTexts.map((text) => [text]));
   });
 });

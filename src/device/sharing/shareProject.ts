@@ -133,9 +133,28 @@ export function* shareProjectPicture({ sharingApp }: { sharingApp?: SharingApp |
     );
 }
 
-/** The "More" choice: the system share sheet with the open project's caption, or its title. */
+/** The ready-made post the "More" choice shares: the Facebook one, else the Instagram one. */
+function readyMadePost(project: ShareableProject | null) {
+  return {
+    image: project?.fb_image || project?.ig_image,
+    caption: project?.fb_description || project?.ig_description,
+  };
+}
+
+/**
+ * The "More" choice: the ready-made picture through the system's share sheet, its caption on the
+ * clipboard as for the social apps, since most apps drop a text shared with a picture. A project
+ * without a picture shares its caption, or its title, as a text.
+ */
 export function* openShareSheet(): SagaIterator {
   const project: ShareableProject | null = yield select(selectOpenProject);
-  const text = project?.fb_description || project?.ig_description || project?.title;
+  const { image, caption } = readyMadePost(project);
+  if (image) {
+    const hosts: ApiHosts | undefined = yield select(selectHosts);
+    yield call(handleShareImageSocial, { url: sharedPictureAddress(hosts, image), message: caption });
+    return;
+  }
+  if (caption) yield call(copyToClipboard, caption);
+  const text = caption || project?.title;
   if (text) yield call([shareFacility, shareFacility.shareText], text);
 }

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { config } from '../../../core/config';
 import { strings } from '../../../i18n';
 import { VideoPlayer } from '../../../platform/videoPlayer';
 import { CardAccordion, FastImage } from '../../../ui';
@@ -51,7 +52,13 @@ export function Videos({ uri, title }: { uri: string | null | undefined; title: 
   if (!id) return null;
   return (
     <CardAccordion title={title}>
-      <VideoPlayer page={embedAddress(id)} isPlayerPage={(page) => isPlayerPage(page)} height={270} />
+      <VideoPlayer
+        videoId={id}
+        apiKey={config.YOUTUBE_API_KEY}
+        page={embedAddress(id)}
+        isPlayerPage={(page) => isPlayerPage(page)}
+        height={270}
+      />
     </CardAccordion>
   );
 }

@@ -1,0 +1,46 @@
+import { shareFacility } from './share.web';
+import { saveToDownloads } from './webFiles';
+
+jest.mock('./webFiles', () => ({ saveToDownloads: jest.fn() }));
+
+const picture = 'data:image/jpeg;base64,ZmI=';
+const refusal = (name: string) => new DOMException('refused', name);
+
+/** A browser whose share sheet answers as given, or one without a share sheet (undefined). */
+function playBrowser(answer: (() => Promise<void>) | undefined) {
+  const share = answer ? jest.fn(answer) : undefined;
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: { share, canShare: share ? () => true : undefined },
+  });
+  return share;
+}
+
+const saved = () => jest.mocked(saveToDownloads).mock.calls.map(([file, name]) => [name, file.type]);
+
+describe("the browser's share of a picture", () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  it.each<[string, (() => Promise<void>) | undefined, string[][]]>([
+    ['a browser without a share sheet downloads it', undefined, [['post.jpg', 'image/jpeg']]],
+    ['a shared picture is not downloaded', () => Promise.resolve(), []],
+    [
+      'a share refused once the tap is too long ago downloads it',
+      () => Promise.reject(refusal('NotAllowedError')),
+      [['post.jpg', 'image/jpeg']],
+    ],
+  ])('%s', async (_case, answer, downloads) => {
+    playBrowser(answer);
+    await shareFacility.shareSingle({ url: picture });
+    expect(saved()).toEqual(downloads);
+  });
+
+  it('leaves a sheet the agent closed at that, downloading nothing', async () => {
+    playBrowser(() => Promise.reject(refusal('AbortError')));
+    await expect(shareFacility.shareSingle({ url: picture })).rejects.toThrow('refused');
+    expect(saved()).toEqual([]);
+  });
+});
