@@ -1,7 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { generateHost, URI } from '../../../api';
 import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n/translator';
 import { SkeletonKit } from '../../../ui';
@@ -10,6 +9,7 @@ import { getNewsRequest, getPromotionsRequest, goToNewsDetails, goToPromotions }
 import { NewsCard, PromotionCard } from '../cards/NewsCard';
 import { NEWS_ROW_LENGTH } from '../homeStyles';
 import type { NewsRecord } from '../records';
+import { useMediaTemplate } from '../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
 
 const TWO_CARDS = [0, 1];
@@ -22,10 +22,6 @@ interface FeedSectionProps extends ResourceBoundProps {
   host: RootState['token']['host'];
   trackScrollEvent: (eventToken: string) => unknown;
 }
-
-/** The media address template with the media host of the stored host set filled in. */
-export const useMediaTemplate = (host: RootState['token']['host']) =>
-  useMemo(() => generateHost(URI.mediaUrl, host), [host]);
 
 const hostOf = (state: RootState) => ({ host: state.token.host });
 

@@ -10,8 +10,8 @@ import { TopPerformerCard, type TopPerformer } from '../cards/TopPerformerCard';
 import { previousMonthName } from '../homeDates';
 import { homeLanguage } from '../homeLanguage';
 import { TOP_PERFORMERS } from '../requests';
+import { useMediaTemplate } from '../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
-import { useMediaTemplate } from './FeedSections';
 
 const THREE_CARDS = [0, 1, 2];
 const PLACEHOLDER = <SkeletonKit.HorizontalList data={THREE_CARDS} Component={SkeletonKit.ProfileCard} />;
