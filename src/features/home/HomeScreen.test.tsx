@@ -147,25 +147,36 @@ describe('the home tab', () => {
 });
 
 describe('the cards of the home', () => {
+  const opensDetails = (isNews: boolean, id: number) =>
+    expect.objectContaining({
+      type: T.GO_TO_NEWS_PROMOTION_DETAILS_SCREEN,
+      navigation: { routeName: 'NewsDetails', params: { isNews } },
+      payload: expect.objectContaining({ id, is_news_or_promo: isNews, imgSource: expect.any(String) }),
+    });
+
   it.each([
+    ['a news item', 'Market news 1', 'Market news 1: what it means', opensDetails(true, 1)],
     [
       'a promotion tied to a project',
       'Residence One',
       'Kemang, Jakarta, DKI Jakarta',
-      T.GET_PROJECT_DETAILS_REQUEST,
+      expect.objectContaining({
+        type: T.GET_PROJECT_DETAILS_REQUEST,
+        payload: expect.objectContaining({ title: 'Residence One' }),
+      }),
     ],
     [
       'a promotion of its own',
       'Double commission weekend',
       'Double commission weekend.',
-      T.GO_TO_NEWS_PROMOTION_DETAILS_SCREEN,
+      opensDetails(false, 102),
     ],
   ])('show %s with its title and text, and open it', async (_case, title, text, opened) => {
     await showHome();
     const card = screen.getByRole('button', { name: title });
     expect(card).toHaveTextContent(text, { exact: false });
     fireEvent.press(card);
-    expect(app.seen.ofType(opened)).toHaveLength(1);
+    expect(app.seen.actions).toContainEqual(opened);
   });
 
   it.each([
