@@ -88,3 +88,32 @@ describe('the home feed', () => {
     if (status === 200) expect(answer.data).toMatchObject({ id });
   });
 });
+
+describe('the events', () => {
+  it('lists every event on the API host as a plain list and answers one by id on the web host', async () => {
+    const list = await call('api', '/api/events');
+    expect(Array.isArray(list.data)).toBe(true);
+    expect((list.data as { id: number }[]).map((event) => event.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    const one = await call('web', '/api/events/2');
+    expect(one.headers['content-type']).toMatch(/^application\/ld\+json/);
+    expect(one.data).toMatchObject({ '@id': '/api/events/2', id: 2, user: ['/api/users/3'] });
+  });
+
+  it('keeps the user list of a join until the back end is reset', async () => {
+    const user = ['/api/users/3', '/api/users/1'];
+    const patched = await call('web', '/api/events/2', { method: 'patch', data: { user } });
+    expect(patched.status).toBe(200);
+    expect(patched.data).toMatchObject({ '@id': '/api/events/2', user });
+    expect((await call('web', '/api/events/2')).data).toMatchObject({ user });
+    backend.reset();
+    token = backend.issueTokens('agent@example.com').token;
+    expect((await call('web', '/api/events/2')).data).toMatchObject({ user: ['/api/users/3'] });
+  });
+
+  it.each([
+    ['an unknown event', '/api/events/999', { user: [] }, 404],
+    ['a body without a user list', '/api/events/2', { user: '/api/users/1' }, 400],
+  ])('refuses the join of %s', async (_name, path, data, status) => {
+    expect((await call('web', path, { method: 'patch', data })).status).toBe(status);
+  });
+});

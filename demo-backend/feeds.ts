@@ -80,6 +80,17 @@ function updateMember(members: Member[], iri: string, body: unknown): FeedAnswer
   return answer(200, withDatesOfToday(member));
 }
 
+/** A join writes the event's whole `user` list, which stays until the back end is reset. */
+function updateEventUsers(members: Member[], iri: string, body: unknown): FeedAnswer {
+  const member = members.find((candidate) => candidate['@id'] === iri);
+  if (!member) return answer(404, notFound);
+  const user = (body as { user?: unknown } | undefined)?.user;
+  if (!Array.isArray(user) || !user.every((entry) => typeof entry === 'string'))
+    return answer(400, { '@type': 'hydra:Error', detail: 'user: a list of user IRIs' });
+  member.user = user;
+  return answer(200, member);
+}
+
 /** One news item or promotion by id, in plain JSON, as the API host serves it. */
 function newsItem(fixtures: Fixtures, id: string): FeedAnswer {
   const all = [
@@ -101,7 +112,8 @@ function eventList(fixtures: Fixtures, search: string): FeedAnswer {
 
 /**
  * The answers of the home feed (news, promotions, top performers, upcoming events), the news item
- * of a notification and the notification list with its status updates; nothing for other calls.
+ * of a notification, the notification list with its status updates and the joins of events;
+ * nothing for other calls.
  */
 export function feedAnswer(fixtures: Fixtures, call: FeedCall): FeedAnswer | undefined {
   const { host, method, path } = call;
@@ -125,6 +137,9 @@ export function feedAnswer(fixtures: Fixtures, call: FeedCall): FeedAnswer | und
       `/api/notifications/${item[2]}`,
       call.body,
     );
+  }
+  if (item?.[1] === 'events' && method === 'PATCH') {
+    return updateEventUsers(fixtures.collections.get('events') ?? [], `/api/events/${item[2]}`, call.body);
   }
   return undefined;
 }

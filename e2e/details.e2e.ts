@@ -1,30 +1,12 @@
-import type { BrowserContextOptions, Page, Request } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { openApp, withBrowser } from './browser';
-import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen, storeDemoAgentRecord } from './session';
+import { withBrowser } from './browser';
+import { openCatalogue as openSignedInCatalogue } from './catalogue';
+import { dispatchInApp, sliceOf } from './session';
 
 const browser = withBrowser();
 
-/** The app signed in as the demo agent on the Projects tab, with a record of the project reads. */
-async function openCatalogue(options: BrowserContextOptions = {}) {
-  const opened = await openApp(browser(), '', options, storeDemoAgentRecord);
-  const { page } = opened;
-  const reads: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'GET') reads.push(new URL(request.url()).pathname);
-  });
-  await waitForScreen(page, 'Welcome');
-  await signInThroughBridge(page);
-  await waitForScreen(page, 'Home');
-  await dispatchInApp(page, {
-    type: '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE',
-    user_id: 1,
-    user: '/api/users/1',
-  });
-  await page.getByRole('tab', { name: 'Projects' }).first().click();
-  await page.getByTestId('project-catalogue').waitFor();
-  return { ...opened, reads };
-}
+const openCatalogue = (options: BrowserContextOptions = {}) => openSignedInCatalogue(browser(), options);
 
 const openProjectCard = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).first().click();

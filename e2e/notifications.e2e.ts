@@ -96,7 +96,7 @@ describe('the notifications list in the web build', () => {
 
   it.each([
     ['a project', 'New project launched', 'ProjectDetails'],
-    ['an event', 'Sales briefing', 'EventDetails'],
+    ['an event', 'Sales briefing', 'Event Details'],
     ['a news item', 'Market news', 'Focus Projects - Best Commission'],
   ])('opens %s from its row', async (_name, row, screenTitle) => {
     const { page, context, consoleErrors } = await openApp(browser());

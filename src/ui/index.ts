@@ -49,6 +49,8 @@ export type { FormPickerProps } from './shared/FormPicker';
 export { compactPickerStyles, pickerStyles } from './shared/pickerStyles';
 export { SearchablePicker } from './shared/SearchablePicker';
 export type { SearchablePickerLists, SearchablePickerProps } from './shared/SearchablePicker';
+export { LabelledColumns } from './shared/LabelledColumns';
+export type { LabelledColumnsProps } from './shared/LabelledColumns';
 export { Section } from './shared/Section';
 export { SuperScript } from './shared/SuperScript';
 export { TitledBlock } from './shared/TitledBlock';

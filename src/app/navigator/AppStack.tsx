@@ -22,6 +22,8 @@ function appScreen(route: AppRoute): [ComponentType, ScreenOptions | undefined] 
       return [ProjectDetailsTabs, titled(textKey('pdp_lbl_back'))];
     case 'FilterResults':
       return [appScreens[route], titled(textKey('search_results'))];
+    case 'EventDetails':
+      return [appScreens[route], titled(textKey('event_details'))];
     case 'WebView':
       return [WebViewScreen, webPageTitle];
     case 'ContactPicker':

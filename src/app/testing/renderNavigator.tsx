@@ -11,8 +11,10 @@ import { appScreens, homeTabScreens, projectDetailsTabScreens } from '../navigat
 import { authScreens } from '../navigator/authScreens';
 import { Navigator } from '../navigator/Navigator';
 import { loadingReducer, resourceReducer } from '../../api/resource';
+import { uiReducer } from '../../core/screenState';
 import { sessionReducer } from '../../core/session';
 import { userReducer } from '../../features/account/reducer';
+import { eventReducer } from '../../features/events/reducer';
 import { homeReducer } from '../../features/home/reducer';
 import { notificationReducer } from '../../features/notifications/reducer';
 import { projectReducers } from '../../features/projects/reducer';
@@ -35,6 +37,8 @@ export async function renderNavigator() {
       loading: loadingReducer,
       token: sessionReducer,
       userReducer,
+      eventReducer,
+      uiReducer,
       homeReducer,
     } as unknown as Record<string, Reducer>),
   );

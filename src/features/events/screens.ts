@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { EventCatalog, JoinedEventCatalog } from './screens/EventCatalogs';
+import { EventDetails } from './screens/EventDetails';
 
-export const EventDetailsScreen = placeholderScreen('Event details');
+/** The catalogues have no route of their own yet; the details screen is the route "EventDetails". */
+export { EventCatalog, EventDetails, JoinedEventCatalog };
+
+export const EventDetailsScreen = EventDetails;

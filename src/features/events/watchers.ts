@@ -1,5 +1,2 @@
-import { placeholderWatcher } from '../../core/placeholders';
-
-export const watchEventCatalog = placeholderWatcher('watchEventCatalog');
-
-export const watchEventDetails = placeholderWatcher('watchEventDetails');
+export { getAllEvents, getAllEventsError, getAllEventsSuccess, watchEventCatalog } from './catalogWatcher';
+export { getEventDetails, joinEvent, watchEventDetails } from './detailsWatcher';

@@ -57,8 +57,11 @@ export const detailsCreators = {
     emptyTicks();
     return { type: T.PROJECT_CLEAR_STATE } as const;
   },
-  /** A pull to refresh reads the open project again, however complete the record on show is. */
-  onRefreshProjectDetails: (payload: ProjectRecord) =>
+  /**
+   * A pull to refresh reads the open project again, however complete the record on show is;
+   * without one, the project read last.
+   */
+  onRefreshProjectDetails: (payload?: ProjectRecord) =>
     ({ type: T.GET_PROJECT_DETAILS_REQUEST, payload, refresh: true }) as const,
   joinProject: (shouldRedirect: unknown) =>
     ({ type: T.USER_JOIN_PROJECT_REQUEST, shouldRedirect: Boolean(shouldRedirect) }) as const,

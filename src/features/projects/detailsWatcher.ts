@@ -81,11 +81,23 @@ let newestDetailsRequest: DetailsRequest | undefined;
 
 const isOpenProjectId = (state: RootState, id: unknown) => openProject(state)?.id === id;
 
+/** The record the last read of a project answered, which a refresh without a project reads again. */
+const lastReadProject = (state: RootState) => {
+  const detail = (state.resource as Record<string, ResourceRecord | undefined>).project?.detail;
+  const iri = (detail as ProjectRecord | null | undefined)?.['@id'];
+  return typeof iri === 'string' ? { '@id': iri } : undefined;
+};
+
 export function* getProjectDetails(action: DetailsRequest): SagaIterator {
   newestDetailsRequest = action;
   yield put({ type: T.SHOW_LOADING_REFRESH, isRefreshing: true });
   try {
-    const payload = action.payload ?? {};
+    const payload = action.payload ?? (yield select(lastReadProject));
+    // A refresh with no project on show and none read before has nothing to read.
+    if (!payload) {
+      yield put(hideRefresh);
+      return;
+    }
     if (!action.refresh && Object.keys(payload).length > FULL_RECORD_FIELDS) {
       yield call(getProjectDetailsSuccess, payload, action);
     } else {

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,6 +23,8 @@ const BENEFITS = [
 export function JoinProject() {
   const dispatch = useDispatch();
   const { fonts } = useAppTheme();
+  // From its own screen a join steps back to the details; inside the sales-pitch tab it stays put.
+  const shouldRedirect = useContext(NavigationRouteContext)?.name === 'JoinProject';
   const { project, isCheckedTerms, btnJoinProjectIsClicked } = useSelector((state: RootState) =>
     getProject(state),
   );
@@ -69,7 +72,7 @@ export function JoinProject() {
           disabled={isCheckedTerms === 'unchecked' || pressed}
           onPress={() => {
             setPressed(true);
-            dispatch(detailsCreators.joinProject(true));
+            dispatch(detailsCreators.joinProject(shouldRedirect));
           }}
         />
       </View>

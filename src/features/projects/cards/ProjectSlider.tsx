@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/rootState';
 import { locationFormatter, priceFormatter, unitsFormatter } from '../../../i18n/formatters';
-import { strings } from '../../../i18n';
-import { ImageSlider, useAppTheme } from '../../../ui';
+import { ImageSlider, LabelledColumns, useAppTheme } from '../../../ui';
 import type { ProjectRecord, UnitRecord } from '../records';
 import { startingPrice } from './cardRules';
 import { listingsOf, listingsProjectId } from './listingsState';
@@ -41,16 +40,7 @@ export function ProjectSlider({ dataSource, trackSwipe }: ProjectSliderProps) {
           <Text>{locationFormatter(dataSource as never)}</Text>
         </View>
         <View style={styles.rule} />
-        <View style={styles.row}>
-          {columns.map(([label, value]) => (
-            <View key={label} style={styles.column}>
-              <Text style={styles.label}>{strings(label)}</Text>
-              <Text testID={`header-${label}`} style={[fonts.medium, styles.value]}>
-                {value}
-              </Text>
-            </View>
-          ))}
-        </View>
+        <LabelledColumns columns={columns} testIDPrefix="header-" />
       </View>
     </View>
   );
@@ -62,7 +52,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 4 },
   rule: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0', marginVertical: 12 },
-  column: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 11, color: '#9e9e9e' },
-  value: { letterSpacing: 0.5 },
 });

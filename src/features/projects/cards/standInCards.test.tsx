@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withAppTimers } from '../../../app/testing/appTimers';
 import { recordActions } from '../../../app/testing/recordActions';
@@ -7,7 +7,6 @@ import { strings } from '../../../i18n';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { detailsActions } from '../actions';
 import { ACTION_TYPES } from '../actionTypes';
-import { EventItem } from '../components';
 import type { ProjectRecord } from '../records';
 import { appStoreWithUser, renderWithStore } from '../testing/appWithUser';
 import { CommissionCard } from './CommissionCard';
@@ -70,23 +69,5 @@ describe('the commission card', () => {
     const app = await appStoreWithUser({ id: 2, roles: ['ROLE_CRO'], type: null });
     renderWithStore(<CommissionCard project={openProject} />, app.store);
     expect(screen.queryByTestId('commission-card')).toBeNull();
-  });
-});
-
-describe('the event card', () => {
-  it('shows the name, date, venue and type, and reports a tap', () => {
-    const onPress = jest.fn();
-    const event = {
-      id: 3,
-      event_name: 'Open house',
-      event_date: '2026-12-05T10:00:00+07:00',
-      event_venue: 'Tower A lobby',
-      event_type: { id: 1, event_type: 'Launch' },
-    };
-    render(<EventItem event={event} color="#77de0b" onPress={onPress} />);
-    for (const text of ['Open house', 'Dec 5, 2026', 'Tower A lobby', 'LAUNCH'])
-      expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,5 +24,5 @@ export { ProjectCitiesFilter } from './ProjectCitiesFilter';
 export { ProjectItem } from './ProjectItem';
 export type { ProjectItemProps } from './ProjectItem';
 export { SearchWidget } from './SearchWidget';
-export { EventItem } from './EventItem';
-export type { EventCardRecord, EventItemProps } from './EventItem';
+export { EventItem } from '../../events/components';
+export type { EventItemProps } from '../../events/components';

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,7 +11,6 @@ import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { trackAdjustEvent } from '../../../navigation/trackingActions';
 import { CommissionCard } from '../cards/CommissionCard';
-import { JoinProject } from '../cards/JoinProject';
 import { Maps, Videos } from '../cards/MediaCards';
 import { ProjectActionBar } from '../cards/ProjectActionBar';
 import { ProjectContact } from '../cards/ProjectContact';
@@ -103,28 +101,6 @@ export function AboutProject() {
       </ScrollView>
       <ProjectContact contacts={project.project_contacts} />
     </View>
-  );
-}
-
-/** The tab "SalesPitch": the join card until joined, then the documents and the sales demo. */
-export function SalesPitch() {
-  const { project, refreshing, refresh, dispatch } = useOpenProject();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(detailsCreators.clearState());
-      return () => {
-        dispatch(detailsCreators.clearState());
-      };
-    }, [dispatch]),
-  );
-  if (!project) return <ActivityIndicator style={styles.loading} />;
-  if (!project.isJoinedProject) return <JoinProject />;
-  return (
-    <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-      <ProjectSlider dataSource={project} />
-      <ProjectActionBar />
-      <Videos uri={project.sales_demo} title={strings('project.pdp_lbl_sales_demo')} />
-    </ScrollView>
   );
 }
 

@@ -5,7 +5,8 @@ import { Catalog } from './Catalog';
 import { FilterProjects } from './FilterProjects';
 import { FilterResults } from './FilterResults';
 import { JoinProjectScreen, MapViewScreen, ProjectImagesScreen, UnitDetailsScreen } from './DetailsScreens';
-import { AboutProject, SalesPitch } from './ProjectDetailsTab';
+import { AboutProject } from './ProjectDetailsTab';
+import { SalesPitch } from './SalesPitch';
 
 export { Catalog, FilterProjects, FilterResults };
 export { catalogFilterStyles } from './catalogFilterStyles';

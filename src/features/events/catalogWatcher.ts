@@ -1,0 +1,39 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { hydraActionTypes, type RequestError } from '../../api';
+import { latestOf } from '../../core/watcherRunner';
+import { strings } from '../../i18n';
+import { ACTION_TYPES } from './actionTypes';
+import { eventActions, type EventAction } from './actions';
+import { failurePrompt, hideRefresh, showRefresh } from './prompts';
+import type { EventRecord } from './records';
+
+const T = ACTION_TYPES;
+type CatalogRequest = Extract<EventAction, { type: typeof T.GET_ALL_EVENTS_REQUEST }>;
+
+export function* watchEventCatalog(): SagaIterator {
+  yield latestOf(T.GET_ALL_EVENTS_REQUEST, getAllEvents);
+}
+
+export function* getAllEvents(action: CatalogRequest): SagaIterator {
+  yield put(showRefresh);
+  yield put({
+    type: hydraActionTypes.api.request,
+    meta: action.meta,
+    onSuccess: getAllEventsSuccess,
+    onError: getAllEventsError,
+  });
+}
+
+/** The catalogue's answer replaces the list; an answer that is no list leaves it as it was. */
+export function* getAllEventsSuccess(answer: unknown): SagaIterator {
+  yield put(hideRefresh);
+  if (Array.isArray(answer)) yield put(eventActions.getAllEventsSuccess(answer as EventRecord[]));
+  else yield put(failurePrompt(strings('prompt_error_message_500')));
+}
+
+export function* getAllEventsError(error: RequestError | undefined): SagaIterator {
+  yield put(hideRefresh);
+  yield put(failurePrompt(error?.message));
+}

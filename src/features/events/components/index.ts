@@ -1,0 +1,10 @@
+/** The one export point of the event components; the project screens take the kit's empty state from it too. */
+export { Button, EmptyScreen, HtmlCardView, ImageSlider } from '../../../ui';
+export { EventDetailsCard } from './EventDetailsCard';
+export type { EventDetailsCardProps } from './EventDetailsCard';
+export { EventItem } from './EventItem';
+export type { EventItemProps } from './EventItem';
+export { EventSlider } from './EventSlider';
+export type { EventSliderProps } from './EventSlider';
+export { EVENT_TYPE_COLORS, colorOf } from '../eventColors';
+export type { EventRecord } from '../records';

@@ -1,0 +1,136 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, put, select } from 'redux-saga/effects';
+
+import { hydraActionTypes, type RequestAction, type RequestError, type ResourceRecord } from '../../api';
+import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import type { RootState } from '../../core/rootState';
+import { latestOf } from '../../core/watcherRunner';
+import { strings } from '../../i18n';
+import { trackAdjustEvent } from '../../navigation/trackingActions';
+import { ACTION_TYPES } from './actionTypes';
+import { eventActions, type EventAction, type RouteEventDetailsAction } from './actions';
+import { WEB_HOST } from './endpoints';
+import { detailsAddress, isEventIri, joinedEvent, replaceEvent, withUserOnce } from './eventRules';
+import { failurePrompt, failureText, hideRefresh, showRefresh } from './prompts';
+import type { EventRecord } from './records';
+import { getEvents, getResourceEvents } from './selectors';
+
+const T = ACTION_TYPES;
+type JoinAction = Extract<EventAction, { type: typeof T.JOIN_AN_EVENT }>;
+
+export function* watchEventDetails(): SagaIterator {
+  yield all([latestOf(T.ROUTE_EVENT_DETAILS, getEventDetails), latestOf(T.JOIN_AN_EVENT, joinEvent)]);
+}
+
+const heldEvent = (state: RootState) => getEvents(state).event;
+const signedInUser = (state: RootState) => ({ user: state.token.user, user_id: state.token.user_id });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The address of the event asked for last: answers for any other are dropped whenever they arrive. */
+let newestAddress: string | undefined;
+
+export function* getEventDetails(action: RouteEventDetailsAction): SagaIterator {
+  const event: EventRecord | null = action.payload ?? (yield select(heldEvent));
+  yield put(showRefresh);
+  const where = detailsAddress(action.deeplink, event);
+  if ('refused' in where) {
+    newestAddress = undefined;
+    yield put(hideRefresh);
+    yield put(failurePrompt(strings('prompt_error_message_500')));
+    return;
+  }
+  const { address } = where;
+  newestAddress = address;
+  yield put({
+    type: hydraActionTypes.api.request,
+    meta: { url: WEB_HOST, customResource: address, method: 'get' },
+    prevAction: action,
+    onSuccess: (answer: unknown) => eventDetailsLoaded(answer, action, address),
+    onError: (error: RequestError | undefined) => eventDetailsFailed(error, address),
+  } satisfies RequestAction);
+}
+
+function* eventDetailsLoaded(
+  answer: unknown,
+  action: RouteEventDetailsAction,
+  address: string,
+): SagaIterator {
+  if (address !== newestAddress) return;
+  if (!isRecord(answer)) {
+    yield* eventDetailsFailed({ message: strings('prompt_error_message_500') }, address);
+    return;
+  }
+  const { user_id }: ReturnType<typeof signedInUser> = yield select(signedInUser);
+  yield put(hideRefresh);
+  yield put(eventActions.eventDetailsLoaded(answer as EventRecord, action.index, user_id));
+}
+
+function* eventDetailsFailed(error: RequestError | undefined, address: string): SagaIterator {
+  if (address !== newestAddress) return;
+  yield put(hideRefresh);
+  yield put(failurePrompt(failureText(error)));
+  yield put(eventActions.eventDetailsFailed(error));
+}
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+// The event whose join is on its way: a second tap before its answer sends no second join.
+let joining: string | undefined;
+
+export function* joinEvent(action: JoinAction): SagaIterator {
+  if (action.event_id !== undefined && action.event_id === joining) return;
+  yield put({ type: T.SHOW_LOADING_DIALOG });
+  const { user }: ReturnType<typeof signedInUser> = yield select(signedInUser);
+  const held: EventRecord | null = yield select(heldEvent);
+  const { event_id } = action;
+  if (!isEventIri(event_id) || !Array.isArray(action.user) || typeof user !== 'string') {
+    yield put({ type: T.HIDE_LOADING_DIALOG });
+    yield put(failurePrompt(strings('prompt_error_message_500')));
+    return;
+  }
+  // The event as the agent asked to join it, whatever is on show when the answer comes.
+  const named: EventRecord = held?.['@id'] === event_id ? held : { '@id': event_id, user: action.user };
+  joining = event_id;
+  const settled = () => {
+    joining = undefined;
+  };
+  yield put({
+    type: hydraActionTypes.api.request,
+    meta: {
+      url: WEB_HOST,
+      customResource: event_id,
+      method: 'patch',
+      data: { user: withUserOnce(action.user, user) },
+      headers: JSON_HEADERS,
+    },
+    onSuccess: (answer: unknown) => {
+      settled();
+      return eventJoinedAnswer(answer, named, user);
+    },
+    onError: (error: RequestError | undefined) => {
+      settled();
+      return eventJoinFailed(error);
+    },
+  } satisfies RequestAction);
+}
+
+function* eventJoinedAnswer(answer: unknown, named: EventRecord, user: string): SagaIterator {
+  const joined = joinedEvent(answer, named, user);
+  yield put(eventActions.eventJoined(isRecord(answer) ? answer : {}, joined));
+  const upcoming: ResourceRecord | undefined = yield select(getResourceEvents);
+  if (upcoming) {
+    yield put({
+      type: hydraActionTypes.resource.saveAction,
+      payload: { events: { ...upcoming, list: replaceEvent(upcoming.list ?? [], joined) } },
+    });
+  }
+  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_JOIN_EVENT));
+}
+
+function* eventJoinFailed(error: RequestError | undefined): SagaIterator {
+  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(failurePrompt(error?.message));
+}
