@@ -82,6 +82,11 @@ describe('the home tab in the web build', () => {
     await page.getByRole('button', { name: 'Market news 1' }).waitFor();
     await page.getByRole('button', { name: 'Residence One' }).waitFor();
     await page.getByRole('button', { name: 'Sales briefing Jakarta' }).waitFor();
+    // Written in the event's own zone (10:00 in Mexico City is 16:00 UTC), and joined by the agent.
+    const training = page.getByRole('button', { name: 'Agent training' });
+    expect(await training.innerText()).toMatch(
+      /^MAR\s+15\s+Agent training\s+TRAINING\s+10:00 AM\b[\s\S]*JOINED$/,
+    );
     await page.getByText('Tia Top').waitFor();
     const tops = await Promise.all(HEADINGS.map((heading) => topOf(page, heading)));
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
