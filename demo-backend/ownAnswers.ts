@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { accountDeskAnswer } from './accountDesk';
 import type { Auth } from './auth';
 import { feedAnswer } from './feeds';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
@@ -138,6 +139,9 @@ export function ownAnswer(
     return json(status, body);
   }
 
+  const signedIn = !auth.refusalOf(call.headers.authorization, true);
+  const accountAnswer = accountDeskAnswer(fixtures, { ...call, signedIn });
+  if (accountAnswer) return json(accountAnswer.status, accountAnswer.body);
   const projectAnswer = projectDeskAnswer(fixtures, call);
   if (projectAnswer) return json(projectAnswer.status, projectAnswer.body);
   if (route) return routeAnswer(fixtures, route, call);

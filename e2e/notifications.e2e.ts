@@ -115,6 +115,7 @@ describe('the notifications list in the web build', () => {
     await signedIn(page);
     await openNotifications(page);
     await page.getByRole('button', { name: 'Market news', exact: true }).click();
+    // The home tab under it lists the same item as a card.
     await page.getByRole('heading', { name: 'Market news 1' }).waitFor();
     await page.getByText('January 5, 2026').waitFor();
     await context.close();

@@ -47,3 +47,9 @@ export const offersCommissionInfo = (scheme: string = config.APP_SCHEME) => sche
 
 /** brindo has a terms document of its own (unless the market has one). */
 export const hasOwnTermsDocument = (scheme: string = config.APP_SCHEME) => scheme === 'brindo';
+
+/** brindo offers no bank details: no Settings row, no bank record loaded. */
+export const offersBankDetails = (scheme: string = config.APP_SCHEME) => scheme !== 'brindo';
+
+/** brindo's team sheet has no structure rows (top level, manager, team leader). */
+export const showsTeamStructure = (scheme: string = config.APP_SCHEME) => scheme !== 'brindo';

@@ -42,7 +42,8 @@ export type FileManagerAction =
   | ActionOf<typeof T.FILE_MANAGER_GET_IMAGE_LOADING, { isLoading?: boolean }>
   | ActionOf<typeof T.GET_USER_DOCUMENTS_SUCCESS, { payload?: Partial<Record<string, HeldFile>> }>
   | ActionOf<typeof T.CLEAR_FILE_IMAGE>
-  | ActionOf<typeof T.FILE_FOR_DISPOSAL, { payload?: string | null }>;
+  | ActionOf<typeof T.FILE_FOR_DISPOSAL, { payload?: string | null }>
+  | ActionOf<typeof T.LOGOUT_USER | typeof T.FORCE_LOGOUT_USER>;
 
 const pickedFileOf = (file: PickedFile | undefined): PickedFile | undefined =>
   file && typeof file.filetype === 'string' && file.filetype ? file : undefined;
@@ -68,6 +69,10 @@ export function fileManagerReducer(
       return { ...state, profile_picture: {} };
     case T.FILE_FOR_DISPOSAL:
       return { ...state, fileForDisposePath: action.payload ?? null };
+    // The picked files leave with the agent; a file still to be deleted from the device stays noted.
+    case T.LOGOUT_USER:
+    case T.FORCE_LOGOUT_USER:
+      return { ...initialFileManagerState, fileForDisposePath: state.fileForDisposePath };
     default:
       return state;
   }

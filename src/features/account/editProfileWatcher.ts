@@ -1,3 +1,5 @@
 import { placeholderWatcher } from '../../core/placeholders';
+import { watchReferrals } from './userDetailsWatcher';
 
-export const watchEditProfile = placeholderWatcher('watchEditProfile');
+// Until the profile is saved here, this watcher serves the More tab's referral requests alone.
+export const watchEditProfile = placeholderWatcher('watchEditProfile', watchReferrals);

@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { AppRoute } from '../../navigation/routes';
 import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { MoreTab } from './screens/MoreTab';
+import { Settings } from './screens/Settings';
 
 /** Profile and more, the last tab. */
-export const MoreTabScreen = placeholderScreen('Profile and more');
+export const MoreTabScreen: ComponentType = MoreTab;
 
 /** The screens of the signed-in stack that the account draws. */
 export const accountScreens: Readonly<
@@ -12,6 +14,6 @@ export const accountScreens: Readonly<
 > = {
   ChangePassword: placeholderScreen('Change password'),
   EditProfile: placeholderScreen('Edit profile'),
-  Settings: placeholderScreen('Settings'),
+  Settings,
   BankDetails: placeholderScreen('Bank details'),
 } satisfies Partial<Record<AppRoute, ComponentType>>;

@@ -1,3 +1,65 @@
-import { placeholderWatcher } from '../../core/placeholders';
+import type { SagaIterator } from 'redux-saga';
+import { put, select } from 'redux-saga/effects';
 
-export const watchSettings = placeholderWatcher('watchSettings');
+import { fillPath, hydraActions, hydraActionTypes, type RequestAction, type RequestError } from '../../api';
+import { getToken, type SessionState } from '../../core/session';
+import { showSnackbar } from '../../core/screenState';
+import { everyOf, latestOf } from '../../core/watcherRunner';
+import { strings } from '../../i18n/translator';
+import { toggleNotificationEnabled } from '../notifications/pushSubscription';
+import { ACTION_TYPES } from './actionTypes';
+import { URI } from './endpoints';
+import { promptingOnFailure } from './failurePrompt';
+import { getUserDetailsSuccess } from './moreActions';
+import { logoutUser, type SettingsChange } from './settingsActions';
+
+const T = ACTION_TYPES;
+
+export function* watchSettings(): SagaIterator {
+  yield latestOf(T.CHANGE_ONLINE_STATUS, updateUserSettings);
+  yield latestOf(T.TOGGLE_USER_NOTIFICATION_ENABLED, updateUserSettings);
+  yield everyOf(T.FIRE_LOGOUT, logoutFromSettings);
+}
+
+function* sendSettings(action: SettingsChange): SagaIterator {
+  const { user_id }: SessionState = yield select(getToken);
+  const request: RequestAction = {
+    type: hydraActionTypes.api.request,
+    meta: { url: fillPath(URI.user, { user_id }), method: 'put', data: { ...action.data } },
+    prevAction: action,
+    onSuccess: settingsTaken,
+    onError: settingsRefused(action),
+  };
+  yield put(request);
+}
+
+/**
+ * Sends one change of a setting and ends: every switch sends its own request, and the answers
+ * come back in the callbacks. The user record already holds the new value.
+ */
+export const updateUserSettings = promptingOnFailure(sendSettings, { hidesLoading: false });
+
+function* settingsTaken(_answer: unknown, request: RequestAction): SagaIterator {
+  const change = request.prevAction as SettingsChange | undefined;
+  if (change?.nextAction) yield put(change.nextAction);
+}
+
+/**
+ * The back end kept its value, so the switch goes back to it, and a push switch turns the
+ * device's subscription back too; then the message.
+ */
+const settingsRefused = (change: SettingsChange) =>
+  function* settingsChangeRefused(error: RequestError | undefined): SagaIterator {
+    const kept = Object.fromEntries(Object.entries(change.data).map(([field, value]) => [field, !value]));
+    yield put(getUserDetailsSuccess(kept));
+    if (change.type === T.TOGGLE_USER_NOTIFICATION_ENABLED)
+      yield put(toggleNotificationEnabled(!change.data.notification_enabled));
+    yield put(showSnackbar(error?.message || strings('prompt_error_message_500')));
+  };
+
+/** The Settings logout: out to "Auth" first, then the push subscription off, then the records emptied. */
+export function* logoutFromSettings(): SagaIterator {
+  yield put(logoutUser());
+  yield put(toggleNotificationEnabled(false));
+  yield put(hydraActions.resource.reset());
+}

@@ -1,4 +1,5 @@
 import type { ActionOf } from '../../core/actions';
+import type { LogoutAction } from '../../core/session';
 import { ACTION_TYPES, INPUT_TYPES, type LoginType } from './actionTypes';
 import type { LoginAction } from './actions';
 import { registerReducer } from './registerReducer';
@@ -31,10 +32,12 @@ export interface RecoverPasswordState {
 
 export const initialRecoverPasswordState: RecoverPasswordState = { email: '', mobile_number: '' };
 
-export type RecoverPasswordAction = ActionOf<
-  typeof T.RECOVER_PASSWORD_REQUESTED_SUCCESS,
-  { payload?: { result?: { user_data?: { email?: string; mobile_number?: string } } } }
->;
+export type RecoverPasswordAction =
+  | ActionOf<
+      typeof T.RECOVER_PASSWORD_REQUESTED_SUCCESS,
+      { payload?: { result?: { user_data?: { email?: string; mobile_number?: string } } } }
+    >
+  | LogoutAction;
 
 export function recoverPasswordReducer(
   state: RecoverPasswordState = initialRecoverPasswordState,
@@ -45,6 +48,9 @@ export function recoverPasswordReducer(
       const typed = action.payload?.result?.user_data ?? {};
       return { email: typed.email ?? '', mobile_number: typed.mobile_number ?? '' };
     }
+    case T.LOGOUT_USER:
+    case T.FORCE_LOGOUT_USER:
+      return initialRecoverPasswordState;
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ACTION_TYPES } from '../../../../core/constants';
 import { setLanguage } from '../../../../i18n';
@@ -57,7 +57,8 @@ describe("brindo's welcome", () => {
 
   it('keeps the name after a logout, so the next load-app builds the same hosts', () => {
     const { store } = typeAndLogin('Acme Homes');
-    store.dispatch({ type: ACTION_TYPES.LOGOUT_USER });
+    // The logout empties the typed forms, which the mounted screen draws again.
+    act(() => void store.dispatch({ type: ACTION_TYPES.LOGOUT_USER }));
     expect(store.getState().token.host).toBeFalsy();
     store.dispatch({ type: ACTION_TYPES.INITIALIZE_API_HOSTS });
     expect(store.getState().token).toMatchObject({
