@@ -69,6 +69,14 @@ describe('the home tab', () => {
     expect(screen.getByText('Tia Top')).toBeOnTheScreen();
   });
 
+  it('opens Settings from its header', async () => {
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(app.seen.ofType(ACCOUNT_TYPES.SETTINGS_ROUTE)).toEqual([
+      expect.objectContaining({ navigation: { routeName: 'Settings', params: {}, method: 'navigate' } }),
+    ]);
+  });
+
   it('greets the agent by name', async () => {
     await showHome();
     expect(screen.getByText('Welcome back', { exact: false })).toHaveTextContent('Welcome back Ana Agent!');

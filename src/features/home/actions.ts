@@ -1,5 +1,4 @@
 import type { LogoutAction } from '../../core/session';
-import { ACTION_TYPES as ACCOUNT_TYPES } from '../account/actionTypes';
 import { ACTION_TYPES } from './actionTypes';
 import type { EventsUser, HomeEvent, NewsRecord } from './records';
 
@@ -33,12 +32,6 @@ export const homeActions = {
   getNearbyEventsSuccess: (events: HomeEvent[]) =>
     ({ type: T.GET_NEARBY_EVENTS_SUCCESS, payload: events }) as const,
   newsDetailsNotLoaded: (newsId: unknown) => ({ type: T.NEWS_DETAILS_NOT_LOADED, news_id: newsId }) as const,
-  /** The header's settings icon: the same action as the More tab's, so it reports the same event. */
-  goToSettings: () =>
-    ({
-      type: ACCOUNT_TYPES.SETTINGS_ROUTE,
-      navigation: { routeName: 'Settings', params: {}, method: 'navigate' },
-    }) as const,
 };
 
 export const {
@@ -53,7 +46,6 @@ export const {
   clearEvent,
   showHomeLoadingIndicators,
   newsDetailsNotLoaded,
-  goToSettings,
 } = homeActions;
 
 /** A news item asked for by id, from a notification or an opened push. */
