@@ -58,3 +58,6 @@ jest.mock('./src/platform/share', () => ({
 jest.mock('./src/platform/contacts', () => ({
   deviceContacts: require('./src/platform/doubles/contacts').createContactsDouble(),
 }));
+jest.mock('./src/platform/portalWebView', () => ({
+  PortalWebView: require('./src/platform/doubles/portalWebView').portalWebViewDouble.PortalWebView,
+}));

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+
 import { HOST_NAMES, type HostName } from './fixtures';
 import { startDemoBackend } from './server';
 
@@ -21,7 +23,17 @@ async function main() {
   for (const host of HOST_NAMES) console.log(`demo back end ${host.padEnd(5)} ${backend.hosts[host]}`);
   console.log('sign in as agent@example.com / demo-password (pending@example.com is a disabled account)');
 
+  // Only for the browser tests' runner: a loopback port where each test file starts from the fixtures.
+  const controlPort = Number(process.env.DEMO_CONTROL_PORT || 0);
+  const control = controlPort
+    ? createServer((request, response) => {
+        if (request.method === 'POST' && request.url === '/reset') backend.reset();
+        response.writeHead(request.method === 'POST' && request.url === '/reset' ? 204 : 404).end();
+      }).listen(controlPort, '127.0.0.1')
+    : undefined;
+
   const stop = () => {
+    control?.close();
     backend.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);

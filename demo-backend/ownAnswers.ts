@@ -6,6 +6,7 @@ import { feedAnswer } from './feeds';
 import type { Fixtures, HostName, Member, RouteFixture } from './fixtures';
 import type { RegistrationDesk } from './registrationDesk';
 import { collectionPage, notFound } from './hydra';
+import { leadDeskAnswer } from './leadDesk';
 import { projectDeskAnswer } from './projectDesk';
 
 export interface OwnAnswer {
@@ -127,6 +128,8 @@ export function ownAnswer(
   const deskAnswer =
     host === 'api' ? desk?.answer({ ...call, authorization: call.headers.authorization }) : undefined;
   if (deskAnswer) return json(deskAnswer.status, deskAnswer.body);
+  const leadAnswer = leadDeskAnswer(fixtures, auth, { ...call, authorization: call.headers.authorization });
+  if (leadAnswer) return json(leadAnswer.status, leadAnswer.body);
 
   const route = fixtures.routes.find((candidate) => routeMatches(candidate, call));
   const isRecovery = host === 'web' && method === 'PUT' && path === RECOVER_PASSWORD_PATH;

@@ -3,5 +3,6 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
+  setupFilesAfterEnv: ['<rootDir>/e2e/freshBackend.ts'],
   testTimeout: 60000,
 };

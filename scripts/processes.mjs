@@ -12,12 +12,13 @@ export function run(command, args, options = {}) {
 }
 
 /** Starts the demo back end and resolves once it says it is listening. */
-export function startDemoBackend() {
+export function startDemoBackend(extraEnv = {}) {
   if (!existsSync('demo-backend/main.ts')) return Promise.resolve(undefined);
   return new Promise((resolve, reject) => {
     // A group of its own, so that stopping it also stops the runner's own child process.
     const child = spawn('npx', ['tsx', 'demo-backend/main.ts'], {
       stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, ...extraEnv },
       detached: true,
     });
     let output = '';

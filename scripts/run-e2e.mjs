@@ -4,6 +4,8 @@ import { run, startDemoBackend, stopAll } from './processes.mjs';
 import { serveStatic } from './staticServer.js';
 
 const port = Number(process.env.E2E_PORT || 8090);
+// Where the browser tests ask the demo back end to start again from its fixtures.
+const controlPort = Number(process.env.DEMO_CONTROL_PORT || port + 1000);
 const children = [];
 let server;
 let failed = false;
@@ -12,10 +14,15 @@ try {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
   }
-  children.push(await startDemoBackend());
+  children.push(await startDemoBackend({ DEMO_CONTROL_PORT: String(controlPort) }));
   server = await serveStatic('dist', port);
   await run('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
-    env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromiumPath,
+      E2E_BASE_URL: `http://127.0.0.1:${port}`,
+      DEMO_CONTROL_URL: `http://127.0.0.1:${controlPort}`,
+    },
   });
 } catch (error) {
   console.error(error.message);

@@ -58,6 +58,8 @@ export type AppStackParams = {
   Settings: TitledParams;
   BankDetails: TitledParams;
   Leads: PlaceholderParams;
+  /** The agent portal's page of a lead, `uri` in template form. */
+  LeadCatalog: { uri: string; data?: unknown; leadId?: number | string };
   WebView: WebPageParams;
   ContactPicker: PlaceholderParams;
   /** A project picture full screen. */
@@ -84,8 +86,6 @@ export type ProjectDetailsTabParams = {
  * and the screen view is still reported.
  */
 export type RoutesNoNavigatorDefines = {
-  /** The agent portal's page of a lead, `uri` in template form. */
-  LeadCatalog: { uri: string; data?: unknown; leadId?: number | string };
   /** The events the agent joined, from the empty joined-events list. */
   AllEvents: NoParams;
 };

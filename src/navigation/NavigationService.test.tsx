@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '../core/routeTable';
 import { analyticsServiceSide } from '../platform/analytics';
@@ -140,9 +140,21 @@ describe('navigate', () => {
     const app = await renderNavigator();
     await navigateThrough(app, ['TabStack', 'Projects']);
     const before = app.rootState();
-    await app.perform(() => NavigationService.navigate('LeadCatalog', { uri: 'https://portal/lead/4' }));
+    await app.perform(() => NavigationService.navigate('AllEvents'));
     expect(app.rootState()).toBe(before);
+    expect(analyticsServiceSide.screenNames()).toEqual(['TabStack', 'Projects', 'AllEvents']);
+  });
+
+  it('opens the portal page of a lead over the screen the agent was on, reported as "LeadCatalog"', async () => {
+    const app = await renderNavigator();
+    await navigateThrough(app, ['TabStack', 'Projects']);
+    const uri = ':WX_HOST/#/leads/4';
+    await app.perform(() => NavigationService.navigate('LeadCatalog', { uri, leadId: 4 }));
+    expect(app.stackOf('App')).toEqual(['TabStack', 'LeadCatalog']);
+    expect(paramsOfTop(app, 'App')).toEqual({ uri, leadId: 4 });
     expect(analyticsServiceSide.screenNames()).toEqual(['TabStack', 'Projects', 'LeadCatalog']);
+    await app.perform(() => fireEvent.press(screen.getByLabelText('Back')));
+    expect(app.activeRoute()).toBe('Projects');
   });
 
   it('takes only the routes of the route table, each with its parameters', async () => {

@@ -68,6 +68,7 @@ export const APP_ROUTES = routesOf<AppStackParams>()([
   'Settings',
   'BankDetails',
   'Leads',
+  'LeadCatalog',
   'WebView',
   'ContactPicker',
   'ImageViewer',

@@ -1,18 +1,20 @@
 import { contactsServiceSide } from './contacts.web';
 import { deepLinkServiceSide } from './deepLinks';
 import { hostEvents } from './hostEvents';
+import { linkingServiceSide } from './linking';
 import { pushServiceSide } from './pushNotifications';
 import { storeVersionServiceSide } from './storeVersion';
 
 /**
  * Development web builds let a browser test play the outside services' side: deliver a push, open
- * a deep link, send a host-application event, hand in the address book's contacts, or dispatch an
- * action. Other builds never install it.
+ * a deep link, send a host-application event, hand in the address book's contacts, read what the
+ * app asked to open, or dispatch an action. Other builds never install it.
  */
 export function installDevBridge(app: {
   dispatch: (action: object) => unknown;
   getState: () => unknown;
 }): void {
+  linkingServiceSide.record();
   Object.assign(window, {
     __agentAppBridge: {
       dispatch: app.dispatch,
@@ -22,6 +24,7 @@ export function installDevBridge(app: {
       hostEvents,
       storeVersion: storeVersionServiceSide,
       contacts: contactsServiceSide,
+      linking: linkingServiceSide,
     },
   });
 }

@@ -57,3 +57,5 @@ export { TitledBlock } from './shared/TitledBlock';
 export { ImageSlider, renderImages, sliderPagination } from './slider/ImageSlider';
 export type { ImageSliderProps, SliderImage } from './slider/ImageSlider';
 export { PageView } from './page/PageView';
+export { Timer } from './timer/Timer';
+export type { TimerProps } from './timer/Timer';

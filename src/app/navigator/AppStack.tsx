@@ -28,6 +28,8 @@ function appScreen(route: AppRoute): [ComponentType, ScreenOptions | undefined] 
       return [WebViewScreen, webPageTitle];
     case 'ContactPicker':
     case 'ImageViewer':
+    case 'Leads':
+    case 'LeadCatalog':
       return [appScreens[route], noHeader];
     default:
       return [appScreens[route], undefined];

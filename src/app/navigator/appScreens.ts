@@ -5,7 +5,12 @@ import { ImageViewer } from '../../device/imageViewer/ImageViewer';
 import { accountScreens, MoreTabScreen } from '../../features/account/screens';
 import { EventDetailsScreen } from '../../features/events/screens';
 import { HomeTabScreen, NewsDetailsScreen } from '../../features/home/screens';
-import { LeadDetailsScreen, LeadsScreen, LeadsTabScreen } from '../../features/leads/screens';
+import {
+  LeadCatalogScreen,
+  LeadDetailsScreen,
+  LeadsScreen,
+  LeadsTabScreen,
+} from '../../features/leads/screens';
 import { NotificationsTabScreen } from '../../features/notifications/screens';
 import {
   projectDetailsTabScreens as projectTabs,
@@ -33,6 +38,7 @@ export const appScreens: Readonly<
   LeadDetails: LeadDetailsScreen,
   ...accountScreens,
   Leads: LeadsScreen,
+  LeadCatalog: LeadCatalogScreen,
   ContactPicker: ContactPickerScreen,
   ImageViewer,
 };

@@ -16,6 +16,7 @@ import { sessionReducer } from '../../core/session';
 import { userReducer } from '../../features/account/reducer';
 import { eventReducer } from '../../features/events/reducer';
 import { homeReducer } from '../../features/home/reducer';
+import { leadsReducer } from '../../features/leads/reducer';
 import { notificationReducer } from '../../features/notifications/reducer';
 import { projectReducers } from '../../features/projects/reducer';
 import { AppThemeProvider, theme } from '../../ui/theme';
@@ -40,6 +41,7 @@ export async function renderNavigator() {
       eventReducer,
       uiReducer,
       homeReducer,
+      leads: leadsReducer,
     } as unknown as Record<string, Reducer>),
   );
   const ref = createNavigationContainerRef<RootSwitchParams>();

@@ -1,17 +1,27 @@
-import { Dialog, Portal } from 'react-native-paper';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/rootState';
+import { acceptLead, declineLead, dismissModal, ignoreLead } from './actions';
+import { LeadPopup } from './LeadPopup';
 
-/** The lead-offer popup; it shows while a lead offer is held. */
+export { Button, LeadPopup, Timer } from './LeadPopup';
+
+/** The lead-offer popup, bound to the leads slice; it shows while a lead is on offer. */
 export function LeadModal({ title }: { title: string }) {
-  const leadData = useSelector((state: RootState) => state.leads.leadData);
-  if (!leadData) return null;
+  const dispatch = useDispatch();
+  const leads = useSelector((state: RootState) => state.leads);
   return (
-    <Portal>
-      <Dialog visible dismissable={false}>
-        <Dialog.Title>{title}</Dialog.Title>
-      </Dialog>
-    </Portal>
+    <LeadPopup
+      title={title}
+      leadData={leads.leadData}
+      visible={Boolean(leads.leadData)}
+      error={leads.error}
+      loading={leads.isLoadingModal}
+      isLeadPopupActive={leads.active}
+      acceptLead={() => dispatch(acceptLead())}
+      declineLead={() => dispatch(declineLead())}
+      ignoreLead={() => dispatch(ignoreLead())}
+      dismissModal={() => dispatch(dismissModal())}
+    />
   );
 }

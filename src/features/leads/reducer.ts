@@ -1,50 +1,73 @@
-import type { ActionOf } from '../../core/actions';
-import { ACTION_TYPES } from '../../core/constants';
-import { placeholderReducer } from '../../core/placeholders';
+import type { LeadOffer, LeadsAction } from './actions';
+import { ACTION_TYPES } from './actionTypes';
+
+/** The lead on offer: the four fields kept from the offer. */
+export interface LeadData {
+  lead_id?: unknown;
+  distribute_id?: unknown;
+  projects?: unknown;
+  user_data?: unknown;
+}
 
 export interface LeadsState {
   isLoading: boolean;
   error: unknown;
-  leadData: unknown;
+  leadData: LeadData | null;
   isLoadingModal: boolean;
   visible: boolean;
   active: boolean;
+  [merged: string]: unknown;
 }
 
-export const initialLeadsState: LeadsState = {
+export const initialLeadsState: LeadsState = Object.freeze({
   isLoading: false,
   error: null,
   leadData: null,
   isLoadingModal: false,
   visible: false,
   active: false,
-};
+});
 
 const T = ACTION_TYPES;
 
-/** The portal login's results, which the leads tab shows; they come from the sign-in watcher. */
-export type PortalLoginResult =
-  | ActionOf<typeof T.GET_TOKEN_FROM_AP_LOADING, { isLoading: boolean }>
-  | ActionOf<typeof T.GET_TOKEN_FROM_AP_SUCCESS>
-  | ActionOf<typeof T.GET_TOKEN_FROM_AP_ERROR, { e: unknown }>;
+function leadDataOf(offer: LeadOffer | undefined): LeadData {
+  const { lead_id, distribute_id, projects, user_data } = offer ?? {};
+  const kept: LeadData = { lead_id, distribute_id, projects, user_data };
+  // A field the offer lacks stays out of the record.
+  for (const key of Object.keys(kept) as (keyof LeadData)[]) if (kept[key] === undefined) delete kept[key];
+  return kept;
+}
 
-function answerPortalLogin(state: LeadsState, action: PortalLoginResult): LeadsState {
+function withoutType<A extends { type: string }>(action: A): Omit<A, 'type'> {
+  const { type: _type, ...fields } = action;
+  return fields;
+}
+
+/**
+ * The portal login's state and the lead on offer. Logging out starts the slice over: the popup
+ * closes and its countdown stops, so nothing is answered for an agent who has left.
+ */
+export function leadsReducer(state: LeadsState = initialLeadsState, action: LeadsAction): LeadsState {
   switch (action.type) {
-    case T.GET_TOKEN_FROM_AP_LOADING: {
-      const { type: _type, ...fields } = action;
-      return { ...state, ...fields };
-    }
+    case T.GET_TOKEN_FROM_AP_LOADING:
+    case T.LEAD_MODAL_VISIBLE:
+    case T.LEAD_CHANGE_STATUS_SUCCESS:
+    case T.LEAD_CHANGE_STATUS_ERROR:
+      return { ...state, ...withoutType(action) };
     case T.GET_TOKEN_FROM_AP_SUCCESS:
       return { ...state, error: null };
     case T.GET_TOKEN_FROM_AP_ERROR:
       return { ...state, error: action.e };
+    case T.LEAD_OPEN_NOTIFICATION:
+      return { ...state, visible: true, active: true, leadData: leadDataOf(action.data) };
+    case T.LEAD_OPEN_INVALID:
+      return { ...state, error: action.error, visible: true };
+    case T.LEAD_CHANGE_STATUS_LOADING:
+      return { ...state, isLoadingModal: action.loading, active: false };
+    case T.LOGOUT_USER:
+    case T.FORCE_LOGOUT_USER:
+      return initialLeadsState;
     default:
       return state;
   }
 }
-
-/** Until the leads feature is built, the slice answers only the portal login's results. */
-export const leadsReducer = placeholderReducer<LeadsState, PortalLoginResult>(
-  initialLeadsState,
-  answerPortalLogin,
-);

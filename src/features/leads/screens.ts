@@ -1,7 +1,14 @@
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { AgentPortalScreen } from './portal/AgentPortalScreen';
+import { LeadCatalog } from './portal/LeadCatalog';
+import { LeadDetails } from './portal/LeadDetails';
+import { Leads } from './portal/Leads';
+
+export { AgentPortalScreen, LeadCatalog, LeadDetails, Leads };
 
 /** The agent portal's lead management, the "Leads" tab. */
-export const LeadsTabScreen = placeholderScreen('Lead management');
-/** The leads list, pushed over another screen of the signed-in stack. */
-export const LeadsScreen = placeholderScreen('Leads list');
-export const LeadDetailsScreen = placeholderScreen('Lead details');
+export const LeadsTabScreen = AgentPortalScreen;
+/** The lead management, pushed over another screen of the signed-in stack. */
+export const LeadsScreen = Leads;
+export const LeadDetailsScreen = LeadDetails;
+/** The portal page of one lead. */
+export const LeadCatalogScreen = LeadCatalog;

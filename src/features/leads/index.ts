@@ -1,0 +1,2 @@
+export { LeadModal } from './LeadModal';
+export { LeadDetails, Leads } from './screens';
