@@ -146,6 +146,8 @@ function mediaServiceSettings(env, environment) {
       HERE_IMAGE_HOST: env.HERE_IMAGE_HOST || demoMedia,
       HERE_APP_ID: env.HERE_APP_ID || 'devhereappid00000000',
       HERE_APP_CODE: env.HERE_APP_CODE || 'dev_here_app_code_0000',
+      // The demo back end serves no map library, so the map page stays grey in "dev" builds.
+      HERE_SCRIPT_HOST: env.HERE_SCRIPT_HOST || `http://127.0.0.1:${Number(env.DEMO_WEB_PORT || 4010)}`,
       YOUTUBE_API_KEY: env.YOUTUBE_API_KEY || 'devyoutubeapikey00000000000000000000000',
       YOUTUBE_EMBED_HOST: env.YOUTUBE_EMBED_HOST || demoMedia,
     };
@@ -156,6 +158,7 @@ function mediaServiceSettings(env, environment) {
     HERE_IMAGE_HOST: host('HERE_IMAGE_HOST'),
     HERE_APP_ID: env.HERE_APP_ID || '',
     HERE_APP_CODE: env.HERE_APP_CODE || '',
+    HERE_SCRIPT_HOST: host('HERE_SCRIPT_HOST'),
     YOUTUBE_API_KEY: env.YOUTUBE_API_KEY || '',
     YOUTUBE_EMBED_HOST: host('YOUTUBE_EMBED_HOST'),
   };

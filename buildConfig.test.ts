@@ -124,8 +124,9 @@ describe('the agent portal build settings', () => {
 
 describe('the map and video service settings', () => {
   it('point a "dev" build at the demo back end with dummy credentials', () => {
-    expect(readBuildConfig({ DEMO_MEDIA_PORT: '4313' })).toMatchObject({
+    expect(readBuildConfig({ DEMO_MEDIA_PORT: '4313', DEMO_WEB_PORT: '4310' })).toMatchObject({
       HERE_IMAGE_HOST: 'http://127.0.0.1:4313',
+      HERE_SCRIPT_HOST: 'http://127.0.0.1:4310',
       YOUTUBE_EMBED_HOST: 'http://127.0.0.1:4313',
       HERE_APP_ID: expect.stringMatching(/^[a-z0-9]{20}$/i),
       HERE_APP_CODE: expect.stringMatching(/^\w{22}$/),
@@ -134,7 +135,12 @@ describe('the map and video service settings', () => {
   });
 
   it("take a release build's values from its environment, leaving unset ones empty", () => {
-    const given = { HERE_IMAGE_HOST: 'https://image.maps.example', HERE_APP_ID: 'id', HERE_APP_CODE: 'code' };
+    const given = {
+      HERE_IMAGE_HOST: 'https://image.maps.example',
+      HERE_SCRIPT_HOST: 'https://scripts.maps.example',
+      HERE_APP_ID: 'id',
+      HERE_APP_CODE: 'code',
+    };
     expect(readBuildConfig({ CV_ENV: 'live', ...releaseHosts, ...given })).toMatchObject({
       ...given,
       YOUTUBE_API_KEY: '',

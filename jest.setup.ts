@@ -52,6 +52,7 @@ jest.mock('./src/platform/imageResizer', () => ({
 jest.mock('./src/platform/fileTransfer', () => ({
   fileTransfer: require('./src/platform/doubles/fileTransfer').createFileTransferDouble(),
 }));
+jest.mock('./src/platform/hereMap', () => require('./src/platform/doubles/hereMap').createHereMapDouble());
 jest.mock('./src/platform/share', () => ({
   shareFacility: require('./src/platform/doubles/share').createShareDouble(),
 }));

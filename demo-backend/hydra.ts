@@ -16,6 +16,12 @@ export interface QueryRules {
   atMost?: Record<string, string>;
   /** Query keys (lists too) of which any number must lie within the span of two fields. */
   spans?: Record<string, [lower: string, upper: string]>;
+  /** Query keys that name a field (a dotted path) that must equal the value given. */
+  paths?: Record<string, string>;
+  /** Query keys whose value leaves out the members whose field equals it. */
+  excludes?: Record<string, string>;
+  /** Query keys that add the members of another collection, found at their IRIs as well. */
+  joins?: Record<string, string>;
 }
 
 /** A member's field as a query value compares: an IRI also matches its numeric id. */
@@ -49,6 +55,10 @@ function memberTest(
   rules: QueryRules,
 ): ((member: Member) => boolean) | undefined {
   const numbers = values.map(Number);
+  const path = rules.paths?.[key];
+  if (path) return (member) => values.some((value) => fieldMatches(valueAt(member, path), value));
+  const excluded = rules.excludes?.[key];
+  if (excluded) return (member) => !values.some((value) => fieldMatches(member[excluded], value));
   const atLeast = rules.atLeast?.[key];
   if (atLeast) return (member) => (numberAt(member, atLeast) ?? -Infinity) >= Math.max(...numbers);
   const atMost = rules.atMost?.[key];

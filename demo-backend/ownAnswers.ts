@@ -78,16 +78,21 @@ function collectionAnswer(fixtures: Fixtures, call: IncomingCall): OwnAnswer {
   const name = item?.[1] ?? collection?.[1] ?? '';
   const members = fixtures.collections.get(name);
   if (!members) return json(404, notFound, JSON_LD_TYPE);
+  const joins = fixtures.queries[name]?.joins ?? {};
+  const joined = (keys: (key: string) => boolean) =>
+    Object.entries(joins).flatMap(([key, other]) =>
+      keys(key) ? (fixtures.collections.get(other) ?? []) : [],
+    );
   if (item && call.method === 'GET') {
-    const found = members.find((member) => member['@id'] === `/api/${name}/${item[2]}`);
+    const found = [...members, ...joined(() => true)].find(
+      (member) => member['@id'] === `/api/${name}/${item[2]}`,
+    );
     return found ? json(200, found, JSON_LD_TYPE) : json(404, notFound, JSON_LD_TYPE);
   }
   if (collection && call.method === 'GET') {
-    return json(
-      200,
-      collectionPage(name, call.path, members, call.search, fixtures.queries[name]),
-      JSON_LD_TYPE,
-    );
+    const query = new URLSearchParams(call.search);
+    const all = [...members, ...joined((key) => query.has(key))];
+    return json(200, collectionPage(name, call.path, all, call.search, fixtures.queries[name]), JSON_LD_TYPE);
   }
   if (collection && call.method === 'POST') {
     const created: Member = {

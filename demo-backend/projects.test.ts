@@ -43,6 +43,21 @@ describe('the projects collection', () => {
     expect(await fixtureIdsFor(query)).toEqual(ids);
   });
 
+  it.each([
+    [
+      'a Jakarta apartment: the archived ones too',
+      1,
+      'Jakarta',
+      'Apartment',
+      [4, 8, 13, 18, 101, 102, 103, 104],
+    ],
+    ['the only villa of Bandung', 5, 'Bandung', 'Villa', []],
+  ])('answers the similar projects of %s, leaving the project out', async (_case, id, city, type, ids) => {
+    const query = `city=${city}&excludeId=${id}&projectId=${id}&propertyType=${type}&is_available=true`;
+    const answer = await get('web', `/api/projects.jsonld?${query}`);
+    expect((answer.data['hydra:member'] as Project[]).map((project) => project.id)).toEqual(ids);
+  });
+
   it('pages the generated catalogue after the fixture projects', async () => {
     const page = await get(
       'web',

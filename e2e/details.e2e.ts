@@ -81,7 +81,7 @@ describe('the project details', () => {
       const rows = page.getByTestId('unit-row');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="unit-row"]').length === 3);
       for (const count of [6, 7]) {
-        await page.getByRole('button', { name: 'Show More' }).first().click();
+        await page.getByTestId('available-units').first().getByRole('button', { name: 'Show More' }).click();
         await page.waitForFunction(
           (expected) => document.querySelectorAll('[data-testid="unit-row"]').length === expected,
           count,

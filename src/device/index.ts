@@ -33,6 +33,7 @@ export {
   shareImageToSocial,
 } from './files';
 export { holdsFile } from './fileManager';
+export { pictureDataAddress, pictureExtension, savePictureAsPhoto } from './galleryFiles';
 export type { FileManagerState, PickedFile } from './fileManager';
 export { readContacts, readExternalStorage, requestPermission, writeExternalStorage } from './permission';
 export { ButtonShareProject } from './sharing/ButtonShareProject';

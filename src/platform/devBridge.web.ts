@@ -1,5 +1,6 @@
 import { contactsServiceSide } from './contacts.web';
 import { deepLinkServiceSide } from './deepLinks';
+import { startDevRecording } from './devRecords';
 import { hostEvents } from './hostEvents';
 import { linkingServiceSide } from './linking';
 import { pushServiceSide } from './pushNotifications';
@@ -8,7 +9,8 @@ import { storeVersionServiceSide } from './storeVersion';
 /**
  * Development web builds let a browser test play the outside services' side: deliver a push, open
  * a deep link, send a host-application event, hand in the address book's contacts, read what the
- * app asked to open, or dispatch an action. Other builds never install it.
+ * app asked to open, or dispatch an action; what the share sheet and the photo library were handed
+ * is kept in its `records`. Other builds never install it.
  */
 export function installDevBridge(app: {
   dispatch: (action: object) => unknown;
@@ -25,6 +27,7 @@ export function installDevBridge(app: {
       storeVersion: storeVersionServiceSide,
       contacts: contactsServiceSide,
       linking: linkingServiceSide,
+      records: startDevRecording(),
     },
   });
 }

@@ -13,12 +13,25 @@ export interface SingleShare {
   message?: string;
 }
 
-/** Sharing to other apps: one picture to one app, the installed-app test, and the share sheet with a text. */
+/** Data addresses for the share sheet, under its title. */
+export interface DataShare {
+  title: string;
+  urls: string[];
+}
+
+/** How a share sheet closed: a cancel is no failure (a failure rejects). */
+export type ShareOutcome = 'shared' | 'cancelled';
+
+/**
+ * Sharing to other apps: one picture to one app, the installed-app test, the share sheet with a
+ * text, and the share sheet with a list of pictures given as data addresses.
+ */
 export interface ShareFacility {
   shareSingle(options: SingleShare): Promise<void>;
   isPackageInstalled(packageName: string): Promise<boolean>;
   /** False when the platform has no share sheet. */
   shareText(text: string): Promise<boolean>;
+  shareDataAddresses(options: DataShare): Promise<ShareOutcome>;
 }
 
 /** The installed-app test goes through the URL scheme each app registers. */
@@ -27,17 +40,27 @@ const PACKAGE_SCHEMES: Readonly<Record<string, string>> = {
   'com.instagram.android': 'instagram://',
 };
 
+let written = 0;
+
+/** The system sheet takes a file: the picture is written to the cache for the time of the share. */
+async function shareAsFile(url: string, dialogTitle?: string) {
+  const { mimeType, base64 } = splitDataAddress(url);
+  written += 1;
+  const file = `${cacheDirectory ?? ''}share-${Date.now()}-${written}.${mimeType.endsWith('png') ? 'png' : 'jpg'}`;
+  await writeAsStringAsync(file, base64, { encoding: EncodingType.Base64 });
+  try {
+    await shareAsync(file, { mimeType, dialogTitle });
+  } finally {
+    await deleteAsync(file, { idempotent: true });
+  }
+}
+
 export const shareFacility: ShareFacility = {
-  async shareSingle({ url }) {
-    // The system sheet takes a file: the picture is written to the cache for the time of the share.
-    const { mimeType, base64 } = splitDataAddress(url);
-    const file = `${cacheDirectory ?? ''}share-${Date.now()}.${mimeType.endsWith('png') ? 'png' : 'jpg'}`;
-    await writeAsStringAsync(file, base64, { encoding: EncodingType.Base64 });
-    try {
-      await shareAsync(file, { mimeType });
-    } finally {
-      await deleteAsync(file, { idempotent: true });
-    }
+  shareSingle: ({ url }) => shareAsFile(url),
+  async shareDataAddresses({ title, urls }) {
+    // The system sheet shares one file at a time, and does not tell a cancel from a share.
+    for (const url of urls) await shareAsFile(url, title);
+    return 'shared';
   },
   async isPackageInstalled(packageName) {
     const scheme = PACKAGE_SCHEMES[packageName];

@@ -44,3 +44,44 @@ describe("the browser's share of a picture", () => {
     expect(saved()).toEqual([]);
   });
 });
+
+describe("the browser's share of several pictures", () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+  const pictures = { title: 'Share', urls: [picture, 'data:image/png;base64,ZmI='] };
+  const bothDownloaded = [
+    ['picture-1.jpg', 'image/jpeg'],
+    ['picture-2.png', 'image/png'],
+  ];
+
+  it.each<[string, (() => Promise<void>) | undefined, string, string[][]]>([
+    ['shared through the sheet', () => Promise.resolve(), 'shared', []],
+    [
+      'cancelled on the sheet, which is no failure',
+      () => Promise.reject(refusal('AbortError')),
+      'cancelled',
+      [],
+    ],
+    ['downloaded without a sheet', undefined, 'shared', bothDownloaded],
+    [
+      'downloaded once the tap is too long ago',
+      () => Promise.reject(refusal('NotAllowedError')),
+      'shared',
+      bothDownloaded,
+    ],
+  ])('are %s', async (_case, answer, outcome, downloads) => {
+    const share = playBrowser(answer);
+    await expect(shareFacility.shareDataAddresses(pictures)).resolves.toBe(outcome);
+    expect(saved()).toEqual(downloads);
+    const sent = (share?.mock.calls[0] as unknown[] | undefined)?.[0];
+    const bothFiles = { title: 'Share', files: [expect.any(File), expect.any(File)] };
+    expect(sent).toEqual(answer ? bothFiles : undefined);
+  });
+
+  it('reject when the sheet fails', async () => {
+    playBrowser(() => Promise.reject(refusal('DataError')));
+    await expect(shareFacility.shareDataAddresses(pictures)).rejects.toThrow('refused');
+  });
+});

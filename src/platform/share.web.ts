@@ -1,16 +1,20 @@
 import { splitDataAddress } from './dataAddress';
+import { devRecording } from './devRecords';
 import type { ShareFacility } from './share';
 import { saveToDownloads } from './webFiles';
 
-export type { ShareFacility, SingleShare, SocialTarget } from './share';
+export type { DataShare, ShareFacility, ShareOutcome, SingleShare, SocialTarget } from './share';
 
-function fileOf(url: string): File {
+function fileOf(url: string, name = 'post'): File {
   const { mimeType, base64 } = splitDataAddress(url);
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let at = 0; at < binary.length; at += 1) bytes[at] = binary.charCodeAt(at);
-  return new File([bytes], `post.${mimeType.endsWith('png') ? 'png' : 'jpg'}`, { type: mimeType });
+  return new File([bytes], `${name}.${mimeType.endsWith('png') ? 'png' : 'jpg'}`, { type: mimeType });
 }
+
+/** The browser's share sheet rejects with this name when the user closes it. */
+const isCancel = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 const canShare = () => typeof navigator.share === 'function';
 
@@ -39,5 +43,27 @@ export const shareFacility: ShareFacility = {
     if (!canShare()) return false;
     await navigator.share({ text });
     return true;
+  },
+  async shareDataAddresses({ title, urls }) {
+    const records = devRecording();
+    if (records) {
+      records.shares.push({ title, urls: [...urls] });
+      return 'shared';
+    }
+    const files = urls.map((url, index) => fileOf(url, `picture-${index + 1}`));
+    const download = () => {
+      for (const file of files) saveToDownloads(file, file.name);
+      return 'shared' as const;
+    };
+    if (!canShare() || !navigator.canShare?.({ files })) return download();
+    try {
+      await navigator.share({ title, files });
+      return 'shared';
+    } catch (error) {
+      if (isCancel(error)) return 'cancelled';
+      // The pictures were fetched first, so the tap may be too long ago for the sheet.
+      if (error instanceof DOMException && error.name === 'NotAllowedError') return download();
+      throw error;
+    }
   },
 };

@@ -97,6 +97,8 @@ export interface ProjectState {
   isCheckedTerms: string;
   btnJoinProjectIsClicked: boolean;
   error: RequestError | null | undefined;
+  /** The project asked for last, by its IRI and id, so that a failed load can be asked again. */
+  requested?: { '@id'?: string; id?: number };
 }
 
 export const initialProjectState: ProjectState = {
@@ -116,8 +118,11 @@ const isTicked = (value: unknown) => (Array.isArray(value) ? value.length > 0 : 
 /** The open project with its documents dialog and join card. */
 function openProjectReducer(state: ProjectState = initialProjectState, action: ProjectAction): ProjectState {
   switch (action.type) {
-    case T.GET_PROJECT_DETAILS_REQUEST:
-      return { ...state, project: null };
+    case T.GET_PROJECT_DETAILS_REQUEST: {
+      const asked = action.payload as { '@id'?: string; id?: number } | undefined;
+      const requested = asked ? { '@id': asked['@id'], id: asked.id } : state.requested;
+      return { ...state, project: null, requested };
+    }
     case T.GET_PROJECT_DETAILS_SUCCESS:
       return { ...state, project: action.payload.project };
     case T.GET_PROJECT_CONTACTS:

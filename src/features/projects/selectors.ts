@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import type { RootState } from '../../core/rootState';
 import type { CatalogFilters } from './actions';
 
@@ -7,6 +9,13 @@ export type CatalogStoreState = Pick<RootState, 'projects' | 'token'>;
 export const getProjects = (state: Pick<RootState, 'projects'>) => state.projects;
 /** The project on show, without the history that leaving the project details steps back through. */
 export const getProject = (state: Pick<RootState, 'project'>) => state.project.present;
+
+/** The join terms tick, whether it is ticked, and the project on show. */
+export const selectIsCheckedTerms = createSelector([getProject], ({ isCheckedTerms, project }) => ({
+  isCheckedTerms,
+  checked: isCheckedTerms !== 'unchecked',
+  project,
+}));
 
 export const selectCatalogChips = (state: CatalogStoreState) => state.projects.filters;
 export const selectCatalogError = (state: CatalogStoreState) => state.projects.error;

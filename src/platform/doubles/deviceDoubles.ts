@@ -2,6 +2,7 @@ import { alerts } from '../alerts';
 import { deviceContacts } from '../contacts';
 import { documentPicker } from '../documentPicker';
 import { fileTransfer } from '../fileTransfer';
+import * as hereMap from '../hereMap';
 import { imageResizer } from '../imageResizer';
 import { photoLibrary } from '../photoLibrary';
 import { runtimePermissions } from '../runtimePermissions';
@@ -10,6 +11,7 @@ import { system } from '../system';
 import type { createAlertsDouble } from './alerts';
 import type { createContactsDouble } from './contacts';
 import type { createFileTransferDouble } from './fileTransfer';
+import type { createHereMapDouble } from './hereMap';
 import type { createImageResizerDouble } from './imageResizer';
 import type { createDocumentPickerDouble, createPhotoLibraryDouble } from './pickers';
 import type { createRuntimePermissionsDouble } from './runtimePermissions';
@@ -25,6 +27,7 @@ export const deviceDoubles = {
   contacts: deviceContacts as ReturnType<typeof createContactsDouble>,
   documentPicker: documentPicker as ReturnType<typeof createDocumentPickerDouble>,
   fileTransfer: fileTransfer as ReturnType<typeof createFileTransferDouble>,
+  hereMap: hereMap as unknown as ReturnType<typeof createHereMapDouble>,
   imageResizer: imageResizer as ReturnType<typeof createImageResizerDouble>,
   photoLibrary: photoLibrary as ReturnType<typeof createPhotoLibraryDouble>,
   permissions: runtimePermissions as ReturnType<typeof createRuntimePermissionsDouble>,

@@ -13,14 +13,19 @@ export function createDocumentPickerDouble() {
   return double;
 }
 
-/** A photo library double: permission granted and a cancelled pick unless the test says otherwise. */
+/**
+ * A photo library double: permission granted, a cancelled pick and every save done unless the test
+ * says otherwise; the saved paths are recorded.
+ */
 export function createPhotoLibraryDouble() {
   const double = {
     requestPermission: scriptedOperation<[], boolean>(() => true),
     pick: scriptedOperation<[], ChosenFile | null>(() => null),
+    saveAsPhoto: scriptedOperation<[string], void>(() => undefined),
     reset() {
       double.requestPermission.reset();
       double.pick.reset();
+      double.saveAsPhoto.reset();
     },
   } satisfies PhotoLibrary & Record<string, unknown>;
   return double;

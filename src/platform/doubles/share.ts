@@ -1,4 +1,4 @@
-import type { ShareFacility, SingleShare } from '../share';
+import type { DataShare, ShareFacility, ShareOutcome, SingleShare } from '../share';
 import { scriptedOperation } from './scripted';
 
 /** A share facility double: the packages in `installed` are installed; every share is recorded. */
@@ -9,11 +9,13 @@ export function createShareDouble() {
     shareSingle: scriptedOperation<[SingleShare], void>(() => undefined),
     isPackageInstalled: scriptedOperation<[string], boolean>((name) => installed.has(name)),
     shareText: scriptedOperation<[string], boolean>(() => true),
+    shareDataAddresses: scriptedOperation<[DataShare], ShareOutcome>(() => 'shared'),
     reset() {
       installed.clear();
       double.shareSingle.reset();
       double.isPackageInstalled.reset();
       double.shareText.reset();
+      double.shareDataAddresses.reset();
     },
   } satisfies ShareFacility & Record<string, unknown>;
   return double;

@@ -10,7 +10,8 @@ import { goToTermsAndConditions } from '../../../core/screenState';
 import { replaceStrings, strings } from '../../../i18n';
 import { Button, Checkbox, useAppTheme } from '../../../ui';
 import { detailsCreators } from '../detailsCreators';
-import { getProject } from '../selectors';
+import type { ProjectRecord } from '../records';
+import { selectIsCheckedTerms } from '../selectors';
 
 const BENEFITS = [
   'pdp_lbl_join_desc_list_1',
@@ -19,16 +20,27 @@ const BENEFITS = [
   'pdp_lbl_join_desc_list_4',
 ];
 
-/** What joining brings, the terms box and the join button of the open project. */
-export function JoinProject() {
-  const dispatch = useDispatch();
+export interface JoinProjectSectionProps {
+  project: ProjectRecord | null;
+  isCheckedTerms: string;
+  btnJoinProjectIsClicked: boolean;
+  onJoinProject: () => void;
+  goToTerms: () => void;
+  onTickTerms: (current: string) => void;
+}
+
+/** What joining brings, the terms box and the join button of a project. */
+export function JoinProjectSection({
+  project,
+  isCheckedTerms,
+  btnJoinProjectIsClicked,
+  onJoinProject,
+  goToTerms,
+  onTickTerms,
+}: JoinProjectSectionProps) {
   const { fonts } = useAppTheme();
-  // From its own screen a join steps back to the details; inside the sales-pitch tab it stays put.
-  const shouldRedirect = useContext(NavigationRouteContext)?.name === 'JoinProject';
-  const { project, isCheckedTerms, btnJoinProjectIsClicked } = useSelector((state: RootState) =>
-    getProject(state),
-  );
-  // Turns on at the first press, before the slice follows, so a double tap sends one join.
+  // Turns on at the first press, before the slice follows, so a double tap sends one join; it
+  // follows the slice's flag whenever that changes, so a failed join enables the button again.
   const [pressed, setPressed] = useState(btnJoinProjectIsClicked);
   const [followed, setFollowed] = useState(btnJoinProjectIsClicked);
   if (followed !== btnJoinProjectIsClicked) {
@@ -63,8 +75,8 @@ export function JoinProject() {
           labelStyle={styles.terms}
           color="#00ccff"
           uncheckedColor="#00ccff"
-          onPress={() => dispatch(detailsCreators.onTickTerms(isCheckedTerms))}
-          onPressLink={() => dispatch(goToTermsAndConditions())}
+          onPress={() => onTickTerms(isCheckedTerms)}
+          onPressLink={goToTerms}
         />
         <Button
           mode="contained"
@@ -72,11 +84,34 @@ export function JoinProject() {
           disabled={isCheckedTerms === 'unchecked' || pressed}
           onPress={() => {
             setPressed(true);
-            dispatch(detailsCreators.joinProject(shouldRedirect));
+            onJoinProject();
           }}
         />
       </View>
     </ScrollView>
+  );
+}
+
+/**
+ * The join section bound to the open project. Joined from the route "JoinProject" the app goes back
+ * to the details; inside the sales-pitch tab it stays where it is.
+ */
+export function JoinProject() {
+  const dispatch = useDispatch();
+  const route = useContext(NavigationRouteContext);
+  const { project, isCheckedTerms } = useSelector(selectIsCheckedTerms);
+  const btnJoinProjectIsClicked = useSelector(
+    (state: RootState) => state.project.present.btnJoinProjectIsClicked,
+  );
+  return (
+    <JoinProjectSection
+      project={project}
+      isCheckedTerms={isCheckedTerms}
+      btnJoinProjectIsClicked={btnJoinProjectIsClicked}
+      onJoinProject={() => dispatch(detailsCreators.joinProject(route?.name === 'JoinProject'))}
+      goToTerms={() => dispatch(goToTermsAndConditions())}
+      onTickTerms={(current) => dispatch(detailsCreators.onTickTerms(current))}
+    />
   );
 }
 

@@ -1,9 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/rootState';
 import { locationFormatter, priceFormatter, unitsFormatter } from '../../../i18n/formatters';
+import { strings } from '../../../i18n';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { ImageSlider, LabelledColumns, useAppTheme } from '../../../ui';
 import type { ProjectRecord, UnitRecord } from '../records';
 import { startingPrice } from './cardRules';
@@ -32,7 +34,16 @@ export function ProjectSlider({ dataSource, trackSwipe }: ProjectSliderProps) {
         image={(dataSource.images ?? []).map((uri) => ({ uri }))}
         height={170}
         trackSwipe={trackSwipe ? () => trackSwipe() : undefined}
-      />
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('image_gallery')}
+          style={styles.gallery}
+          onPress={() => void NavigationService.navigate('ProjectImages', {})}
+        >
+          <FontAwesome5 name="images" size={18} color="#fff" />
+        </Pressable>
+      </ImageSlider>
       <View style={styles.body}>
         <Text style={[fonts.medium, styles.title]}>{dataSource.title}</Text>
         <View style={styles.row}>
@@ -48,6 +59,14 @@ export function ProjectSlider({ dataSource, trackSwipe }: ProjectSliderProps) {
 
 const styles = StyleSheet.create({
   body: { padding: 10 },
+  gallery: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    padding: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   title: { marginBottom: 4, fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 4 },

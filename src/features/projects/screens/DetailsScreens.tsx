@@ -1,69 +1,85 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useEffect, useLayoutEffect } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { placeholderPart } from '../../../core/placeholders';
+import { config } from '../../../core/config';
 import type { RootState } from '../../../core/rootState';
-import { priceFormatter } from '../../../i18n/formatters';
 import { strings } from '../../../i18n';
-import { ImageSlider } from '../../../ui';
+import { HereMap } from '../../../platform/hereMap';
+import { HtmlCardView } from '../../../ui';
 import { JoinProject } from '../cards/JoinProject';
 import { ProjectActionBar } from '../cards/ProjectActionBar';
+import { UnitSlider } from '../cards/UnitSlider';
 import type { MapParams } from '../detailsCreators';
+import { detailsCreators } from '../detailsCreators';
 import { getProject, getProjects } from '../selectors';
 
-/** The route "JoinProject": the join card of the open project. */
-export function JoinProjectScreen() {
+export { ProjectImages as ProjectImagesScreen } from '../gallery/ProjectImages';
+
+/** Sets the stack header's title of the screen. */
+function useTitle(title: string) {
   const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ title: strings('back') }), [navigation]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+}
+
+/** The route "JoinProject": the join section of the open project. */
+export function JoinProjectScreen() {
+  useTitle(strings('back'));
   return <JoinProject />;
 }
 
-/** The route "MapView": the project's point, titled with its place. */
-export const MapViewScreen = placeholderPart('MapView', function MapViewScreen() {
-  const navigation = useNavigation();
+const HERE_SETTINGS = {
+  appId: config.HERE_APP_ID,
+  appCode: config.HERE_APP_CODE,
+  scriptHost: config.HERE_SCRIPT_HOST,
+};
+
+/** The route "MapView": the project's place on an interactive map, titled with its location. */
+export function MapViewScreen() {
   const { value } = (useRoute().params ?? {}) as { value?: MapParams };
-  useLayoutEffect(() => navigation.setOptions({ title: value?.location ?? '' }), [navigation, value]);
+  useTitle(value?.location ?? '');
+  if (!value) return null;
   return (
-    <View style={styles.centred} testID="map-view">
-      <Text>{value?.location}</Text>
-      <Text>
-        {value?.lat}, {value?.long}
-      </Text>
+    <View style={styles.fill} testID="map-view">
+      <HereMap place={value} settings={HERE_SETTINGS} />
     </View>
   );
-});
+}
 
-/** The route "UnitDetails": the tapped unit with the documents bar of a joined project. */
-export const UnitDetailsScreen = placeholderPart('UnitDetails', function UnitDetailsScreen() {
-  const unit = useSelector((state: RootState) => getProjects(state).unit);
-  const project = useSelector((state: RootState) => getProject(state).project);
-  return (
-    <ScrollView testID="unit-details">
-      <ImageSlider image={(unit?.main_image ?? []).map((uri) => ({ uri }))} height={160} />
-      <Text style={styles.line}>
-        {unit?.bedroom} {strings('pdp_lbl_bedroom')}
-      </Text>
-      <Text style={styles.line}>
-        {project?.project_details?.type ?? ''} · {priceFormatter(unit?.price ?? 0)}
-      </Text>
-      {project?.isJoinedProject && <ProjectActionBar />}
-    </ScrollView>
-  );
-});
+const selectUnit = (state: RootState) => getProjects(state).unit;
+const selectProjectType = (state: RootState) => getProject(state).project?.project_details?.type;
 
-/** The route "ProjectImages": the open project's pictures. */
-export const ProjectImagesScreen = placeholderPart('ProjectImages', function ProjectImagesScreen() {
-  const project = useSelector((state: RootState) => getProject(state).project);
-  return (
-    <ScrollView testID="project-images">
-      <ImageSlider image={(project?.images ?? []).map((uri) => ({ uri }))} height={300} />
-    </ScrollView>
+/** The route "UnitDetails": the unit the units card opened, with the documents bar. */
+export function UnitDetailsScreen() {
+  const dispatch = useDispatch();
+  const unit = useSelector(selectUnit);
+  const projectType = useSelector(selectProjectType);
+  useTitle(strings('unit_lbl_back'));
+  useEffect(
+    () => () => {
+      dispatch(detailsCreators.clearState());
+    },
+    [dispatch],
   );
-});
+  if (!unit) return null;
+  return (
+    <View style={{ height: Dimensions.get('window').height }} testID="unit-details">
+      <ScrollView style={styles.scroll}>
+        <View style={styles.card}>
+          <UnitSlider units={unit} type={projectType} />
+          <ProjectActionBar />
+        </View>
+        <HtmlCardView title={strings('pdp_lbl_desc')} htmlBody={unit.description} htmlComponent="HTML" />
+      </ScrollView>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  line: { padding: 10 },
+  fill: { flex: 1 },
+  scroll: { height: '85%' },
+  card: { backgroundColor: '#fff', elevation: 2, borderRadius: 0, marginBottom: 6 },
 });

@@ -5,7 +5,7 @@ import { Catalog } from './Catalog';
 import { FilterProjects } from './FilterProjects';
 import { FilterResults } from './FilterResults';
 import { JoinProjectScreen, MapViewScreen, ProjectImagesScreen, UnitDetailsScreen } from './DetailsScreens';
-import { AboutProject } from './ProjectDetailsTab';
+import { AboutProject } from './AboutProject';
 import { SalesPitch } from './SalesPitch';
 
 export { Catalog, FilterProjects, FilterResults };

@@ -1,0 +1,45 @@
+import { Platform, requireNativeComponent, StyleSheet, type ViewProps } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import {
+  hereMapPage,
+  hereMapScript,
+  nativeMapProps,
+  type HereMapPlace,
+  type HereMapSettings,
+} from './hereMapPage';
+
+export type { HereMapPlace, HereMapSettings } from './hereMapPage';
+
+export interface HereMapProps {
+  place: HereMapPlace;
+  settings: HereMapSettings;
+}
+
+type NativeMapProps = ViewProps & ReturnType<typeof nativeMapProps>;
+let NativeHereMap: ReturnType<typeof requireNativeComponent<NativeMapProps>> | undefined;
+
+/** The interactive HERE map: the host application's native view on iOS, else HERE's web page in a web view. */
+export function HereMap({ place, settings }: HereMapProps) {
+  if (Platform.OS === 'ios') {
+    // Looked up when first drawn: only the iOS host registers the view.
+    NativeHereMap ??= requireNativeComponent<NativeMapProps>('RNTHereMaps');
+    return <NativeHereMap style={styles.fill} {...nativeMapProps(place)} />;
+  }
+  return (
+    <WebView
+      testID="here-map"
+      source={{ html: hereMapPage(settings.scriptHost) }}
+      injectedJavaScript={hereMapScript(place, settings)}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      scrollEnabled={false}
+      style={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: StyleSheet.absoluteFill,
+  page: { flex: 1, height: 500 },
+});
