@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { ProfileDesk } from './profileDesk';
 import { accountDeskAnswer } from './accountDesk';
 import type { Auth } from './auth';
 import { feedAnswer } from './feeds';
@@ -115,6 +116,7 @@ export function ownAnswer(
   auth: Auth,
   call: IncomingCall,
   desk?: RegistrationDesk,
+  accounts?: ProfileDesk,
 ): OwnAnswer {
   const { host, method, path } = call;
   if (method === 'POST' && path === LOGIN_PATHS[host]) {
@@ -138,7 +140,8 @@ export function ownAnswer(
 
   const route = fixtures.routes.find((candidate) => routeMatches(candidate, call));
   const isRecovery = host === 'web' && method === 'PUT' && path === RECOVER_PASSWORD_PATH;
-  const needsToken = route ? Boolean(route.auth) : host === 'web' && !isRecovery;
+  const forAccounts = host === 'api' && Boolean(accounts?.serves(call));
+  const needsToken = route ? Boolean(route.auth) : (host === 'web' && !isRecovery) || forAccounts;
   const refusal = host === 'media' ? undefined : auth.refusalOf(call.headers.authorization, needsToken);
   if (refusal) return json(refusal.status, refusal.body);
   // Recovery needs no session, but a stale token sent with it is still refused as anywhere else.
@@ -148,7 +151,8 @@ export function ownAnswer(
   }
 
   const signedIn = !auth.refusalOf(call.headers.authorization, true);
-  const accountAnswer = accountDeskAnswer(fixtures, { ...call, signedIn });
+  const accountAnswer =
+    accountDeskAnswer(fixtures, { ...call, signedIn }) ?? (forAccounts ? accounts?.answer(call) : undefined);
   if (accountAnswer) return json(accountAnswer.status, accountAnswer.body);
   const projectAnswer = projectDeskAnswer(fixtures, call);
   if (projectAnswer) return json(projectAnswer.status, projectAnswer.body);

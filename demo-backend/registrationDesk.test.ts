@@ -143,5 +143,13 @@ describe('the registration desk of the demo back end', () => {
     );
     expect(signedIn.status).toBe(200);
     expect(backend.uploads).toEqual([expect.objectContaining({ userId: '1', bearer: true })]);
+    // Signed in, the documents are the address of the last file of each kind.
+    const documents = await call('/api/users/1/documents', { headers: { Authorization: `Bearer ${token}` } });
+    expect(documents.data).toEqual({
+      id_card: '',
+      tax_card: '',
+      family_card: '',
+      profile_picture: `${backend.hosts.media}/uploads/documents/1/me.jpg`,
+    });
   });
 });

@@ -36,6 +36,7 @@ const record = (value: unknown) =>
   (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
 const DOCUMENTS_PATH = /^\/api\/users\/([^/]+)\/documents$/;
 const PHONE_NUMBER = /^\+?\d{8,15}$/;
+const DOCUMENT_KINDS = ['id_card', 'tax_card', 'family_card', 'profile_picture'] as const;
 
 /**
  * The back end's side of a registration: SMS codes, the registration itself with its checks, the
@@ -150,13 +151,20 @@ export function createRegistrationDesk(fixtures: Fixtures, auth: Auth) {
     return json(200, { status: true });
   }
 
+  /**
+   * A signed-in user's documents: the address of the last file taken of each kind, or the empty
+   * text. Asked without a token (a new account's own check), the list of files taken, in order.
+   */
   function listDocuments(userId: string, authorization: string | undefined): DeskAnswer {
     const refusal = refusalForDocuments(userId, authorization);
     if (refusal) return refusal;
-    return json(
-      200,
-      uploads.filter((upload) => upload.userId === userId),
-    );
+    const taken = uploads.filter((upload) => upload.userId === userId);
+    if (!authorization) return json(200, taken);
+    const addressOf = (key: string) => {
+      const last = taken.filter((upload) => upload.key_name === key).pop();
+      return last ? `:MEDIA_HOST/uploads/documents/${userId}/${encodeURIComponent(last.filename ?? '')}` : '';
+    };
+    return json(200, Object.fromEntries(DOCUMENT_KINDS.map((key) => [key, addressOf(key)])));
   }
 
   return {

@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 // Node's own timers: a test's fake timers must not hold the back end's delays back.
 import { clearTimeout, setTimeout } from 'node:timers';
 
+import { createProfileDesk, type BankRecord } from './profileDesk';
 import { createAuth, type Auth } from './auth';
 import { HOST_NAMES, loadFixtures, type Fixtures, type HostName } from './fixtures';
 import { generatedProjects } from './generatedProjects';
@@ -20,6 +21,7 @@ import { createScriptBook, type AnswerMatch, type ScriptedAnswer } from './scrip
 export type { HostName } from './fixtures';
 export type { AnswerMatch, ScriptedAnswer } from './scripts';
 export type { RecordedUpload } from './registrationDesk';
+export type { BankRecord } from './profileDesk';
 
 /** Written in fixtures where the media host's address goes. */
 export const MEDIA_HOST = ':MEDIA_HOST';
@@ -58,6 +60,10 @@ export interface DemoBackend {
   release(): Promise<void>;
   issueTokens(username: string, options?: { expired?: boolean }): { token: string; refresh_token: string };
   disableUser(username: string): void;
+  /** The bank records kept in this run, as the back end holds them. */
+  bankRecords: readonly BankRecord[];
+  /** A reviewer's decision on a user's bank records: a status in any letter case, with a reason. */
+  setBankStatus(userId: number | string, status: string, reason?: string): void;
   /** Forgets requests, scripts and held answers, and starts again from the fixture files. */
   reset(): void;
   close(): Promise<void>;
@@ -128,6 +134,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     });
   let auth: Auth = newAuth();
   let desk = createRegistrationDesk(fixtures, auth);
+  let accounts = createProfileDesk(fixtures);
   const scripts = createScriptBook();
   const requests: RecordedRequest[] = [];
   let held: { response: ServerResponse; write: () => void }[] = [];
@@ -203,6 +210,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       auth,
       { host, method, path, search, body, headers: request.headers },
       desk,
+      accounts,
     );
     send(request, response, answer.status, answer.body, answer.contentType);
   }
@@ -269,6 +277,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     },
     issueTokens: (username, tokenOptions) => auth.issueTokens(username, tokenOptions),
     disableUser: (username) => auth.disableUser(username),
+    get bankRecords() {
+      return accounts.bankRecords;
+    },
+    setBankStatus: (userId, status, reason) => accounts.setBankStatus(userId, status, reason),
     reset() {
       dropPending();
       scripts.clear();
@@ -276,6 +288,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       fixtures = freshFixtures();
       auth = newAuth();
       desk = createRegistrationDesk(fixtures, auth);
+      accounts = createProfileDesk(fixtures);
     },
     async close() {
       dropPending();

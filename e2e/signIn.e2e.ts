@@ -116,7 +116,9 @@ describe('signing in on the web build', () => {
     const lines = consoleOf(page);
     await page.getByTestId('login-type-email').click();
     await logIn(page, { email: 'renew+a+b@example.com' }, 'temporary-password');
-    await page.getByTestId('placeholder-ChangePassword').waitFor();
+    await waitForScreen(page, 'Change Password');
+    // The temporary password is the old one: its field is left out.
+    expect(await page.getByTestId('oldpassword').count()).toBe(0);
     await waitForProtectedEntry(page, 'token.code');
     expect(await sliceOf<Session>(page, 'token')).toMatchObject({ code: 'temporary-password' });
     await expectNoSecretsOutside(page, lines, 'temporary-password');

@@ -78,6 +78,13 @@ describe('the demo back end behind the endpoint tables', () => {
       apLogin: portalCredentials,
       // A recovery is answered for a registered identifier only.
       userRecoverPassword: { emailMobileNumber: credentials.email },
+      // A bank record belongs to a user.
+      addBankDetails: {
+        user: '/api/users/1',
+        bank_name: 'Demo Bank',
+        account_number: '1',
+        status: 'IN REVIEW',
+      },
     };
     const body = await fetchHydra(generateHost(template, { ...backend.current.hosts }), {
       method,

@@ -47,7 +47,12 @@ export function createAppReducers(onLateNotifications: (copy: Partial<Notificati
     navReducer,
     eventReducer,
     userReducer: persist<UserState>(
-      { key: 'userReducer', storage: jsonStorage(), stateReconciler: mergeUnchangedFields(initialUserState) },
+      {
+        key: 'userReducer',
+        // The bank record (account, holder, picked files) is kept in protected storage only.
+        storage: splitSecretsStorage([], undefined, undefined, ['bankDetails']),
+        stateReconciler: mergeUnchangedFields(initialUserState),
+      },
       userReducer,
     ),
     homeReducer,

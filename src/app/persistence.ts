@@ -18,26 +18,48 @@ export function jsonStorage(base: KeyValueStorage = keyValueStorage): Storage {
   };
 }
 
+/** A record holds something when any of its values, at any depth, is not empty. */
+const holdsAnything = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null
+    ? Object.values(value).some(holdsAnything)
+    : value !== undefined && value !== '' && value !== null && value !== false;
+
 /**
  * Keeps the named fields of a slice in protected credential storage, one entry per field, and the
- * rest in the plain store. An emptied field removes its entry, so no secret outlives its use.
+ * rest in the plain store. An emptied field removes its entry, so no secret outlives its use. A
+ * field named in `recordFields` holds a record: its entry is the record's JSON text, removed once
+ * every value of the record is empty.
  */
 export function splitSecretsStorage(
   secretFields: readonly string[],
   plain: KeyValueStorage = keyValueStorage,
   secure: KeyValueStorage = secureStorage,
+  recordFields: readonly string[] = [],
 ): Storage {
   const entries = createSecretEntryWrites(secure);
   const entryName = (key: string, field: string) => `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.${field}`;
+  const allFields = [...secretFields, ...recordFields];
 
-  function writeSecret(name: string, value: unknown) {
+  function writeSecret(name: string, value: unknown, isRecord: boolean) {
+    if (isRecord) return entries.write(name, holdsAnything(value) ? JSON.stringify(value) : null);
     return entries.write(name, typeof value === 'string' && value !== '' ? value : null);
+  }
+
+  function readSecret(field: string, text: string): unknown {
+    if (!recordFields.includes(field)) return text;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
   }
 
   /** Every entry is asked for; the first failure is reported once all have settled. */
   async function writeSecrets(key: string, value: SliceRecord) {
     const results = await Promise.allSettled(
-      secretFields.map((field) => writeSecret(entryName(key, field), value[field])),
+      allFields.map((field) =>
+        writeSecret(entryName(key, field), value[field], recordFields.includes(field)),
+      ),
     );
     const failed = results.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
@@ -48,17 +70,18 @@ export function splitSecretsStorage(
       const text = await plain.getItem(key);
       if (text === null) return null;
       const slice = JSON.parse(text) as SliceRecord;
-      for (const field of secretFields) {
+      for (const field of allFields) {
         const name = entryName(key, field);
         const value = await secure.getItem(name);
         entries.noteRead(name, value);
-        if (value !== null) slice[field] = value;
+        const secret = value === null ? undefined : readSecret(field, value);
+        if (secret !== undefined) slice[field] = secret;
       }
       return slice;
     },
     async setItem(key: string, value: SliceRecord) {
       const rest: SliceRecord = { ...value };
-      for (const field of secretFields) delete rest[field];
+      for (const field of allFields) delete rest[field];
       // The plain part is written even when a secret entry failed; that entry is retried later.
       const secrets = writeSecrets(key, value);
       await Promise.allSettled([secrets]);

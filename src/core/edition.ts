@@ -53,3 +53,6 @@ export const offersBankDetails = (scheme: string = config.APP_SCHEME) => scheme 
 
 /** brindo's team sheet has no structure rows (top level, manager, team leader). */
 export const showsTeamStructure = (scheme: string = config.APP_SCHEME) => scheme !== 'brindo';
+
+/** brindo's invitations link the store of the agent's own platform; the others one store page. */
+export const invitesByPlatformStore = (scheme: string = config.APP_SCHEME) => scheme === 'brindo';

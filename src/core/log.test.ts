@@ -16,6 +16,23 @@ describe('redact', () => {
     expect(redact(action)).toMatchObject({ payload: { email: 'ana@example.com' }, session: { user_id: 7 } });
   });
 
+  it("masks the bank record and a bank form's values", () => {
+    const action = {
+      type: '[BANK DETAILS] UPDATE_USER_BANK_DETAILS',
+      data: {
+        bank_name: 'Demo Bank',
+        account_number: '000111222',
+        account_name: 'Ana',
+        tax_card: { data: 'npwp' },
+      },
+      state: { userReducer: { bankDetails: { status: 'IN REVIEW', account_number: '000111222' } } },
+    };
+    const text = JSON.stringify(redact(action));
+    for (const secret of ['Demo Bank', '000111222', '"Ana"', 'npwp', 'IN REVIEW'])
+      expect(text).not.toContain(secret);
+    expect(redact(action)).toMatchObject({ type: '[BANK DETAILS] UPDATE_USER_BANK_DETAILS' });
+  });
+
   it('copes with cycles and errors', () => {
     const looped: Record<string, unknown> = { name: 'a' };
     looped.self = looped;

@@ -1,5 +1,5 @@
-/** Field names whose values are secrets: never written to a log. */
-const SECRET_FIELD = /pass|code|token|secret|authorization|cookie/i;
+/** Field names whose values are secrets (the bank record's among them): never written to a log. */
+const SECRET_FIELD = /pass|code|token|secret|authorization|cookie|bank|account_n|tax_card/i;
 export const REDACTED = '[redacted]';
 /** Deeper values are cut short: a log line needs the outline, and deep records may be huge. */
 const MAX_DEPTH = 6;

@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** "cancel" marks the button that backs out. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 /** The system's alert box: a title, an optional message and buttons that close it. */

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { AppRoute } from '../../navigation/routes';
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { BankDetailsScreen } from './screens/BankDetails';
+import { ChangePasswordScreen } from './screens/ChangePassword';
+import { EditProfileScreen } from './screens/EditProfile';
 import { MoreTab } from './screens/MoreTab';
 import { Settings } from './screens/Settings';
 
@@ -12,8 +14,8 @@ export const MoreTabScreen: ComponentType = MoreTab;
 export const accountScreens: Readonly<
   Record<'ChangePassword' | 'EditProfile' | 'Settings' | 'BankDetails', ComponentType>
 > = {
-  ChangePassword: placeholderScreen('Change password'),
-  EditProfile: placeholderScreen('Edit profile'),
+  ChangePassword: ChangePasswordScreen,
+  EditProfile: EditProfileScreen,
   Settings,
-  BankDetails: placeholderScreen('Bank details'),
+  BankDetails: BankDetailsScreen,
 } satisfies Partial<Record<AppRoute, ComponentType>>;

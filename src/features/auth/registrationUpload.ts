@@ -15,16 +15,20 @@ import { registrationActions } from './registrationActions';
 
 /** The upload did not end with an accepted file; `uploadFailed` has told the agent. */
 export class UploadFailure extends Error {
-  constructor(message: string) {
+  /** The back end's own message when it refused the file, else "". */
+  readonly answerMessage: string;
+
+  constructor(message: string, answerMessage = '') {
     super(message);
     this.name = 'UploadFailure';
+    this.answerMessage = answerMessage;
   }
 }
 
-const isAccepted = (status: number) => status >= 200 && status < 300;
+export const isAccepted = (status: number) => status >= 200 && status < 300;
 
 /** The "message" or "detail" of a back end's answer body, or "". */
-function answerMessage(body: unknown): string {
+export function answerMessage(body: unknown): string {
   const record = (typeof body === 'object' && body !== null ? body : {}) as {
     message?: unknown;
     detail?: unknown;
@@ -42,6 +46,12 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
 
 /** The MIME type a file name's extension tells, when it tells one. */
 const mimeTypeOf = (name: string): string | undefined => MIME_TYPES[getFileType(name).toLowerCase()];
+
+/** The multipart part of a picked file read from its decoded `path`, under its safe name and type. */
+export function filePart(name: string, file: PickedFile, path: string): UploadPart {
+  const filename = safeFileName(uploadName(file.filename));
+  return { name, file: { path, filename, type: mimeTypeOf(filename) ?? mimeTypeOf(path) } };
+}
 
 const errorPrompt = (content: string) => ({
   type: ACTION_TYPES.SHOW_PROMPT_ERROR,
@@ -64,27 +74,33 @@ function authorizationFor(url: string, session: SessionState): Record<string, st
   return { authorization: `Bearer ${session.token}` };
 }
 
+/** How an upload tells the agent of its failure, given the back end's message or "". */
+export type UploadFailureNotice = (message: string) => SagaIterator;
+
+/** For a caller that tells the failure itself, once it has caught the `UploadFailure`. */
+export function* untoldFailure(): SagaIterator {}
+
 /**
  * Sends one file to a user's documents address as a multipart form. It completes with the back
  * end's answer when the file was accepted (2xx); a refusal, a failed transfer or an address that
- * cannot be decoded runs `uploadFailed` and fails with `UploadFailure`.
+ * cannot be decoded runs `failed` (the registration's notice unless told otherwise) and fails
+ * with `UploadFailure`.
  */
 export function* uploadUserFile(
   file: PickedFile,
   url: string,
-  { withToken = true }: { withToken?: boolean } = {},
+  { withToken = true, failed = uploadFailed }: { withToken?: boolean; failed?: UploadFailureNotice } = {},
 ): SagaIterator<TransferAnswer> {
   const path = percentDecoded(file.data);
   if (path === undefined) {
-    yield call(uploadFailed, '');
+    yield call(failed, '');
     throw new UploadFailure(`The address of the ${file.filetype} cannot be read`);
   }
   const session: SessionState = yield select(selectSession);
-  const filename = safeFileName(uploadName(file.filename));
   const parts: UploadPart[] = [
     { name: 'is_delete', value: 'false' },
     { name: 'key_name', value: file.filetype },
-    { name: 'file', file: { path, filename, type: mimeTypeOf(filename) ?? mimeTypeOf(path) } },
+    filePart('file', file, path),
   ];
   const headers = withToken ? authorizationFor(url, session) : {};
   let answer: TransferAnswer;
@@ -92,12 +108,13 @@ export function* uploadUserFile(
     answer = yield call([fileTransfer, fileTransfer.upload], url, parts, headers);
   } catch (error) {
     const message = error instanceof Error ? error.message : '';
-    yield call(uploadFailed, message);
+    yield call(failed, message);
     throw new UploadFailure(message);
   }
   if (!isAccepted(answer.status)) {
-    yield call(uploadFailed, answerMessage(answer.body));
-    throw new UploadFailure(`The ${file.filetype} was refused with ${answer.status}`);
+    const refusal = answerMessage(answer.body);
+    yield call(failed, refusal);
+    throw new UploadFailure(`The ${file.filetype} was refused with ${answer.status}`, refusal);
   }
   return answer;
 }

@@ -1,0 +1,98 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '../../core/rootState';
+import { strings } from '../../i18n/translator';
+import { isEmpty, registerValidate, type FormErrors, type FormValues } from '../auth/validation';
+import { INPUT_TYPES } from './actionTypes';
+import type { ChangePasswordBody } from './changePasswordWatcher';
+import { EDIT_PROFILE_FORM, type EditProfileValues } from './editProfileWatcher';
+
+const F = INPUT_TYPES;
+const MIN_PASSWORD_LENGTH = 6;
+const textOf = (value: unknown): string => (isEmpty(value) ? '' : String(value));
+
+export function changePasswordValidate(values: FormValues = {}): FormErrors {
+  const errors: FormErrors = {};
+  const typed = textOf(values[F.newPassword]);
+  if (isEmpty(values[F.oldPassword])) errors[F.oldPassword] = strings('error_wrong_password');
+  if (typed.length < MIN_PASSWORD_LENGTH) errors[F.newPassword] = strings('register_lbl_password_notify');
+  const repeated = textOf(values[F.confirmPassword]);
+  if (repeated === '' || repeated !== typed)
+    errors[F.confirmPassword] = strings('resetpass_lbl_repeatpass_notify');
+  return errors;
+}
+
+/** The registration's rules, less those of the password fields and of the office number. */
+export function editProfileValidate(values: FormValues = {}): FormErrors {
+  const {
+    [F.password]: _password,
+    [F.confirmPassword]: _confirm,
+    [F.office]: _office,
+    ...errors
+  } = registerValidate(values);
+  return errors;
+}
+
+// Each form takes its initial values when it mounts and keeps the agent's input afterwards.
+export const changePasswordFormConfig = {
+  form: 'changePassword',
+  validate: changePasswordValidate,
+  enableReinitialize: false,
+};
+export const editProfileConfig = {
+  form: EDIT_PROFILE_FORM,
+  validate: editProfileValidate,
+  enableReinitialize: false,
+};
+export const BankDetailsConfig = { form: 'bankDetails', enableReinitialize: false };
+
+/** The change-password request body from the form's values; an empty field has no entry. */
+export function changePasswordBody(values: FormValues): ChangePasswordBody {
+  const body: ChangePasswordBody = {};
+  const pairs = [
+    ['current_password', F.oldPassword],
+    ['plain_password', F.newPassword],
+    ['confirm_password', F.confirmPassword],
+  ] as const;
+  for (const [entry, field] of pairs) if (!isEmpty(values[field])) body[entry] = String(values[field]);
+  return body;
+}
+
+/**
+ * The change button waits for a change, a new password typed twice alike; the validator's
+ * messages alone do not hold it back.
+ */
+export function canChangePassword(values: FormValues, initial: FormValues): boolean {
+  const fields = [F.oldPassword, F.newPassword, F.confirmPassword];
+  const pristine = fields.every((field) => textOf(values[field]) === textOf(initial[field]));
+  const typed = textOf(values[F.newPassword]);
+  const repeated = textOf(values[F.confirmPassword]);
+  return !pristine && typed !== '' && repeated !== '' && typed === repeated;
+}
+
+const getUserRecord = (state: RootState) => state.userReducer.user;
+const getBankRecord = (state: RootState) => state.userReducer.bankDetails;
+
+/** The edit-profile form's initial values; an office agent's office stands in for company and number. */
+const selectUser = createSelector([getUserRecord], (user): { user: EditProfileValues | null } => {
+  if (user.id === undefined || user.id === null) return { user: null };
+  const office = user.type?.is_office === true ? user.type : undefined;
+  return {
+    user: {
+      user_id: String(user.id),
+      email: user.email,
+      fullname: user.fullname,
+      mobile_number: user.mobile_number,
+      office_number: office ? office.telephone : user.office_number,
+      company_name: office ? office.name : user.company_name,
+      address: user.address,
+      profile_picture: user.profile_picture,
+    },
+  };
+});
+
+/** The bank-details form's initial values: the record without its id. */
+const selectBankDetails = createSelector([getBankRecord], ({ id: _id, ...bank }) => ({ bank }));
+
+export const editProfileSelectors = { selectUser };
+export const bankDetailSelectors = { selectBankDetails };
