@@ -10,8 +10,8 @@ import { chromiumLaunchOptions } from '../scripts/chromium.js';
 import { run, startDemoBackend, stopAll } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.js';
 import {
-  demoAgentTokens,
   heapAfterGarbageCollection,
+  openSignedIn,
   reportScroll,
   startRecording,
   stopRecording,
@@ -24,20 +24,10 @@ const dist = join(tmpdir(), 'bench-catalog-dist');
 async function openCatalogue(browser, address) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'userReducer',
-      JSON.stringify({ user: { id: 1, roles: ['ROLE_USER'], type: null } }),
-    );
+  await openSignedIn(page, address, {
+    user: { id: 1, roles: ['ROLE_USER'], type: null },
+    session: { user_id: 1, user: '/api/users/1' },
   });
-  await page.goto(address);
-  await page.waitForFunction(() => document.title === 'Welcome');
-  const { token, refresh_token } = await demoAgentTokens();
-  await page.evaluate(
-    (fields) =>
-      window.__agentAppBridge.dispatch({ type: '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE', ...fields }),
-    { token, refresh_token, user_id: 1, user: '/api/users/1' },
-  );
   await page.getByRole('tab', { name: 'Projects' }).first().click();
   await page.getByRole('button', { name: 'Residence A', exact: true }).waitFor();
   return { context, page };

@@ -19,6 +19,24 @@ export async function demoAgentTokens() {
   return answer.json();
 }
 
+/**
+ * Opens the app at the address with the user record kept on the device, waits for its first
+ * screen and signs the demo agent in with the session fields given.
+ */
+export async function openSignedIn(page, address, { user, session }) {
+  await page.addInitScript((record) => {
+    localStorage.setItem('userReducer', JSON.stringify({ user: record }));
+  }, user);
+  await page.goto(address);
+  await page.waitForFunction(() => document.title === 'Welcome');
+  const { token, refresh_token } = await demoAgentTokens();
+  await page.evaluate(
+    (fields) =>
+      window.__agentAppBridge.dispatch({ type: '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE', ...fields }),
+    { token, refresh_token, ...session },
+  );
+}
+
 /** Starts counting frame lengths and long tasks in the page. */
 export function startRecording(page) {
   return page.evaluate(() => {

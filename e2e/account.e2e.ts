@@ -58,12 +58,14 @@ describe('the account screens in the web build', () => {
     await page.getByText('Junior Agent').waitFor();
 
     await page.getByRole('button', { name: 'View Team' }).click();
+    // The home tab under it lists some of the same agents among its top performers.
+    const sheet = page.getByTestId('bottom-sheet');
     for (const name of ['Tomas Top', 'Mira Manager', 'Leo Leader', 'Tia Top', 'Budi Santoso'])
-      await page.getByText(name, { exact: true }).waitFor();
-    expect(await page.getByText('Zaki Maulana').count()).toBe(0);
-    await page.getByText('Show More', { exact: true }).click();
-    await page.getByText('Zaki Maulana', { exact: true }).waitFor();
-    expect(await page.getByText('Show More', { exact: true }).count()).toBe(0);
+      await sheet.getByText(name, { exact: true }).waitFor();
+    expect(await sheet.getByText('Zaki Maulana').count()).toBe(0);
+    await sheet.getByText('Show More', { exact: true }).click();
+    await sheet.getByText('Zaki Maulana', { exact: true }).waitFor();
+    expect(await sheet.getByText('Show More', { exact: true }).count()).toBe(0);
     await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByText('Tomas Top', { exact: true }).waitFor({ state: 'detached' });
 

@@ -67,7 +67,7 @@ describe('the notifications list in the web build', () => {
     await page.getByTestId('unread-count').filter({ hasText: /^6$/ }).first().waitFor();
 
     await openNotifications(page);
-    await page.getByText('Open house').waitFor();
+    await page.getByText('Open house', { exact: true }).waitFor();
     expect(await page.getByText('New Lead for you').count()).toBe(0);
     const [newHeader, push, today, earlierHeader, pastRead] = await Promise.all(
       ['New', 'Open house', 'New project launched', 'Earlier', 'A lead for you'].map((text) =>
@@ -115,7 +115,8 @@ describe('the notifications list in the web build', () => {
     await signedIn(page);
     await openNotifications(page);
     await page.getByRole('button', { name: 'Market news', exact: true }).click();
-    await page.getByText('Market news 1', { exact: true }).waitFor();
+    // The home tab under it lists the same item as a card.
+    await page.getByRole('heading', { name: 'Market news 1' }).waitFor();
     await page.getByText('January 5, 2026').waitFor();
     await context.close();
   });

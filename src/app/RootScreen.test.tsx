@@ -125,6 +125,8 @@ describe('pushes', () => {
         notification: { payload: { additionalData: { route_name: 'ProjectDetailScreen', project_id: 5 } } },
       }),
     );
+    // The tab under the project screen loads its lists meanwhile.
+    await settle();
     expect(seen.ofType('[PROJECT DETAILS] GET ALL PROJECT DETAILS REQUESTED')[0]?.payload).toEqual({
       '@id': '/api/projects/5',
     });

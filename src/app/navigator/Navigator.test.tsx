@@ -49,11 +49,13 @@ afterEach(() => {
 describe('the bottom tabs', () => {
   it('show the five tabs in order, the Home tab selected', async () => {
     await signedInTabs();
-    const tabs = screen.getAllByRole('button');
+    // The Home screen's own buttons come before the tab bar's.
+    const buttons = screen.getAllByRole('button');
     const labels = ['Home', 'Projects', 'Leads', 'Notifications', 'Profile'];
-    expect(labels.map((label) => tabs.indexOf(screen.getByRole('button', { name: label })))).toEqual([
-      0, 1, 2, 3, 4,
-    ]);
+    const tabs = labels.map((label) => screen.getByRole('button', { name: label }));
+    const first = buttons.indexOf(tabs[0]!);
+    expect(tabs.map((tab) => buttons.indexOf(tab) - first)).toEqual([0, 1, 2, 3, 4]);
+    expect(buttons.slice(first + 5)).toEqual([]);
     expect(screen.getByRole('button', { selected: true })).toBe(tabs[0]);
   });
 

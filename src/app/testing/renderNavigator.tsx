@@ -15,6 +15,7 @@ import { uiReducer } from '../../core/screenState';
 import { sessionReducer } from '../../core/session';
 import { userReducer } from '../../features/account/reducer';
 import { eventReducer } from '../../features/events/reducer';
+import { homeReducer } from '../../features/home/reducer';
 import { leadsReducer } from '../../features/leads/reducer';
 import { notificationReducer } from '../../features/notifications/reducer';
 import { projectReducers } from '../../features/projects/reducer';
@@ -39,6 +40,7 @@ export async function renderNavigator() {
       userReducer,
       eventReducer,
       uiReducer,
+      homeReducer,
       leads: leadsReducer,
     } as unknown as Record<string, Reducer>),
   );

@@ -4,13 +4,13 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } fro
 import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import { generateHost, URI } from '../../api';
 import type { RootState } from '../../core/rootState';
 import { strings } from '../../i18n/translator';
 import { EmptyScreen, FastImage, HtmlCardView, useAppTheme } from '../../ui';
 import type { NewsRecord } from './records';
 import { getSelectedNewsPromotion, isNewsDetailsUnavailable } from './selectors';
 import { publishingDate } from './publishingDate';
+import { useMediaTemplate } from './useMediaTemplate';
 
 // Read once, when the screen's code loads.
 const WINDOW = Dimensions.get('window');
@@ -69,18 +69,13 @@ export function NewsDetails() {
   const unavailable = useSelector(isNewsDetailsUnavailable);
   const hosts = useSelector((state: RootState) => state.token.host);
   const isNews = params?.isNews === true;
+  const mediaTemplate = useMediaTemplate(hosts);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings(isNews ? 'news.title' : 'promotions') });
   }, [navigation, isNews]);
 
-  return (
-    <NewsDetailsView
-      news={news}
-      unavailable={unavailable}
-      mediaTemplate={generateHost(URI.mediaUrl, hosts)}
-    />
-  );
+  return <NewsDetailsView news={news} unavailable={unavailable} mediaTemplate={mediaTemplate} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
-import { placeholderScreen } from '../../ui/placeholder/PlaceholderScreen';
+import { Home } from './HomeScreen';
 import { NewsDetails } from './NewsDetails';
 
-export { NewsDetails };
+export { Home, NewsDetails };
 
 /** The home feed, the first tab. */
-export const HomeTabScreen = placeholderScreen('Home feed');
+export const HomeTabScreen = Home;
 /** A news or promotion article. */
 export const NewsDetailsScreen = NewsDetails;

@@ -6,3 +6,9 @@ export const getSelectedNewsPromotion = (state: RootState) => homeOf(state).sele
 /** True when the item asked for by id will not come: its request failed or its id was refused. */
 export const isNewsDetailsUnavailable = (state: RootState) =>
   homeOf(state).newsDetailsRequest?.failed === true;
+
+/** Whether any of the home's requests that a pull makes is under way. */
+export const isHomeRefreshing = (state: RootState) => {
+  const { isLoadingNews, isLoadingNearbyEvents, isLoadingTopPerformers } = homeOf(state);
+  return isLoadingNews || isLoadingNearbyEvents || isLoadingTopPerformers;
+};

@@ -1,0 +1,58 @@
+import { FORMATS, format } from '../../i18n/dateTimeHelper';
+import { deviceTimeZone } from './publishingDate';
+
+/** Whether the engine knows the time-zone name; an unknown one would make every date fail. */
+function isKnownZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const written = (value: unknown, pattern: string, zone: string | undefined, language: string) => {
+  if (typeof value !== 'string' || value === '') return '';
+  const text = format(value, pattern, { zone, language });
+  return text === 'Invalid Date' ? '' : text;
+};
+
+const WALL_TIME = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
+
+/** A start time given as a bare wall time ("09:00") is already in the event's zone. */
+function startTime(value: unknown, zone: string | undefined, language: string): string {
+  const wall = typeof value === 'string' ? WALL_TIME.exec(value) : null;
+  if (!wall) return written(value, FORMATS.timeFull, zone, language);
+  const [, hours = '', minutes = ''] = wall;
+  return written(`2000-01-01T${hours.padStart(2, '0')}:${minutes}:00`, FORMATS.timeFull, 'UTC', language);
+}
+
+export interface EventCardDates {
+  month: string;
+  day: string;
+  time: string;
+}
+
+/**
+ * The date tile and start time of an event card, written in the event's own zone (the device's
+ * when it names none the engine knows) and the given language; no process-wide setting changes.
+ */
+export function eventCardDates(
+  event: { event_date?: unknown; event_start_time?: unknown; event_time_zone?: unknown },
+  language: string,
+): EventCardDates {
+  const zone = isKnownZone(event.event_time_zone) ? event.event_time_zone : deviceTimeZone();
+  return {
+    month: written(event.event_date, FORMATS.month, zone, language).toUpperCase(),
+    day: written(event.event_date, FORMATS.day, zone, language),
+    time: startTime(event.event_start_time, zone, language),
+  };
+}
+
+/** The full name of the calendar month before `today`'s, in the language, with a capital first letter. */
+export function previousMonthName(today: Date, language: string): string {
+  const monthBefore = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  const name = format(monthBefore, 'MMMM', { zone: deviceTimeZone(), language });
+  return name.charAt(0).toLocaleUpperCase(language) + name.slice(1);
+}

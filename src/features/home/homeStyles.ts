@@ -1,0 +1,31 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+// Read once, when the sheet is built.
+const SCREEN_WIDTH = Dimensions.get('window').width;
+const NEWS_CARD_WIDTH = SCREEN_WIDTH * 0.7;
+const TOP_THUMBNAIL = ((SCREEN_WIDTH - 24) * 31) / 100 - 12;
+
+/** The home tab's shared styles. */
+export const homeStyles = StyleSheet.create({
+  homeWrapper: { flex: 1, backgroundColor: '#fff' },
+  showMoreContainer: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
+  dividerStyle: { width: '95%', alignSelf: 'center', marginBottom: 10 },
+  newsItem: {
+    width: NEWS_CARD_WIDTH,
+    marginHorizontal: 12,
+    marginVertical: 4,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  newsCover: { width: '100%', height: NEWS_CARD_WIDTH / 2 },
+  newsContent: { maxHeight: 84, overflow: 'hidden', paddingHorizontal: 10 },
+  newsTitle: { fontSize: 16, lineHeight: 20, marginTop: 10 },
+  topCard: { marginHorizontal: 7, marginBottom: 12, alignItems: 'center', paddingVertical: 10 },
+  topThumbnail: { width: TOP_THUMBNAIL, height: TOP_THUMBNAIL, alignSelf: 'center' },
+  topName: { width: 100, borderBottomWidth: 1, textAlign: 'center', marginTop: 8, paddingBottom: 4 },
+  welcome: { paddingVertical: 12, paddingHorizontal: 15 },
+  welcomeText: { fontSize: 20, textAlign: 'center' },
+});
+
+/** The width of a news or promotion card with its side spaces: one step of a swipe. */
+export const NEWS_ROW_LENGTH = NEWS_CARD_WIDTH + 24;

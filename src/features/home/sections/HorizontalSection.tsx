@@ -1,0 +1,62 @@
+import { useEffect, type ReactElement } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
+import { Section } from '../../../ui';
+import { FlatListWithRedux, type ResourceBoundProps } from '../../../ui/lists';
+import { homeStyles } from '../homeStyles';
+
+export type SwipeToken = keyof typeof ADJUST_EVENT_TOKENS;
+
+export interface HorizontalSectionProps<T> extends ResourceBoundProps {
+  title: string;
+  /** Asks for the section's data, once, when it mounts. */
+  request: () => unknown;
+  renderItem: ListRenderItem<T>;
+  placeholder: ReactElement;
+  /** Reported when a drag on the list ends. */
+  swipeToken: SwipeToken;
+  trackScrollEvent: (eventToken: string) => unknown;
+  /** The width of every row, so the list places rows without measuring them. */
+  rowLength?: number;
+  /** Entries shown before the list grows; all of them when not given. */
+  shownLimit?: number;
+}
+
+/** A titled group holding one horizontal list of a resource record that pages on as it is swiped. */
+export function HorizontalSection<T>({
+  title,
+  request,
+  renderItem,
+  placeholder,
+  swipeToken,
+  trackScrollEvent,
+  rowLength,
+  shownLimit,
+  resource,
+  name,
+  loading,
+  nextPage,
+}: HorizontalSectionProps<T>) {
+  useEffect(() => {
+    request();
+  }, [request]);
+  return (
+    <Section title={title} dividerStyle={homeStyles.dividerStyle}>
+      <FlatListWithRedux<T>
+        testID={`home-${name}`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        resource={resource}
+        name={name}
+        loading={loading}
+        limit={shownLimit}
+        nextPage={nextPage}
+        placeholder={placeholder}
+        renderItem={renderItem}
+        rowLength={rowLength}
+        onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS[swipeToken])}
+      />
+    </Section>
+  );
+}

@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import type { RootState } from '../../../core/rootState';
+import { strings } from '../../../i18n/translator';
+import { SkeletonKit } from '../../../ui';
+import { withResource, type ResourceBoundProps } from '../../../ui/lists';
+import { topPerformers } from '../actions';
+import { TopPerformerCard, type TopPerformer } from '../cards/TopPerformerCard';
+import { previousMonthName } from '../homeDates';
+import { homeLanguage } from '../homeLanguage';
+import { TOP_PERFORMERS } from '../requests';
+import { useMediaTemplate } from '../useMediaTemplate';
+import { HorizontalSection } from './HorizontalSection';
+
+const THREE_CARDS = [0, 1, 2];
+const PLACEHOLDER = <SkeletonKit.HorizontalList data={THREE_CARDS} Component={SkeletonKit.ProfileCard} />;
+
+/** The section's title: last calendar month's top performers, the month in the language. */
+export const topPerformersTitle = (today: Date, language: string) =>
+  `${strings('main.top_performers')} - ${previousMonthName(today, language)}`;
+
+function TopPerformersSectionView(
+  props: ResourceBoundProps & {
+    host: RootState['token']['host'];
+    language: string;
+    getTopPerformers: () => unknown;
+    trackScrollEvent: (eventToken: string) => unknown;
+  },
+) {
+  const mediaTemplate = useMediaTemplate(props.host);
+  const renderItem = useCallback<ListRenderItem<TopPerformer>>(
+    ({ item }) => <TopPerformerCard performer={item} mediaTemplate={mediaTemplate} />,
+    [mediaTemplate],
+  );
+  return (
+    <HorizontalSection<TopPerformer>
+      {...props}
+      title={topPerformersTitle(new Date(), props.language)}
+      request={props.getTopPerformers}
+      renderItem={renderItem}
+      placeholder={PLACEHOLDER}
+      swipeToken="SWIPE_ON_HOME_TOP_PERFORMERS"
+    />
+  );
+}
+
+/** Last month's top performers; shown only, no tap. */
+export const TopPerformersSection = withResource<RootState>({
+  resource: TOP_PERFORMERS,
+  limit: 3,
+  mapStateToProps: (state) => ({ host: state.token.host, language: homeLanguage(state) }),
+  mapDispatchToProps: { getTopPerformers: topPerformers },
+})(TopPerformersSectionView);

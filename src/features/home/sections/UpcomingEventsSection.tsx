@@ -1,0 +1,92 @@
+import { useCallback, useEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
+import type { RootState } from '../../../core/rootState';
+import { strings } from '../../../i18n/translator';
+import { Section, SkeletonKit } from '../../../ui';
+import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
+import { getUser } from '../../account/selectors';
+import { getNearbyEvents } from '../actions';
+import { HomeEventCard } from '../cards/HomeEventCard';
+import { homeLanguage } from '../homeLanguage';
+import { homeStyles } from '../homeStyles';
+import type { EventsUser, HomeEvent } from '../records';
+
+const PLACEHOLDER = <SkeletonKit.List data={[0, 1]} Component={SkeletonKit.NewsCard} />;
+
+export interface UpcomingEventsSectionProps extends ResourceBoundProps {
+  /** The signed-in user's IRI. */
+  userId?: string;
+  onPressItem: (event: HomeEvent, index: number) => unknown;
+  trackScrollEvent: (eventToken: string) => unknown;
+  getNearbyEvents: (user: EventsUser) => unknown;
+  address?: EventsUser['address'];
+  userIri?: string;
+  userNumber?: EventsUser['id'];
+  language: string;
+}
+
+function UpcomingEventsSectionView({
+  resource,
+  name,
+  loading,
+  limit,
+  nextPage,
+  userId,
+  onPressItem,
+  trackScrollEvent,
+  getNearbyEvents: askForEvents,
+  address,
+  userIri,
+  userNumber,
+  language,
+}: UpcomingEventsSectionProps) {
+  // Asked for again whenever the signed-in user's address or identity changes, never by a pull.
+  useEffect(() => {
+    askForEvents({ '@id': userIri, id: userNumber, address });
+  }, [askForEvents, address, userIri, userNumber]);
+
+  const renderItem = useCallback<ListRenderItem<HomeEvent>>(
+    ({ item, index }) => (
+      <HomeEventCard event={item} index={index} onPress={onPressItem} userId={userId} language={language} />
+    ),
+    [onPressItem, userId, language],
+  );
+  return (
+    <Section title={strings('upcoming_events')} dividerStyle={homeStyles.dividerStyle}>
+      <FlatListWithRedux<HomeEvent>
+        testID="home-events"
+        scrollEnabled={false}
+        resource={resource}
+        name={name}
+        loading={loading}
+        limit={limit}
+        nextPage={nextPage}
+        disableInfiniteScroll
+        placeholder={PLACEHOLDER}
+        renderItem={renderItem}
+        onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS.SWIPE_ON_HOME_NEWS)}
+      />
+    </Section>
+  );
+}
+
+/** The user fields the events near the agent are asked for with, from the signed-in user record. */
+const eventsUserOf = (state: RootState) => {
+  const user = getUser(state) as EventsUser | undefined;
+  return {
+    address: user?.address,
+    userIri: typeof user?.['@id'] === 'string' ? user['@id'] : undefined,
+    userNumber: user?.id,
+    language: homeLanguage(state),
+  };
+};
+
+/** The upcoming events near the agent, three shown with a show-more footer. */
+export const UpcomingEventsSection = withResource<RootState>({
+  resource: 'events',
+  limit: 3,
+  mapStateToProps: eventsUserOf,
+  mapDispatchToProps: { getNearbyEvents },
+})(UpcomingEventsSectionView);
