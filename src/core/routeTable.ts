@@ -7,8 +7,8 @@
 /** A route that takes no parameters (navigation records often carry the empty record). */
 export type NoParams = Record<string, never> | undefined;
 
-/** The parameters of a route whose screen is still a placeholder: its feature names them. */
-export type PlaceholderParams = object | undefined;
+/** The parameters of a route whose screen reads them itself, as its feature defines them. */
+export type ScreenParams = object | undefined;
 
 /** The web page screen: the address to show and the header's title. */
 export interface WebPageParams {
@@ -28,57 +28,57 @@ export type RootSwitchParams = {
 
 /** The sign-in stack "Auth", in its order. */
 export type AuthStackParams = {
-  Welcome: PlaceholderParams;
+  Welcome: ScreenParams;
   Login: NoParams;
-  Register: PlaceholderParams;
-  RegisterForm: PlaceholderParams;
-  RecoverPassword: PlaceholderParams;
-  PendingRegistration: PlaceholderParams;
+  Register: ScreenParams;
+  RegisterForm: ScreenParams;
+  RecoverPassword: ScreenParams;
+  PendingRegistration: ScreenParams;
   WebView: WebPageParams;
-  ContactPicker: PlaceholderParams;
-  RegistrationGuide: PlaceholderParams;
+  ContactPicker: ScreenParams;
+  RegistrationGuide: ScreenParams;
 };
 
 /** The signed-in stack "App", in its order. */
 export type AppStackParams = {
   TabStack: NoParams;
-  ProjectDetails: PlaceholderParams;
-  FilterProjects: PlaceholderParams;
-  ProjectImages: PlaceholderParams;
-  FilterResults: PlaceholderParams;
-  JoinProject: PlaceholderParams;
-  UnitDetails: PlaceholderParams;
-  MapView: PlaceholderParams;
+  ProjectDetails: ScreenParams;
+  FilterProjects: ScreenParams;
+  ProjectImages: ScreenParams;
+  FilterResults: ScreenParams;
+  JoinProject: ScreenParams;
+  UnitDetails: ScreenParams;
+  MapView: ScreenParams;
   /** Titled as news when `isNews`, else as a promotion. */
   NewsDetails: { isNews?: boolean } | undefined;
-  EventDetails: PlaceholderParams;
-  LeadDetails: PlaceholderParams;
-  ChangePassword: PlaceholderParams;
-  EditProfile: PlaceholderParams;
+  EventDetails: ScreenParams;
+  LeadDetails: ScreenParams;
+  ChangePassword: ScreenParams;
+  EditProfile: ScreenParams;
   Settings: TitledParams;
   BankDetails: TitledParams;
-  Leads: PlaceholderParams;
+  Leads: ScreenParams;
   /** The agent portal's page of a lead, `uri` in template form. */
   LeadCatalog: { uri: string; data?: unknown; leadId?: number | string };
   WebView: WebPageParams;
-  ContactPicker: PlaceholderParams;
+  ContactPicker: ScreenParams;
   /** A project picture full screen. */
   ImageViewer: { image: object };
 };
 
 /** The bottom tabs "TabStack", in their order. */
 export type HomeTabParams = {
-  Home: PlaceholderParams;
-  Projects: PlaceholderParams;
-  Leads: PlaceholderParams;
+  Home: ScreenParams;
+  Projects: ScreenParams;
+  Leads: ScreenParams;
   Notifications: NoParams;
-  More: PlaceholderParams;
+  More: ScreenParams;
 };
 
 /** The top tabs of "ProjectDetails", in their order. */
 export type ProjectDetailsTabParams = {
-  AboutProject: PlaceholderParams;
-  SalesPitch: PlaceholderParams;
+  AboutProject: ScreenParams;
+  SalesPitch: ScreenParams;
 };
 
 /**

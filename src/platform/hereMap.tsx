@@ -1,4 +1,4 @@
-import { Platform, requireNativeComponent, StyleSheet, type ViewProps } from 'react-native';
+import { Platform, requireNativeComponent, StyleSheet, UIManager, type ViewProps } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import {
@@ -19,9 +19,15 @@ export interface HereMapProps {
 type NativeMapProps = ViewProps & ReturnType<typeof nativeMapProps>;
 let NativeHereMap: ReturnType<typeof requireNativeComponent<NativeMapProps>> | undefined;
 
-/** The interactive HERE map: the host application's native view on iOS, else HERE's web page in a web view. */
+/** Whether the host application registered its native map view (only iOS hosts do). */
+const hasNativeMap = () => Platform.OS === 'ios' && UIManager.hasViewManagerConfig('RNTHereMaps');
+
+/**
+ * The interactive HERE map: the host application's native view on iOS, else (and on an iOS host
+ * without that view, rather than failing to draw) HERE's web page in a web view.
+ */
 export function HereMap({ place, settings }: HereMapProps) {
-  if (Platform.OS === 'ios') {
+  if (hasNativeMap()) {
     // Looked up when first drawn: only the iOS host registers the view.
     NativeHereMap ??= requireNativeComponent<NativeMapProps>('RNTHereMaps');
     return <NativeHereMap style={styles.fill} {...nativeMapProps(place)} />;
