@@ -4,19 +4,26 @@ import type { MiddlewareCase } from '../../core/middlewareTypes';
 import type { PickedFile } from '../../device/reducers';
 import type { UserRecord } from './reducer';
 
-/** The edit-profile form's values: the fetched documents, overlaid with the user's own fields. */
-export function editProfileValues(documents: Record<string, unknown>, user: UserRecord | undefined) {
-  if (!user || Object.keys(user).length === 0) return { ...documents };
+/** The user's own fields of the profile form; an office agent's office stands in for company and number. */
+export function profileFieldsOf(user: UserRecord) {
   const office = user.type?.is_office === true ? user.type : undefined;
   return {
-    ...documents,
-    user_id: user.id === undefined ? undefined : String(user.id),
     email: user.email,
     fullname: user.fullname,
     mobile_number: user.mobile_number,
     office_number: office ? office.telephone : user.office_number,
     company_name: office ? office.name : user.company_name,
     address: user.address,
+  };
+}
+
+/** The edit-profile form's values: the fetched documents, overlaid with the user's own fields. */
+export function editProfileValues(documents: Record<string, unknown>, user: UserRecord | undefined) {
+  if (!user || Object.keys(user).length === 0) return { ...documents };
+  return {
+    ...documents,
+    user_id: user.id === undefined ? undefined : String(user.id),
+    ...profileFieldsOf(user),
   };
 }
 

@@ -6,6 +6,7 @@ import { isEmpty, registerValidate, type FormErrors, type FormValues } from '../
 import { INPUT_TYPES } from './actionTypes';
 import type { ChangePasswordBody } from './changePasswordWatcher';
 import { EDIT_PROFILE_FORM, type EditProfileValues } from './editProfileWatcher';
+import { profileFieldsOf } from './formTracking';
 
 const F = INPUT_TYPES;
 const MIN_PASSWORD_LENGTH = 6;
@@ -76,18 +77,8 @@ const getBankRecord = (state: RootState) => state.userReducer.bankDetails;
 /** The edit-profile form's initial values; an office agent's office stands in for company and number. */
 const selectUser = createSelector([getUserRecord], (user): { user: EditProfileValues | null } => {
   if (user.id === undefined || user.id === null) return { user: null };
-  const office = user.type?.is_office === true ? user.type : undefined;
   return {
-    user: {
-      user_id: String(user.id),
-      email: user.email,
-      fullname: user.fullname,
-      mobile_number: user.mobile_number,
-      office_number: office ? office.telephone : user.office_number,
-      company_name: office ? office.name : user.company_name,
-      address: user.address,
-      profile_picture: user.profile_picture,
-    },
+    user: { user_id: String(user.id), ...profileFieldsOf(user), profile_picture: user.profile_picture },
   };
 });
 

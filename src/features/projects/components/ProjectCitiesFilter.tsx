@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ResourceRecord } from '../../../api';
 import { strings } from '../../../i18n';
-import { Button, ListButton, SkeletonKit, useAppTheme, type ListButtonItem } from '../../../ui';
+import { ListButton, SkeletonKit, useAppTheme, type ListButtonItem } from '../../../ui';
 import {
   DEFAULT_RECORD,
   isLoading,
@@ -14,7 +14,7 @@ import {
 } from '../../../ui/lists';
 import { catalogActions } from '../actions';
 import type { ProjectCityRecord } from '../records';
-import { catalogFilterStyles } from '../screens/catalogFilterStyles';
+import { ProjectCountBar } from './ProjectCountBar';
 import { selectCatalogChips } from '../selectors';
 
 const selectCities = selectResource({ resource: 'project_cities' });
@@ -91,24 +91,12 @@ export function ProjectCitiesFilter() {
       )}
       {/* Until the catalogue's first answer is stored, its record is the shared default one. */}
       {catalogue !== DEFAULT_RECORD && catalogue.list ? (
-        <View style={catalogFilterStyles.clearFilterContainer}>
-          <Text style={catalogFilterStyles.projectCountText}>
-            {`${catalogue.list.length}/${catalogue.pagination?.totalItems ?? 0} ${strings('projects.app.header')}`}
-          </Text>
-          {anyChip && (
-            <Button
-              mode="contained"
-              roundness={20}
-              label={strings('clear_filter')}
-              name="times-circle"
-              size={14}
-              color="#fff"
-              reverse
-              theme={{ colors: { primary: colors.error } }}
-              onPress={() => dispatch(catalogActions.clearCityFilter())}
-            />
-          )}
-        </View>
+        <ProjectCountBar
+          shown={catalogue.list.length}
+          total={catalogue.pagination?.totalItems ?? 0}
+          onClearFilter={anyChip ? () => dispatch(catalogActions.clearCityFilter()) : undefined}
+          clearTheme={{ colors: { primary: colors.error } }}
+        />
       ) : (
         <SkeletonKit.ProjectCounter />
       )}

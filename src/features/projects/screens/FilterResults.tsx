@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { debounceLeading, TAP_DEBOUNCE_MS } from '../../../core/debounce';
 import type { AppStackParams } from '../../../core/routeTable';
-import { strings } from '../../../i18n';
-import { Button, SkeletonKit, useAppTheme } from '../../../ui';
+import { SkeletonKit, useAppTheme } from '../../../ui';
 import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
 import { catalogActions, type ProjectReference } from '../actions';
 import { ProjectItem } from '../components';
+import { ProjectCountBar } from '../components/ProjectCountBar';
 import type { ProjectRecord } from '../records';
 import type { CatalogStoreState } from '../selectors';
-import { catalogFilterStyles } from './catalogFilterStyles';
 
 interface FilterResultsProps extends ResourceBoundProps {
   /** The signed-in user's IRI, against which a card tells whether its project is joined. */
@@ -56,21 +55,11 @@ function FilterResultsScreen({
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="filter-results">
-      <View style={catalogFilterStyles.clearFilterContainer}>
-        <Text style={catalogFilterStyles.projectCountText}>
-          {`${resource.list?.length ?? 0}/${resource.pagination?.totalItems ?? 0} ${strings('projects.app.header')}`}
-        </Text>
-        <Button
-          mode="contained"
-          roundness={20}
-          label={strings('clear_filter')}
-          name="times-circle"
-          size={14}
-          color="#fff"
-          reverse
-          onPress={backToCatalogue}
-        />
-      </View>
+      <ProjectCountBar
+        shown={resource.list?.length ?? 0}
+        total={resource.pagination?.totalItems ?? 0}
+        onClearFilter={backToCatalogue}
+      />
       <FlatListWithRedux<ProjectRecord>
         resource={resource}
         name={name}
