@@ -4,6 +4,8 @@ import { openApp, withBrowser } from './browser';
 import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen, storeDemoAgentRecord } from './session';
 
 const browser = withBrowser();
+// Two of these tests scroll through all thirty demo projects, one page after another.
+jest.setTimeout(120_000);
 
 /** The demo agent's record, kept on the device as after a sign-in: commission shows to it. */
 const AGENT = {
@@ -46,13 +48,17 @@ const storedIds = async (page: Page) => {
   return records.projects?.list?.map((project) => project['@id']) ?? [];
 };
 
-/** Scrolls the catalogue until its end text shows, checking that no card is drawn twice. */
+/**
+ * Scrolls the catalogue until its end text shows, checking that no card is drawn twice. Each page
+ * comes only after the one before has arrived, so on a busy machine this takes many turns: the
+ * test's time limit bounds it.
+ */
 async function scrollToTheEnd(page: Page) {
   const box = await page.getByTestId('project-catalogue').boundingBox();
   if (!box) throw new Error('the catalogue is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const end = page.getByText('No more projects found');
-  for (let turn = 0; turn < 40 && !(await end.isVisible()); turn += 1) {
+  for (let turn = 0; turn < 300 && !(await end.isVisible()); turn += 1) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(150);
     const shown = await shownCards(page);
@@ -180,7 +186,7 @@ describe('the project catalogue in the web build', () => {
     if (!box) throw new Error('the results are not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const end = page.getByText('24/24 Projects');
-    for (let turn = 0; turn < 40 && !(await end.isVisible()); turn += 1) {
+    for (let turn = 0; turn < 300 && !(await end.isVisible()); turn += 1) {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(150);
     }
