@@ -7,6 +7,8 @@ import { secureStorage } from '../../platform/secureStorage';
 import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
 import { storedListKey, writeStoredList } from '../../ui/lists/storedLists';
 import { ACTION_TYPES as AUTH_TYPES } from '../auth/actionTypes';
+import { ACTION_TYPES as EVENT_TYPES } from '../events/actionTypes';
+import { leadActions } from '../leads/actions';
 import { ACTION_TYPES as HOME_TYPES } from '../home/actionTypes';
 import { ACTION_TYPES as PROJECT_TYPES } from '../projects/actionTypes';
 import { ACTION_TYPES } from './actionTypes';
@@ -32,6 +34,8 @@ const AGENT_TEXTS = {
   bank: ['Bank of the Agent', '0011223344'],
   notification: ['Open house at Residence Agent'],
   home: ['Performer of the Agent'],
+  events: ['Gathering of the Agent'],
+  leadOffer: ['Buyer for the Agent'],
   catalogueChips: ['City of the Agent'],
   pickedFile: ['picture-of-the-agent.jpg'],
   typedForm: ['Typed by the Agent'],
@@ -79,6 +83,13 @@ async function agentWithDataEverywhere(): Promise<{ app: TestApp; texts: string[
     type: HOME_TYPES.GET_TOP_PERFORMERS_SUCCESS,
     payload: { items: [{ fullname: AGENT_TEXTS.home[0] }] },
   });
+  dispatch({
+    type: EVENT_TYPES.GET_ALL_EVENTS_SUCCESS,
+    payload: { events: [{ '@id': '/api/events/1', id: 1, name: AGENT_TEXTS.events[0] }] },
+  });
+  dispatch(
+    leadActions.openLeadNotification({ distribute_id: 7, user_data: { name: AGENT_TEXTS.leadOffer[0] } }),
+  );
   dispatch({ type: PROJECT_TYPES.TOGGLE_FILTER_BY_CITY, payload: { city: AGENT_TEXTS.catalogueChips[0] } });
   await until(() => app.store.getState().loading.projects === false);
   const picked = AGENT_TEXTS.pickedFile[0];
