@@ -77,6 +77,12 @@ describe('the home tab in the web build', () => {
     });
     await signInThroughBridge(page);
     await waitForScreen(page, 'Home');
+    // The header's settings glyph sits on the bar itself, not on a disc of its own.
+    const settingsBackground = await page
+      .getByRole('button', { name: 'Settings' })
+      .first()
+      .evaluate((button) => getComputedStyle(button.parentElement ?? button).backgroundColor);
+    expect(settingsBackground).toBe('rgba(0, 0, 0, 0)');
 
     await page.getByText('Welcome back Ana Agent!').waitFor();
     await page.getByRole('button', { name: 'Market news 1' }).waitFor();

@@ -16,7 +16,10 @@ export interface ScreenHeaderProps {
   settings?: () => void;
 }
 
-/** The bar at the top of a tab screen: a title or the edition's logo, and an optional settings button. */
+/**
+ * The bar at the top of a tab screen: a title or the edition's logo, and an optional settings button.
+ * The buttons are see-through: under the app's theme Paper would put each glyph on a white disc.
+ */
 export function ScreenHeader({ title, backBtn = false, goBack, settings }: ScreenHeaderProps) {
   const { colors } = useAppTheme();
   const glyph = (name: 'chevron-left' | 'settings') =>
@@ -32,6 +35,7 @@ export function ScreenHeader({ title, backBtn = false, goBack, settings }: Scree
             <IconButton
               icon={glyph('chevron-left')}
               size={25}
+              containerColor="transparent"
               accessibilityLabel={strings('back')}
               onPress={goBack}
               style={styles.back}
@@ -50,6 +54,7 @@ export function ScreenHeader({ title, backBtn = false, goBack, settings }: Scree
         <IconButton
           icon={glyph('settings')}
           size={25}
+          containerColor="transparent"
           accessibilityLabel={strings('settings')}
           onPress={settings}
         />
