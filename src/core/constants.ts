@@ -160,6 +160,14 @@ export const ACTION_TYPES = Object.freeze({
 export type GlobalActionKey = keyof typeof ACTION_TYPES;
 
 /**
+ * The account's type text that the picked-file slice (a lower layer) also takes: a saved profile
+ * sent what was picked. It belongs to the account's table, not to the global one.
+ */
+export const PROFILE_UPLOAD_TYPES = Object.freeze({
+  PROFILE_CLEAR_UPLOAD_PENDING: '[PROFILE] CLEAR UPLOAD PENDING',
+} as const);
+
+/**
  * A joiner of feature tables to a global one: a feature's table is its own entries joined with the
  * global ones. The global text wins on a clash, unless `ownEntriesWin` (the project catalogue's rule).
  */

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../core/constants';
+import { ACTION_TYPES, PROFILE_UPLOAD_TYPES } from '../core/constants';
 import {
   fileManagerReducer,
   initialFileManagerState,
@@ -60,6 +60,12 @@ describe('the picked-file slice', () => {
       { id_card: stored('/ktp.pdf', 'id_card'), tax_card: null, family_card: null, profile_picture: null },
     ],
     ['forgets the picture', withPhoto, { type: ACTION_TYPES.CLEAR_FILE_IMAGE }, { profile_picture: {} }],
+    [
+      'drops what a saved profile sent',
+      { ...withPhoto, file: statement, forUpload: statement },
+      { type: PROFILE_UPLOAD_TYPES.PROFILE_CLEAR_UPLOAD_PENDING },
+      { profile_picture: {}, forUpload: undefined },
+    ],
     [
       'keeps the path of a file to dispose of',
       initialFileManagerState,

@@ -1,5 +1,5 @@
 import type { ActionOf } from '../core/actions';
-import { ACTION_TYPES } from '../core/constants';
+import { ACTION_TYPES, PROFILE_UPLOAD_TYPES } from '../core/constants';
 
 /** A file the agent picked, or a stored document: its type (the form field), its name, its address. */
 export interface PickedFile {
@@ -41,7 +41,7 @@ export type FileManagerAction =
   | ActionOf<typeof T.FILE_MANAGER_GET_IMAGE | typeof T.PROFILE_ADD_UPLOAD_FILE, { data?: PickedFile }>
   | ActionOf<typeof T.FILE_MANAGER_GET_IMAGE_LOADING, { isLoading?: boolean }>
   | ActionOf<typeof T.GET_USER_DOCUMENTS_SUCCESS, { payload?: Partial<Record<string, HeldFile>> }>
-  | ActionOf<typeof T.CLEAR_FILE_IMAGE>
+  | ActionOf<typeof T.CLEAR_FILE_IMAGE | typeof PROFILE_UPLOAD_TYPES.PROFILE_CLEAR_UPLOAD_PENDING>
   | ActionOf<typeof T.FILE_FOR_DISPOSAL, { payload?: string | null }>
   | ActionOf<typeof T.LOGOUT_USER | typeof T.FORCE_LOGOUT_USER>;
 
@@ -67,6 +67,11 @@ export function fileManagerReducer(
       return { ...state, ...action.payload };
     case T.CLEAR_FILE_IMAGE:
       return { ...state, profile_picture: {} };
+    // A saved profile sent what was picked: the next save must not send it again.
+    case PROFILE_UPLOAD_TYPES.PROFILE_CLEAR_UPLOAD_PENDING: {
+      const { forUpload: _sent, ...rest } = state;
+      return { ...rest, profile_picture: {} };
+    }
     case T.FILE_FOR_DISPOSAL:
       return { ...state, fileForDisposePath: action.payload ?? null };
     // The picked files leave with the agent; a file still to be deleted from the device stays noted.

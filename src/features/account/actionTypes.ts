@@ -1,4 +1,8 @@
-import { joinActionTypes, INPUT_TYPES as GLOBAL_INPUT_TYPES } from '../../core/constants';
+import {
+  joinActionTypes,
+  INPUT_TYPES as GLOBAL_INPUT_TYPES,
+  PROFILE_UPLOAD_TYPES,
+} from '../../core/constants';
 
 /** The account's own type texts; the global table is laid over them, its entries winning. */
 const ACCOUNT_OWN_ACTION_TYPES = {
@@ -26,7 +30,7 @@ const ACCOUNT_OWN_ACTION_TYPES = {
   CHANGE_PASSWORD_REQUEST: '[CHANGE PASSWORD] ON CLICK SUBMIT CHANGE PASSWORD',
   CHANGE_PASSWORD_SUCCESS: '[CHANGE PASSWORD] CHANGE USER PASSWORD SUCCESS',
   CHANGE_PASSWORD_ERROR: '[CHANGE PASSWORD] CHANGE USER PASSWORD FAILED',
-  PROFILE_CLEAR_UPLOAD_PENDING: '[PROFILE] CLEAR UPLOAD PENDING',
+  ...PROFILE_UPLOAD_TYPES,
 } as const;
 
 export const ACTION_TYPES = joinActionTypes(ACCOUNT_OWN_ACTION_TYPES);

@@ -84,7 +84,7 @@ describe('saving the profile', () => {
     expect(app.seen.ofType(T.LOGOUT_USER)).toEqual([]);
   });
 
-  it('uploads a picked picture, resized, with the bearer token, after the profile is saved', async () => {
+  it('uploads a picked picture once, resized, with the bearer token, after the profile is saved', async () => {
     pickPhoto();
     await save(ana);
 
@@ -99,6 +99,13 @@ describe('saving the profile', () => {
       }),
     ]);
     expect(lastSeen(app, T.SHOW_SNACKBAR)).toMatchObject({ text: strings('success_update_profile') });
+
+    // A second save sends the profile again, not the picture it already sent.
+    const told = app.seen.ofType(T.SHOW_SNACKBAR).length;
+    app.store.dispatch(submitEditProfile(ana));
+    await until(() => app.seen.ofType(T.SHOW_SNACKBAR).length > told);
+    expect(saves()).toHaveLength(2);
+    expect(backend.current.uploads).toHaveLength(1);
   });
 
   it('with a new number logs the agent out to "Login" without fetching the user again', async () => {
