@@ -1,22 +1,17 @@
 import axios from 'axios';
 
-import { startDemoBackend, type DemoBackend } from './server';
+import { withDemoBackend } from './withDemoBackend';
 
-let backend: DemoBackend;
+const demo = withDemoBackend();
 let token: string;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
 beforeEach(() => {
-  backend.reset();
-  token = backend.issueTokens('agent@example.com').token;
+  token = demo.current.issueTokens('agent@example.com').token;
 });
-afterAll(() => backend.close());
 
 const call = (method: 'get' | 'put', host: 'web' | 'api', path: string, data?: object, signedIn = true) =>
   axios.request({
     method,
-    url: `${backend.hosts[host]}${path}`,
+    url: `${demo.current.hosts[host]}${path}`,
     data,
     headers: signedIn ? { Authorization: `Bearer ${token}` } : {},
     validateStatus: () => true,
@@ -58,8 +53,8 @@ describe("the agent's team and settings on the demo back end", () => {
     const changed = await call('put', 'api', '/api/users/1', { is_online: false });
     expect([changed.status, changed.data.is_online]).toEqual([200, false]);
     expect((await call('get', 'api', '/api/users/1')).data.is_online).toBe(false);
-    backend.reset();
-    token = backend.issueTokens('agent@example.com').token;
+    demo.current.reset();
+    token = demo.current.issueTokens('agent@example.com').token;
     expect((await call('get', 'api', '/api/users/1')).data.is_online).toBe(true);
   });
 

@@ -1,22 +1,16 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { startDemoBackend, type DemoBackend } from './server';
+import { withDemoBackend } from './withDemoBackend';
 
-let backend: DemoBackend;
+const demo = withDemoBackend();
 let token: string;
-
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
 beforeEach(() => {
-  token = backend.issueTokens('agent@example.com').token;
+  token = demo.current.issueTokens('agent@example.com').token;
 });
-afterEach(() => backend.reset());
-afterAll(() => backend.close());
 
 function call(host: 'web' | 'api', path: string, config: AxiosRequestConfig = {}) {
   return axios.request({
-    url: `${backend.hosts[host]}${path}`,
+    url: `${demo.current.hosts[host]}${path}`,
     validateStatus: () => true,
     headers: { Authorization: `Bearer ${token}` },
     ...config,
@@ -45,8 +39,8 @@ describe('the notification list', () => {
     expect(put.data).toMatchObject({ id: 1, status: 'read' });
     const listed = (await call('web', '/api/notifications.jsonld?user_id=ulmo-1')).data as Page;
     expect(listed['hydra:member'][0]).toMatchObject({ id: 1, status: 'read' });
-    backend.reset();
-    token = backend.issueTokens('agent@example.com').token;
+    demo.current.reset();
+    token = demo.current.issueTokens('agent@example.com').token;
     const again = (await call('web', '/api/notifications.jsonld?user_id=ulmo-1')).data as Page;
     expect(again['hydra:member'][0]).toMatchObject({ id: 1, status: 'unread' });
   });
@@ -105,8 +99,8 @@ describe('the events', () => {
     expect(patched.status).toBe(200);
     expect(patched.data).toMatchObject({ '@id': '/api/events/2', user });
     expect((await call('web', '/api/events/2')).data).toMatchObject({ user });
-    backend.reset();
-    token = backend.issueTokens('agent@example.com').token;
+    demo.current.reset();
+    token = demo.current.issueTokens('agent@example.com').token;
     expect((await call('web', '/api/events/2')).data).toMatchObject({ user: ['/api/users/3'] });
   });
 

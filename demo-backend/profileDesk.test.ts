@@ -1,22 +1,27 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { startDemoBackend, type DemoBackend } from './server';
+import { withDemoBackend } from './withDemoBackend';
 
-let backend: DemoBackend;
+const demo = withDemoBackend();
 let bearer: AxiosRequestConfig;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
 beforeEach(() => {
-  bearer = { headers: { Authorization: `Bearer ${backend.issueTokens('profile@example.com').token}` } };
+  bearer = { headers: { Authorization: `Bearer ${demo.current.issueTokens('profile@example.com').token}` } };
 });
-afterEach(() => backend.reset());
-afterAll(() => backend.close());
 
 const call = (method: string, path: string, data?: unknown, config: AxiosRequestConfig = bearer) =>
-  axios.request({ method, url: `${backend.hosts.api}${path}`, data, validateStatus: () => true, ...config });
+  axios.request({
+    method,
+    url: `${demo.current.hosts.api}${path}`,
+    data,
+    validateStatus: () => true,
+    ...config,
+  });
 const login = (email: string, password: string) =>
-  axios.post(`${backend.hosts.web}/api/login_check`, { email, password }, { validateStatus: () => true });
+  axios.post(
+    `${demo.current.hosts.web}/api/login_check`,
+    { email, password },
+    { validateStatus: () => true },
+  );
 
 describe("the agent's own records at the demo back end", () => {
   it.each([
@@ -60,7 +65,7 @@ describe("the agent's own records at the demo back end", () => {
       status: 'IN REVIEW',
     });
     expect(created.status).toBe(201);
-    backend.setBankStatus(9, 'rejected', 'blurred');
+    demo.current.setBankStatus(9, 'rejected', 'blurred');
     expect((await call('GET', '/api/bank_details?user=9')).data.items).toEqual([
       expect.objectContaining({ id: created.data.id, status: 'rejected', rejection_reason: 'blurred' }),
     ]);
@@ -75,7 +80,7 @@ describe("the agent's own records at the demo back end", () => {
     };
     expect((await call('POST', '/api/users/update_bank_details', form('12AB'))).status).toBe(422);
     expect((await call('POST', '/api/users/update_bank_details', form('456'))).status).toBe(200);
-    expect(backend.bankRecords).toEqual([
+    expect(demo.current.bankRecords).toEqual([
       expect.objectContaining({ account_number: '456', status: 'IN REVIEW', rejection_reason: '' }),
     ]);
   });

@@ -1,26 +1,21 @@
 import axios from 'axios';
 
-import { startDemoBackend, type DemoBackend } from './server';
+import { withDemoBackend } from './withDemoBackend';
 
-let backend: DemoBackend;
+const demo = withDemoBackend();
 let token: string;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
 beforeEach(() => {
-  backend.reset();
-  token = backend.issueTokens('agent@example.com').token;
+  token = demo.current.issueTokens('agent@example.com').token;
 });
-afterAll(() => backend.close());
 
 const get = (host: 'web' | 'api' | 'media', path: string) =>
-  axios.get(`${backend.hosts[host]}${path}`, {
+  axios.get(`${demo.current.hosts[host]}${path}`, {
     headers: { Authorization: `Bearer ${token}` },
     validateStatus: () => true,
   });
 const join = (project: string) =>
   axios.post(
-    `${backend.hosts.web}/api/user_projects`,
+    `${demo.current.hosts.web}/api/user_projects`,
     { project, user: '/api/users/1' },
     { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true },
   );
@@ -42,7 +37,7 @@ describe('the open project on the demo back end', () => {
 
   it('names the documents of a project, served as PDF files', async () => {
     const answer = await get('web', '/api/required_documents/5');
-    expect(answer.data.docs.brochure).toBe(`${backend.hosts.media}/docs/brochure-5.pdf`);
+    expect(answer.data.docs.brochure).toBe(`${demo.current.hosts.media}/docs/brochure-5.pdf`);
     const file = await get('media', '/docs/brochure-5.pdf');
     expect(file.headers['content-type']).toBe('application/pdf');
     expect(String(file.data)).toMatch(/^%PDF/);

@@ -1,16 +1,11 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { startDemoBackend, type DemoBackend } from './server';
+import { withDemoBackend } from './withDemoBackend';
 
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend();
-});
-afterEach(() => backend.reset());
-afterAll(() => backend.close());
+const demo = withDemoBackend();
 
 const call = (path: string, config: AxiosRequestConfig = {}) =>
-  axios.request({ url: `${backend.hosts.api}${path}`, validateStatus: () => true, ...config });
+  axios.request({ url: `${demo.current.hosts.api}${path}`, validateStatus: () => true, ...config });
 const post = (path: string, data: unknown, config: AxiosRequestConfig = {}) =>
   call(path, { method: 'post', data, ...config });
 
@@ -108,7 +103,7 @@ describe('the registration desk of the demo back end', () => {
       documentForm({ is_delete: 'false', key_name: 'id_card' }, { name: 'ktp.pdf', bytes: '%PDF-1.4 id' }),
     );
     expect(sent).toMatchObject({ status: 200, data: { status: true } });
-    expect(backend.uploads).toEqual([
+    expect(demo.current.uploads).toEqual([
       {
         userId: String(id),
         parts: ['is_delete', 'key_name', 'file'],
@@ -135,21 +130,21 @@ describe('the registration desk of the demo back end', () => {
     );
     expect((await post('/api/users/1/documents', documentForm({ key_name: 'id_card' }))).status).toBe(401);
 
-    const { token } = backend.issueTokens('agent@example.com');
+    const { token } = demo.current.issueTokens('agent@example.com');
     const signedIn = await post(
       '/api/users/1/documents',
       documentForm({ is_delete: 'false', key_name: 'profile_picture' }, { name: 'me.jpg', bytes: 'jpeg' }),
       { headers: { Authorization: `Bearer ${token}` } },
     );
     expect(signedIn.status).toBe(200);
-    expect(backend.uploads).toEqual([expect.objectContaining({ userId: '1', bearer: true })]);
+    expect(demo.current.uploads).toEqual([expect.objectContaining({ userId: '1', bearer: true })]);
     // Signed in, the documents are the address of the last file of each kind.
     const documents = await call('/api/users/1/documents', { headers: { Authorization: `Bearer ${token}` } });
     expect(documents.data).toEqual({
       id_card: '',
       tax_card: '',
       family_card: '',
-      profile_picture: `${backend.hosts.media}/uploads/documents/1/me.jpg`,
+      profile_picture: `${demo.current.hosts.media}/uploads/documents/1/me.jpg`,
     });
   });
 });

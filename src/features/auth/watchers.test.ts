@@ -95,7 +95,7 @@ describe('a login', () => {
     await logIn(demoAgent, 'mobile_number');
     await lookupDone();
 
-    const watched = new Set<string>([
+    const loginSteps: string[] = [
       T.SHOW_LOADING_DIALOG,
       T.HIDE_LOADING_DIALOG,
       T.TOGGLE_IS_PASSWORD_CHANGED,
@@ -105,18 +105,11 @@ describe('a login', () => {
       T.GET_USER_DETAILS_HYDRA,
       T.SAVE_NOTIFICATION_ENABLED,
       T.TRACK_ADJUST_EVENT,
-    ]);
+    ];
+    const watched = new Set(loginSteps);
     const order = app.seen.types().filter((type) => type && watched.has(type));
     expect(order.slice(0, 10)).toEqual([
-      T.SHOW_LOADING_DIALOG,
-      T.HIDE_LOADING_DIALOG,
-      T.TOGGLE_IS_PASSWORD_CHANGED,
-      T.SAVE_TOKEN,
-      T.SUBMIT_LOGIN_SUCCESS,
-      T.GET_USER_DETAILS_SUCCESS,
-      T.GET_USER_DETAILS_HYDRA,
-      T.SAVE_NOTIFICATION_ENABLED,
-      T.TRACK_ADJUST_EVENT,
+      ...loginSteps,
       // The lookup's answer comes last.
       T.SAVE_TOKEN,
     ]);

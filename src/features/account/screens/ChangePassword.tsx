@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n/translator';
 import { Button } from '../../../ui/button/Button';
-import { FormInput } from '../../../ui/form/FormInput';
+import { PasswordField } from '../../../ui/form/PasswordField';
 import { useScreenHeader } from '../../auth/screens/useScreenHeader';
 import type { FormValues } from '../../auth/validation';
 import { INPUT_TYPES } from '../actionTypes';
@@ -28,29 +28,9 @@ function ChangePasswordFields({ isPasswordChanged, current, initialValues, onSub
   const enabled = canChangePassword(current, initialValues ?? {});
   return (
     <View style={styles.form}>
-      {isPasswordChanged ? null : (
-        <Field
-          name={F.oldPassword}
-          component={FormInput}
-          label={strings('old_password')}
-          secureTextEntry
-          autoCapitalize="none"
-        />
-      )}
-      <Field
-        name={F.newPassword}
-        component={FormInput}
-        label={strings('new_password')}
-        secureTextEntry
-        autoCapitalize="none"
-      />
-      <Field
-        name={F.confirmPassword}
-        component={FormInput}
-        label={strings('repeat_new_password')}
-        secureTextEntry
-        autoCapitalize="none"
-      />
+      {isPasswordChanged ? null : <PasswordField name={F.oldPassword} label={strings('old_password')} />}
+      <PasswordField name={F.newPassword} label={strings('new_password')} />
+      <PasswordField name={F.confirmPassword} label={strings('repeat_new_password')} />
       <Button
         mode="contained"
         label={strings('change')}

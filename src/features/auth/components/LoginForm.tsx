@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { config } from '../../../core/config';
 import { strings } from '../../../i18n/translator';
 import { Button } from '../../../ui/button/Button';
-import { FormInput } from '../../../ui/form/FormInput';
+import { PasswordField } from '../../../ui/form/PasswordField';
 import { INPUT_TYPES, type LoginType } from '../actionTypes';
 import type { LoginBody } from '../actions';
 import { loginFormConfig } from '../validation';
@@ -41,13 +41,7 @@ function LoginFormFields({ loginType, user, handleSubmit, reset, ...callbacks }:
       </View>
       <View style={authFormStyles.formContainer}>
         <IdentifierField loginType={loginType} />
-        <Field
-          name={INPUT_TYPES.password}
-          component={FormInput}
-          label={strings('password')}
-          secureTextEntry
-          autoCapitalize="none"
-        />
+        <PasswordField name={INPUT_TYPES.password} label={strings('password')} />
         <Button
           mode="outlined"
           label={strings('recover_password')}
