@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { serverErrorAnswer } from '../../../api/testing/answers';
 import { startApp, type TestApp } from '../../../api/testing/appForTests';
@@ -7,6 +8,7 @@ import { saveTokenInStorage } from '../../../core/session';
 import type { MemoryStorage } from '../../../platform/doubles/memoryStorage';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { renderInApp } from '../../../ui/lists/testing/listScreens';
+import { theme } from '../../../ui';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { catalogActions } from '../actions';
 import type { ProjectAction } from '../reducer';
@@ -52,6 +54,15 @@ async function settleWithTimers(condition: () => boolean) {
       await nextTurn();
     });
   }
+}
+/** The colour a button is filled with: the background of the nearest view around it that has one. */
+type Drawn = ReturnType<typeof screen.getByRole>;
+function fillOf(button: Drawn): unknown {
+  for (let view: Drawn | null = button; view; view = view.parent) {
+    const fill = StyleSheet.flatten(view.props.style)?.backgroundColor;
+    if (fill !== undefined) return fill;
+  }
+  return undefined;
 }
 const storedCities = () => JSON.parse(device.entries.get(STORED_KEY) ?? 'null')?.detail;
 
@@ -110,6 +121,7 @@ it('counts the loaded catalogue projects out of the total, and clears every chip
   await settleWithTimers(
     () => state().loading.projects === false && screen.queryByText('1/1 Projects') !== null,
   );
+  expect(fillOf(screen.getByRole('button', { name: 'Clear Filter' }))).toBe(theme.colors.error);
   fireEvent.press(screen.getByText('Clear Filter'));
   await settleWithTimers(
     () => state().loading.projects === false && screen.queryByText('5/6 Projects') !== null,
