@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { serverErrorAnswer } from '../../../api/testing/answers';
 import { startApp, type TestApp } from '../../../api/testing/appForTests';
@@ -10,6 +9,7 @@ import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { renderInApp } from '../../../ui/lists/testing/listScreens';
 import { theme } from '../../../ui';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
+import { fillOf } from '../../../ui/testing/drawnColours';
 import { catalogActions } from '../actions';
 import type { ProjectAction } from '../reducer';
 import { ProjectCitiesFilter } from './ProjectCitiesFilter';
@@ -54,15 +54,6 @@ async function settleWithTimers(condition: () => boolean) {
       await nextTurn();
     });
   }
-}
-/** The colour a button is filled with: the background of the nearest view around it that has one. */
-type Drawn = ReturnType<typeof screen.getByRole>;
-function fillOf(button: Drawn): unknown {
-  for (let view: Drawn | null = button; view; view = view.parent) {
-    const fill = StyleSheet.flatten(view.props.style)?.backgroundColor;
-    if (fill !== undefined) return fill;
-  }
-  return undefined;
 }
 const storedCities = () => JSON.parse(device.entries.get(STORED_KEY) ?? 'null')?.detail;
 

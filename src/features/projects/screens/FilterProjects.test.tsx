@@ -7,7 +7,9 @@ import { strings } from '../../../i18n';
 import type { MemoryStorage } from '../../../platform/doubles/memoryStorage';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { renderInApp } from '../../../ui/lists/testing/listScreens';
+import { theme } from '../../../ui';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
+import { fillOf } from '../../../ui/testing/drawnColours';
 import { ACTION_TYPES } from '../actionTypes';
 import { currencySuffixOf } from './filterPayload';
 import { FilterProjects } from './FilterProjects';
@@ -58,6 +60,14 @@ function pick(text: string, name: string) {
   fireEvent.changeText(place(), text);
   press(name);
 }
+
+it('draws "Reset" outlined and "Apply" filled in the primary colour', async () => {
+  await showForm();
+  const reset = screen.getByRole('button', { name: strings('reset') });
+  expect(reset).toHaveStyle({ borderColor: theme.colors.primary });
+  expect(screen.getByText(strings('reset'))).toHaveStyle({ color: theme.colors.primary });
+  expect(fillOf(screen.getByRole('button', { name: strings('apply') }))).toBe(theme.colors.primary);
+});
 
 describe('applying', () => {
   it('refuses a form left as it was, showing the error line until "Reset"', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
@@ -176,6 +176,11 @@ function FilterForm({ pristine, reset, handleSubmit }: InjectedFormProps<FilterF
   const [choice, setChoice] = useState<PlaceChoice>({});
   const [fault, setFault] = useState<FilterFault>();
   const places = usePlaceLists();
+  // Both buttons are drawn in the primary colour, not the kit's link and accent colours.
+  const inPrimary = useMemo(
+    () => ({ colors: { link: colors.primary, accent: colors.primary } }),
+    [colors.primary],
+  );
 
   const choose = (name: string, kind: string) => setChoice(name === '' ? {} : { [kind]: name });
   const apply = handleSubmit((values) => {
@@ -226,10 +231,10 @@ function FilterForm({ pristine, reset, handleSubmit }: InjectedFormProps<FilterF
       <Field name="bedrooms" component={BedroomChips} />
       <View style={[styles.row, styles.actions]}>
         <View style={styles.spread}>
-          <Button mode="outlined" label={strings('reset')} onPress={clear} />
+          <Button mode="outlined" label={strings('reset')} onPress={clear} theme={inPrimary} />
         </View>
         <View style={styles.spread}>
-          <Button mode="contained" label={strings('apply')} onPress={apply} />
+          <Button mode="contained" label={strings('apply')} onPress={apply} theme={inPrimary} />
         </View>
       </View>
       {faultLine('empty_filters_error')}
