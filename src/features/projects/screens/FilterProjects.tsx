@@ -30,6 +30,7 @@ import {
 } from './filterPayload';
 
 const BEDROOM_CHOICES = [1, 2, 3, 4, 5];
+const suffix = currencySuffixOf(config.SHOP_COUNTRY);
 
 /** Why a filter is not applied, by the key of the line that says so. */
 type FilterFault = 'empty_filters_error' | 'price_range_error' | undefined;
@@ -38,7 +39,6 @@ function faultOf(values: FilterFormValues, pristine: boolean): FilterFault {
   if (pristine) return 'empty_filters_error';
   return isPriceRangeReversed(values) ? 'price_range_error' : undefined;
 }
-const suffix = currencySuffixOf(config.SHOP_COUNTRY);
 
 function BedroomChips({ input }: WrappedFieldProps) {
   const chosen: number[] = Array.isArray(input.value) ? input.value : [];
