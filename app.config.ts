@@ -9,10 +9,11 @@ type BuildConfig = ReturnType<typeof readBuildConfig>;
 const build: BuildConfig = readBuildConfig(process.env);
 
 /**
- * The dialler, text messages, mail, web pages and WhatsApp, and Facebook's and Instagram's schemes,
- * by which the share tests whether they are installed; the store schemes come from the build.
+ * The dialler, text messages, mail, web pages, WhatsApp, Facebook and Instagram (whose "fb" and
+ * "instagram" schemes also tell the share whether they are installed); the store schemes come from
+ * the build.
  */
-const OPENED_SCHEMES = ['tel', 'sms', 'mailto', 'http', 'https', 'whatsapp', 'fb', 'instagram'];
+const OPENED_SCHEMES = ['tel', 'sms', 'mailto', 'http', 'https', 'whatsapp', 'facebook', 'fb', 'instagram'];
 
 /** Every scheme the app hands to another app: its own list and those of the configured store links. */
 export function openedSchemes(config: BuildConfig): string[] {

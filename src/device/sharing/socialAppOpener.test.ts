@@ -9,8 +9,12 @@ jest.mock('../../platform/linking', () =>
 );
 
 const links = linking as unknown as ReturnType<typeof createLinkingDouble>;
-const { system } = deviceDoubles;
-beforeEach(() => links.reset());
+const { system, alerts } = deviceDoubles;
+beforeEach(() => {
+  links.reset();
+  alerts.reset();
+});
+const toldCannotOpen = [{ title: 'This link cannot be opened', buttons: [] }];
 
 describe('store pages', () => {
   it.each<[SocialApp, SystemName, string]>([
@@ -58,27 +62,55 @@ describe('opening a link in another app', () => {
       ['https'],
       'https://play.google.com/store/apps/details?id=com.instagram.android',
     ],
+    ['a Facebook page', 'facebook://page?id=42', undefined, ['facebook'], 'facebook://page?id=42'],
+    [
+      'an Instagram profile',
+      'instagram://user?username=corvana',
+      undefined,
+      ['instagram'],
+      'instagram://user?username=corvana',
+    ],
+    [
+      'a Facebook link without Facebook',
+      'fb://page/42',
+      undefined,
+      ['https'],
+      'https://play.google.com/store/apps/details?id=com.facebook.katana',
+    ],
+    ["a link of the app's own", ' corvana://projects/3 ', undefined, ['corvana'], 'corvana://projects/3'],
   ])('opens %s', async (_case, url, fallback, openable, opened) => {
     system.play('android');
     for (const scheme of openable) links.openable.add(scheme);
     await openLink(url, fallback);
     expect(links.opened).toEqual([opened]);
+    expect(alerts.shown).toEqual([]);
   });
 
   it.each([
     'javascript:alert(1)',
+    ' JavaScript:alert(1)',
     'file:///data/data/app/secret.db',
+    'data:text/html,<script>alert(1)</script>',
     'intent://scan#Intent;end',
     'content://contacts/1',
     'not a link',
-  ])('ignores %s', async (url) => {
-    for (const scheme of ['javascript', 'file', 'intent', 'content', 'https']) links.openable.add(scheme);
+  ])('refuses %s and tells the agent', async (url) => {
+    for (const scheme of ['javascript', 'file', 'data', 'intent', 'content', 'https'])
+      links.openable.add(scheme);
     await openLink(url);
     expect(links.opened).toEqual([]);
+    expect(alerts.shown).toEqual(toldCannotOpen);
   });
 
-  it('ignores a failure of the platform', async () => {
+  it('tells the agent when neither the link nor the store page opens', async () => {
+    await openLink('whatsapp://send?phone=62812');
+    expect(links.opened).toEqual([]);
+    expect(alerts.shown).toEqual(toldCannotOpen);
+  });
+
+  it('tells the agent of a failure of the platform, and does not fail itself', async () => {
     jest.spyOn(links, 'openAddress').mockRejectedValueOnce(new Error('no activity'));
     await expect(openLink('tel:+62812')).resolves.toBeUndefined();
+    expect(alerts.shown).toEqual(toldCannotOpen);
   });
 });

@@ -1,4 +1,6 @@
 import { config } from '../../core/config';
+import { strings } from '../../i18n';
+import { alerts } from '../../platform/alerts';
 import { openAddress } from '../../platform/linking';
 import { system } from '../../platform/system';
 
@@ -34,29 +36,49 @@ export const storeLinks = (): Record<SocialApp, string> => ({
   instagram: storeLink('instagram'),
 });
 
-const schemeOf = (address: string) => address.slice(0, Math.max(0, address.indexOf(':'))).toLowerCase();
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const schemeOf = (address: string) => SCHEME.exec(address)?.[1]?.toLowerCase() ?? '';
 
-/** The schemes the app's callers open: web pages, calls, text messages, WhatsApp and the store pages. */
+/**
+ * The schemes a link may open with: web pages, calls, text messages, the three social apps (with
+ * Facebook's own "fb"), the edition's own links and the store pages. Links also come from
+ * notifications and the agent portal, so no other scheme ("javascript:", "file:", "data:",
+ * "intent:", "content:" ...) reaches the platform.
+ */
 function openableSchemes(): Set<string> {
   const storePages = [config.APP_STORE_PAGE, config.PLAY_STORE_PAGE].map(schemeOf);
-  return new Set(['http', 'https', 'tel', 'sms', 'whatsapp', ...storePages]);
+  const socialApps = [...Object.values(SOCIAL_APPS), 'fb'];
+  return new Set(['http', 'https', 'tel', 'sms', ...socialApps, config.APP_SCHEME, ...storePages]);
 }
 
 const isSocialApp = (name: string): name is SocialApp => Object.values<string>(SOCIAL_APPS).includes(name);
 
+/** The app whose store page stands in for a link that does not open. */
+const storeAppOf = (scheme: string, fallbackApp: SocialApp): SocialApp => {
+  if (scheme === 'fb') return SOCIAL_APPS.facebook;
+  return isSocialApp(scheme) ? scheme : fallbackApp;
+};
+
+const tellLinkCannotOpen = () => alerts.show(strings('link_cannot_open'));
+
 /**
  * Opens a link in the app that handles it or, when none on the device does, the store page of the
- * app its scheme names (else of the fallback app). Links of other schemes are ignored, and so is
- * any failure; the returned promise never fails.
+ * app its scheme names (else of the fallback app). A link of another scheme is not opened; it, and
+ * a link of which neither the app nor the store page opens, is met with an alert. The returned
+ * promise never fails.
  */
 export async function openLink(url: string, fallbackApp: SocialApp = SOCIAL_APPS.whatsapp): Promise<void> {
-  const scheme = schemeOf(url);
-  if (!openableSchemes().has(scheme)) return;
-  const storeApp = isSocialApp(scheme) ? scheme : fallbackApp;
+  const address = url.trim();
+  const scheme = schemeOf(address);
+  if (!openableSchemes().has(scheme)) {
+    tellLinkCannotOpen();
+    return;
+  }
   try {
-    if (!(await openAddress(url))) await openAddress(storeLink(storeApp));
+    if (await openAddress(address)) return;
+    if (!(await openAddress(storeLink(storeAppOf(scheme, fallbackApp))))) tellLinkCannotOpen();
   } catch {
-    // Another app that cannot be opened leaves the agent where they are.
+    tellLinkCannotOpen();
   }
 }
 

@@ -1,5 +1,21 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../../core/constants';
+import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
+import type { createLinkingDouble } from '../../platform/doubles/linking';
+import * as linking from '../../platform/linking';
 import { tapNotification, type RowTarget } from './rowTap';
+
+jest.mock('../../platform/linking', () =>
+  jest.requireActual('../../platform/doubles/linking').createLinkingDouble(),
+);
+
+const links = linking as unknown as ReturnType<typeof createLinkingDouble>;
+const { alerts } = deviceDoubles;
+beforeEach(() => {
+  links.reset();
+  alerts.reset();
+});
 
 const T = ACTION_TYPES;
 const TAP = ADJUST_EVENT_TOKENS.CLICK_ON_NOTIFICATION;
@@ -89,6 +105,15 @@ describe('a tap on a notification row', () => {
         ['track', TAP],
       ],
     ],
+    [
+      "an app's link as the launch URL opens it",
+      { launchURL: ' instagram://user?username=corvana' },
+      [
+        ['goToRoute', undefined],
+        ['open', 'instagram://user?username=corvana'],
+        ['track', TAP],
+      ],
+    ],
     ['nothing to open only reports the tap', {}, [['track', TAP]]],
   ])('%s', (_name, target, effects) => {
     expect(tap(target as RowTarget)).toEqual(effects);
@@ -106,9 +131,22 @@ describe('a tap on a notification row', () => {
   });
 
   it.each(['javascript:alert(1)', 'intent://scan', 'ftp://example.com/file'])(
-    'opens no launch URL %s that is not a web address',
-    (launchURL) => {
-      expect(tap({ launchURL })).toEqual([
+    'opens no launch URL %s that is not a link the app opens, and says so',
+    async (launchURL) => {
+      for (const scheme of ['javascript', 'intent', 'ftp', 'https']) links.openable.add(scheme);
+      const effects: unknown[][] = [];
+      tapNotification(
+        { launchURL },
+        {
+          goToRoute: (action) => effects.push(['goToRoute', action]),
+          trackNotifClick: (token) => effects.push(['track', token]),
+        },
+      );
+      await waitFor(() =>
+        expect(alerts.shown).toEqual([{ title: 'This link cannot be opened', buttons: [] }]),
+      );
+      expect(links.opened).toEqual([]);
+      expect(effects).toEqual([
         ['goToRoute', undefined],
         ['track', TAP],
       ]);

@@ -1,6 +1,5 @@
 import type { AppAction } from '../../core/actions';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
-import { isWebAddress } from '../../core/ids';
 import { openLink } from '../../device/sharing/socialAppOpener';
 import type { AdditionalData } from './records';
 import { hasRouteName, routedAction } from './routing';
@@ -19,7 +18,7 @@ export interface RowEffects {
   goToRoute(action?: AppAction): void;
   /** Reports the tap, and marks a server notification read on the back end. */
   trackNotifClick(eventToken: string): void;
-  /** Opens a web address outside the app; the link opener's when not given. */
+  /** Opens a link outside the app; the link opener's when not given. */
   openLink?(address: string): unknown;
 }
 
@@ -28,7 +27,7 @@ const isLeadNotification = (type: RowTarget['notification_type']) =>
 
 /**
  * A tap on a notification: the Leads tab for a lead notification, else what its routing data
- * names; then its launch URL, which only an http or https address opens; the tap is reported last.
+ * names; then its launch URL, through the link opener; the tap is reported last.
  */
 export function tapNotification(target: RowTarget, effects: RowEffects) {
   if (isLeadNotification(target.notification_type)) {
@@ -41,7 +40,8 @@ export function tapNotification(target: RowTarget, effects: RowEffects) {
   }
   if (target.launchURL) {
     effects.goToRoute();
-    if (isWebAddress(target.launchURL)) (effects.openLink ?? openLink)(target.launchURL.trim());
+    // The link opener decides which links open, and tells the agent of one it does not open.
+    (effects.openLink ?? openLink)(target.launchURL.trim());
   }
   effects.trackNotifClick(ADJUST_EVENT_TOKENS.CLICK_ON_NOTIFICATION);
 }

@@ -44,5 +44,7 @@ export function BaseTextInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  input: { flex: 1, backgroundColor: 'transparent', color: '#000', fontSize: 16 },
+  // A browser's input is 20 characters wide unless told it may shrink: in a narrow field it would
+  // stick out of its outline on both sides.
+  input: { flex: 1, minWidth: 0, backgroundColor: 'transparent', color: '#000', fontSize: 16 },
 });

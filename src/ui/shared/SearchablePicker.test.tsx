@@ -30,15 +30,20 @@ function drawLists({ data, selectFromList }: SearchablePickerLists) {
 function AreaOrCity({ onChange }: { onChange: (value: string, kind: string) => void }) {
   const [value, setValue] = useState('');
   return (
-    <SearchablePicker
-      input={{ value, onChange: setValue }}
-      label={LABEL}
-      placeholder={LABEL}
-      topData={['Kemang', 'Menteng']}
-      data={['Jakarta', 'Makassar']}
-      onChange={onChange}
-      renderFlatList={drawLists}
-    />
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setValue('')}>
+        <Text>Reset</Text>
+      </Pressable>
+      <SearchablePicker
+        input={{ value, onChange: setValue }}
+        label={LABEL}
+        placeholder={LABEL}
+        topData={['Kemang', 'Menteng']}
+        data={['Jakarta', 'Makassar']}
+        onChange={onChange}
+        renderFlatList={drawLists}
+      />
+    </>
   );
 }
 
@@ -66,4 +71,14 @@ it('clears the choice when the box is emptied', () => {
     ['Kemang', 'area'],
     ['', 'area'],
   ]);
+});
+
+it('shows the value the form sets itself, such as the empty one of a reset, with its lists closed', () => {
+  renderWithTheme(<AreaOrCity onChange={jest.fn()} />);
+  fireEvent.changeText(screen.getByLabelText(LABEL), 'Kem');
+  fireEvent.press(screen.getByRole('button', { name: 'Kemang' }));
+  fireEvent.changeText(screen.getByLabelText(LABEL), 'Ja');
+  fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+  expect(screen.getByLabelText(LABEL)).toHaveDisplayValue('');
+  expect(screen.queryByText('Jakarta')).toBeNull();
 });

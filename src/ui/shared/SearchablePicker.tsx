@@ -47,13 +47,21 @@ export function SearchablePicker({
   const theme = useAppTheme();
   const [text, setText] = useState(input.value ?? '');
   const [listing, setListing] = useState(false);
+  const [heldValue, setHeldValue] = useState(input.value);
   const lastKind = useRef('');
+  // The form changed the value itself (a reset, say): the box shows the new value, lists closed.
+  if (input.value !== heldValue) {
+    setHeldValue(input.value);
+    setText(input.value ?? '');
+    setListing(false);
+  }
   const flatlistRef = useRef<FlatList<string>>(null);
 
   const selectFromList = (value: string, kind: string) => {
     lastKind.current = kind;
     setText(value);
     setListing(false);
+    setHeldValue(value);
     input.onChange(value);
     onChange?.(value, kind);
   };

@@ -7,7 +7,9 @@ import { saveTokenInStorage } from '../../../core/session';
 import type { MemoryStorage } from '../../../platform/doubles/memoryStorage';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { renderInApp } from '../../../ui/lists/testing/listScreens';
+import { theme } from '../../../ui';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
+import { fillOf } from '../../../ui/testing/drawnColours';
 import { catalogActions } from '../actions';
 import type { ProjectAction } from '../reducer';
 import { ProjectCitiesFilter } from './ProjectCitiesFilter';
@@ -110,6 +112,7 @@ it('counts the loaded catalogue projects out of the total, and clears every chip
   await settleWithTimers(
     () => state().loading.projects === false && screen.queryByText('1/1 Projects') !== null,
   );
+  expect(fillOf(screen.getByRole('button', { name: 'Clear Filter' }))).toBe(theme.colors.error);
   fireEvent.press(screen.getByText('Clear Filter'));
   await settleWithTimers(
     () => state().loading.projects === false && screen.queryByText('5/6 Projects') !== null,

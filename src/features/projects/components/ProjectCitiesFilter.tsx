@@ -95,7 +95,7 @@ export function ProjectCitiesFilter() {
           shown={catalogue.list.length}
           total={catalogue.pagination?.totalItems ?? 0}
           onClearFilter={anyChip ? () => dispatch(catalogActions.clearCityFilter()) : undefined}
-          clearTheme={{ colors: { primary: colors.error } }}
+          clearTheme={{ colors: { accent: colors.error } }}
         />
       ) : (
         <SkeletonKit.ProjectCounter />

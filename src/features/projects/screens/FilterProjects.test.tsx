@@ -7,7 +7,9 @@ import { strings } from '../../../i18n';
 import type { MemoryStorage } from '../../../platform/doubles/memoryStorage';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { renderInApp } from '../../../ui/lists/testing/listScreens';
+import { theme } from '../../../ui';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
+import { fillOf } from '../../../ui/testing/drawnColours';
 import { ACTION_TYPES } from '../actionTypes';
 import { currencySuffixOf } from './filterPayload';
 import { FilterProjects } from './FilterProjects';
@@ -46,12 +48,26 @@ async function showForm() {
   await settle(() => lookups().length === 1 && device.entries.has('@cities'));
 }
 
+/** Types a price and leaves the field. */
+function typePrice(field: 'min' | 'max', price: string) {
+  fireEvent.changeText(screen.getByTestId(field), price);
+  fireEvent(screen.getByTestId(field), 'blur');
+}
+
 /** Opens the picker's lists, narrowed to the text, and picks the name. */
 function pick(text: string, name: string) {
   fireEvent(place(), 'focus');
   fireEvent.changeText(place(), text);
   press(name);
 }
+
+it('draws "Reset" outlined and "Apply" filled in the primary colour', async () => {
+  await showForm();
+  const reset = screen.getByRole('button', { name: strings('reset') });
+  expect(reset).toHaveStyle({ borderColor: theme.colors.primary });
+  expect(screen.getByText(strings('reset'))).toHaveStyle({ color: theme.colors.primary });
+  expect(fillOf(screen.getByRole('button', { name: strings('apply') }))).toBe(theme.colors.primary);
+});
 
 describe('applying', () => {
   it('refuses a form left as it was, showing the error line until "Reset"', async () => {
@@ -100,9 +116,26 @@ describe('applying', () => {
     pick('sura', 'Surabaya');
     press('2');
     press(strings('reset'));
+    expect(place().props.value).toBe('');
     press('3');
     press(strings('apply'));
     expect(applied()).toEqual([{ bedrooms: [3] }]);
+  });
+
+  it('refuses a lowest price above the highest, keeping both, until the range is mended', async () => {
+    await showForm();
+    typePrice('min', '2.000.000');
+    typePrice('max', '900000');
+    press(strings('apply'));
+    expect(screen.getByText(strings('price_range_error'))).toBeOnTheScreen();
+    expect(applied()).toEqual([]);
+    expect(screen.getByTestId('min').props.value).toBe('2.000.000');
+    expect(screen.getByTestId('max').props.value).toBe('900.000');
+
+    typePrice('max', '2000000');
+    press(strings('apply'));
+    expect(screen.queryByText(strings('price_range_error'))).toBeNull();
+    expect(applied()).toEqual([{ min: '2000000', max: '2000000' }]);
   });
 });
 
@@ -115,6 +148,8 @@ it.each([
   expect(currencySuffixOf(market)).toBe(suffix);
 });
 
+const FORM_BUTTONS = ['1', '2', '3', '4', '5+', 'Reset', 'Apply'];
+
 describe('the area and city lookup', () => {
   const offered = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);
   /** The names the picker offers once the lookup has been sent and its answer has had turns to land. */
@@ -122,7 +157,7 @@ describe('the area and city lookup', () => {
     await settle(() => lookups().length === 1);
     for (let turn = 0; turn < 10; turn += 1) await act(nextTurn);
     fireEvent(place(), 'focus');
-    return offered().filter((name) => !['1', '2', '3', '4', '5+', 'Reset', 'Apply'].includes(name));
+    return offered().filter((name) => !FORM_BUTTONS.includes(name));
   }
 
   it('asks once with the bearer token and offers the areas, then the cities', async () => {
@@ -156,6 +191,21 @@ describe('the area and city lookup', () => {
     expect(await offeredAfter()).toEqual(['Kept Area', 'Kept City']);
     expect(JSON.parse(device.entries.get('@areas') ?? '[]')).toEqual(['Kept Area']);
     expect(JSON.parse(device.entries.get('@cities') ?? '[]')).toEqual(['Kept City']);
+  });
+
+  it.each([
+    ['cities only', 'sura', [strings('city')], ['Surabaya']],
+    ['areas only', 'gub', [strings('area')], ['Gubeng']],
+    ['no group', 'xyz', [], []],
+  ])('draws only the groups that hold a match: %s', async (_case, text, groups, names) => {
+    await showForm();
+    await offeredAfter();
+    fireEvent.changeText(place(), text);
+    const headers = [strings('area'), strings('city')].map((title) => title.toUpperCase());
+    expect(headers.filter((header) => screen.queryByText(header) !== null)).toEqual(
+      groups.map((title) => title.toUpperCase()),
+    );
+    expect(offered().filter((name) => !FORM_BUTTONS.includes(name))).toEqual(names);
   });
 
   it('sends nothing while no host is known, so the token goes nowhere', async () => {

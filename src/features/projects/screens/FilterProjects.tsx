@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
@@ -22,6 +22,7 @@ import { useApiAreaCity } from '../lookup/useApiAreaCity';
 import {
   currencySuffixOf,
   filterPayloadOf,
+  isPriceRangeReversed,
   toggledBedrooms,
   type FilterFormValues,
   type PlaceChoice,
@@ -30,6 +31,14 @@ import {
 
 const BEDROOM_CHOICES = [1, 2, 3, 4, 5];
 const suffix = currencySuffixOf(config.SHOP_COUNTRY);
+
+/** Why a filter is not applied, by the key of the line that says so. */
+type FilterFault = 'empty_filters_error' | 'price_range_error' | undefined;
+
+function faultOf(values: FilterFormValues, pristine: boolean): FilterFault {
+  if (pristine) return 'empty_filters_error';
+  return isPriceRangeReversed(values) ? 'price_range_error' : undefined;
+}
 
 function BedroomChips({ input }: WrappedFieldProps) {
   const chosen: number[] = Array.isArray(input.value) ? input.value : [];
@@ -103,6 +112,7 @@ function PlaceSection({
   select: SearchablePickerLists['selectFromList'];
 }) {
   const { colors, fonts } = useAppTheme();
+  if (names.length === 0) return null;
   return (
     <View>
       <View style={[styles.placeHeader, { borderBottomColor: colors.disabled }]}>
@@ -164,19 +174,27 @@ function FilterForm({ pristine, reset, handleSubmit }: InjectedFormProps<FilterF
   const dispatch = useDispatch();
   const { colors, fonts } = useAppTheme();
   const [choice, setChoice] = useState<PlaceChoice>({});
-  const [nothingChosen, setNothingChosen] = useState(false);
+  const [fault, setFault] = useState<FilterFault>();
   const places = usePlaceLists();
+  // Both buttons are drawn in the primary colour, not the kit's link and accent colours.
+  const inPrimary = useMemo(
+    () => ({ colors: { link: colors.primary, accent: colors.primary } }),
+    [colors.primary],
+  );
 
   const choose = (name: string, kind: string) => setChoice(name === '' ? {} : { [kind]: name });
   const apply = handleSubmit((values) => {
-    setNothingChosen(pristine);
-    if (!pristine) dispatch(catalogActions.applyProjectFilters(filterPayloadOf(values, choice)));
+    const found = faultOf(values, pristine);
+    setFault(found);
+    if (!found) dispatch(catalogActions.applyProjectFilters(filterPayloadOf(values, choice)));
   });
   const clear = () => {
     reset();
     setChoice({});
-    setNothingChosen(false);
+    setFault(undefined);
   };
+  const faultLine = (shown: NonNullable<FilterFault>) =>
+    fault === shown && <Text style={[styles.fault, { color: colors.error }]}>{strings(shown)}</Text>;
   const title = (key: string) => (
     <Text style={[styles.section, fonts.medium, { color: colors.primary }]}>
       {strings(key).toUpperCase()}
@@ -208,17 +226,18 @@ function FilterForm({ pristine, reset, handleSubmit }: InjectedFormProps<FilterF
           <Field name="max" component={PriceField} label={`Max ${suffix}`} />
         </View>
       </View>
+      {faultLine('price_range_error')}
       {title('no_of_bedroom')}
       <Field name="bedrooms" component={BedroomChips} />
       <View style={[styles.row, styles.actions]}>
         <View style={styles.spread}>
-          <Button mode="outlined" label={strings('reset')} onPress={clear} />
+          <Button mode="outlined" label={strings('reset')} onPress={clear} theme={inPrimary} />
         </View>
         <View style={styles.spread}>
-          <Button mode="contained" label={strings('apply')} onPress={apply} />
+          <Button mode="contained" label={strings('apply')} onPress={apply} theme={inPrimary} />
         </View>
       </View>
-      {nothingChosen && <Text style={{ color: colors.error }}>{strings('empty_filters_error')}</Text>}
+      {faultLine('empty_filters_error')}
     </ScrollView>
   );
 }
@@ -241,4 +260,5 @@ const styles = StyleSheet.create({
   },
   placeTitle: { marginLeft: 10, fontWeight: 'bold' },
   placeRow: { paddingVertical: 12, paddingHorizontal: 8 },
+  fault: { marginHorizontal: 3, marginTop: 4 },
 });

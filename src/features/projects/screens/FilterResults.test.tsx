@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 
 import { serverErrorAnswer } from '../../../api/testing/answers';
 import { startApp, type TestApp } from '../../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../../api/testing/backendForTests';
 import { saveTokenInStorage } from '../../../core/session';
+import { strings } from '../../../i18n';
 import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { catalogActions } from '../actions';
@@ -38,18 +39,25 @@ const resultsList = () => {
   return list;
 };
 
-/** Applies a filter, waits for its first page, and shows the results screen. */
+/** Stands in for the filter screen, which opens the results once its filter has found them. */
+function FilterScreenStandIn({ navigation }: { navigation: { navigate(route: string): void } }) {
+  return <Text onPress={() => navigation.navigate('FilterResults')}>the filter</Text>;
+}
+
+/** Applies a filter, waits for its first page, and shows the results screen above the filter. */
 async function showResultsOf(payload: Parameters<typeof catalogActions.applyProjectFilters>[0]) {
   app.store.dispatch(catalogActions.applyProjectFilters(payload));
   await settleUntil(() => filterReads().length === 1 && settled());
   renderInApp(
     <NavigationContainer>
       <Stack.Navigator>
+        <Stack.Screen name="FilterProjects" component={FilterScreenStandIn} />
         <Stack.Screen name="FilterResults" component={FilterResults} />
       </Stack.Navigator>
     </NavigationContainer>,
     app,
   );
+  fireEvent.press(await screen.findByText('the filter'));
   await screen.findByTestId('filter-results');
 }
 
@@ -65,6 +73,15 @@ it.each([
   await showResultsOf(payload);
   expect(screen.getByText(counter)).toBeOnTheScreen();
   expect(screen.getByText('Clear Filter')).toBeOnTheScreen();
+});
+
+it('says that a filter found nothing, and leads back to the filter', async () => {
+  await showResultsOf({ city: 'Bandung', max: '1' });
+  expect(screen.getByText(strings('filter_results_empty_title'), { exact: false })).toBeOnTheScreen();
+  expect(screen.getByText(strings('filter_results_empty_desc'))).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: strings('change_filter') }));
+  await waitFor(() => expect(screen.queryByTestId('filter-results')).toBeNull());
+  expect(screen.getByText('the filter')).toBeOnTheScreen();
 });
 
 it('pages to the end, ten at a time, with the counter following', async () => {

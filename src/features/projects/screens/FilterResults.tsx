@@ -5,7 +5,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { debounceLeading, TAP_DEBOUNCE_MS } from '../../../core/debounce';
 import type { AppStackParams } from '../../../core/routeTable';
-import { SkeletonKit, useAppTheme } from '../../../ui';
+import { strings } from '../../../i18n';
+import { EmptyScreen, SkeletonKit, useAppTheme } from '../../../ui';
 import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
 import { catalogActions, type ProjectReference } from '../actions';
 import { ProjectItem } from '../components';
@@ -52,6 +53,14 @@ function FilterResultsScreen({
   );
   // The filter screen and this one go; the catalogue tab shows its chips and list as they were.
   const backToCatalogue = () => navigation.popTo('TabStack', { screen: 'Projects' } as never);
+  const nothingFound = (
+    <EmptyScreen
+      textTitle={strings('filter_results_empty_title')}
+      textContent={strings('filter_results_empty_desc')}
+      textButton={strings('change_filter')}
+      buttonAction={() => navigation.goBack()}
+    />
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="filter-results">
@@ -74,6 +83,8 @@ function FilterResultsScreen({
         showsHorizontalScrollIndicator={false}
         extraData={loading}
         renderItem={renderItem}
+        ListEmptyComponent={nothingFound}
+        contentContainerStyle={styles.rows}
         testID="filter-results-list"
       />
     </View>
@@ -87,4 +98,5 @@ export const FilterResults = withResource<CatalogStoreState>({
   mapDispatchToProps: { goToProjectDetails: catalogActions.goToProjectDetails },
 })(FilterResultsScreen);
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+// The rows grow to the list's height, so that the text of an empty result stands in its middle.
+const styles = StyleSheet.create({ screen: { flex: 1 }, rows: { flexGrow: 1 } });

@@ -22,6 +22,18 @@ export const currencySuffixOf = (market: string) => CURRENCY_SUFFIX[market] ?? '
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
+const priceOf = (text: string | undefined) => {
+  const digits = digitsOf(text ?? '');
+  return digits === '' ? undefined : BigInt(digits);
+};
+
+/** Both prices are given and the lowest is above the highest. */
+export function isPriceRangeReversed({ min, max }: FilterFormValues): boolean {
+  const lowest = priceOf(min);
+  const highest = priceOf(max);
+  return lowest !== undefined && highest !== undefined && lowest > highest;
+}
+
 /** The bedroom choices after a tap on `count`: removed when chosen, else appended. */
 export function toggledBedrooms(chosen: readonly number[] | undefined, count: number): number[] {
   const current = chosen ?? [];
