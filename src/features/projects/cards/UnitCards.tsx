@@ -54,7 +54,7 @@ export interface AvailableUnitsProps {
 /** The project's units, 3 at first and 3 more per "show more"; once all are shown, they stay. */
 export function AvailableUnits({ projectId, goToJoinProject, goToUnitDetails }: AvailableUnitsProps) {
   const dispatch = useDispatch();
-  const { fonts } = useAppTheme();
+  const { fonts, paddingHorizontal } = useAppTheme();
   const listings = useSelector(listingsOf);
   const loading = useSelector(selectListingsLoading);
   // Only the footer's label follows it: "show less" never hides units already loaded.
@@ -73,7 +73,7 @@ export function AvailableUnits({ projectId, goToJoinProject, goToUnitDetails }: 
   const units = (listings.list ?? []) as UnitRecord[];
   const next = listings.pagination?.next;
   return (
-    <View style={styles.card} testID="available-units">
+    <View style={[styles.card, { paddingHorizontal: paddingHorizontal.card }]} testID="available-units">
       <Pressable onPress={goToJoinProject || undefined} accessibilityRole="header">
         <Text style={[fonts.medium, styles.cardTitle]}>{strings('pdp_lbl_avail').toUpperCase()}</Text>
       </Pressable>
@@ -122,7 +122,7 @@ export function AvailableUnits({ projectId, goToJoinProject, goToUnitDetails }: 
 const styles = StyleSheet.create({
   amenity: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   check: { marginRight: 8 },
-  card: { backgroundColor: '#fff', elevation: 2, marginBottom: 6, padding: 12 },
+  card: { backgroundColor: '#fff', elevation: 2, marginBottom: 6, paddingVertical: 12 },
   cardTitle: { fontSize: 14 },
   divider: { height: 1, backgroundColor: '#e0e0e0', marginVertical: 8 },
   unit: { paddingVertical: 8 },
