@@ -49,9 +49,19 @@ describe('the project details', () => {
   it('open a full catalogue record without reading it, with its header, map and video', async () => {
     const { page, reads, context } = await openCatalogue();
     try {
+      const cardPrice = await page
+        .getByRole('button', { name: 'Residence E', exact: true })
+        .first()
+        .getByText(/^\d+Jt\+$/)
+        .innerText();
       await openProjectCard(page, 'Residence E');
       await page.getByTestId('header-price_starting').first().waitFor();
       expect(reads).not.toContain('/api/projects/5');
+      expect(await page.getByTestId('header-price_starting').first().innerText()).toContain(cardPrice);
+      await page.waitForFunction(() => {
+        const picture = document.querySelector('[data-testid="project-slider"] img');
+        return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+      });
       await page.getByTestId('video-player').first().waitFor({ state: 'attached' });
       expect(await page.getByTestId('video-player').first().getAttribute('src')).toContain(
         '/embed/M7lc1UVf-VE?',

@@ -25,6 +25,7 @@ export type { CardAccordionProps } from './cards/CardAccordion';
 export { HtmlCardView, HtmlCommissionCard, htmlViewStyles } from './cards/HtmlCardView';
 export type { HtmlCardViewProps, HtmlCommissionCardProps } from './cards/HtmlCardView';
 export { HtmlContent } from './cards/HtmlContent';
+export { JoinHint } from './cards/JoinHint';
 export { LoadingDialog } from './dialogs/LoadingDialog';
 export { SupportContactModal } from './dialogs/SupportContactModal';
 export { SUPPORT_CONTACTS, supportContactsFor } from './dialogs/supportContacts';

@@ -57,6 +57,9 @@ export interface UnitRecord {
   price?: number | null;
   size?: number | null;
   bedroom?: number | null;
+  /** Some listings carry their bedrooms and type under these names instead. */
+  bedrooms?: number | null;
+  unit_type?: string | null;
   amenities?: string[] | null;
   description?: string | null;
   [field: string]: unknown;

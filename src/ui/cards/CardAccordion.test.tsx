@@ -46,7 +46,21 @@ it('works as a link without body or strip when it has a press action', () => {
   expect(screen.queryByText('Hidden until joined')).toBeNull();
   expect(screen.queryByRole('button', { name: strings('show_more') })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'STOCK UPDATE' }));
-  expect(onPress).toHaveBeenCalledTimes(1);
+  // What stands for the body says why it is hidden, and leads to the same place.
+  fireEvent.press(screen.getByText(strings('pdp_btn_join')));
+  expect(onPress).toHaveBeenCalledTimes(2);
+});
+
+it('keeps its body the card padding away from its edges, unless told not to', () => {
+  const card = (inset?: boolean) => (
+    <CardAccordion title="MAP" inset={inset}>
+      <Text>Jalan Contoh No. 7</Text>
+    </CardAccordion>
+  );
+  const { rerender } = renderWithTheme(card());
+  expect(body()).toHaveStyle({ paddingHorizontal: 15 });
+  rerender(card(false));
+  expect(body()).not.toHaveStyle({ paddingHorizontal: 15 });
 });
 
 it('offers the copy button only with a copy action', () => {

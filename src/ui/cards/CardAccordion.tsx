@@ -5,21 +5,28 @@ import { Card, Divider } from 'react-native-paper';
 import { strings } from '../../i18n/translator';
 import { useAppTheme } from '../theme';
 import { CopyButton } from './CopyButton';
+import { JoinHint } from './JoinHint';
 import { ShowMoreStrip } from './ShowMoreStrip';
 
 export const DOCKED_BODY_HEIGHT = 70;
+const BODY_INSET = 10;
 
 export interface CardAccordionProps {
   title: string;
   children?: ReactNode;
   /** Clips the body to 70 units with a strip under it that shows more or less. */
   dock?: boolean;
-  /** Makes the card a link: no body, and the title calls this. */
+  /** Makes the card a link to joining: no body, a join hint, and the title calls this. */
   onPress?: () => void;
   /** Shows the copy button in the title row. */
   copyDescription?: () => void;
   elevation?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Keeps the body the card's padding away from its edges; off for bodies that set their own
+   * margins or reach across the card (an HTML text, a player).
+   */
+  inset?: boolean;
   /** Accepted from callers; the card's look does not depend on it. */
   expanded?: boolean;
 }
@@ -33,6 +40,7 @@ export function CardAccordion({
   copyDescription,
   elevation = 4,
   style,
+  inset = true,
 }: CardAccordionProps) {
   const theme = useAppTheme();
   const [expanded, setExpanded] = useState(false);
@@ -53,10 +61,15 @@ export function CardAccordion({
         {copyDescription && <CopyButton onPress={copyDescription} />}
       </Card.Content>
       <Divider />
+      {isLink && <JoinHint onPress={onPress} style={{ paddingHorizontal: theme.paddingHorizontal.card }} />}
       {!isLink && (
         <View
           testID="card-body"
-          style={[styles.body, dock && { height: expanded ? 'auto' : DOCKED_BODY_HEIGHT }]}
+          style={[
+            styles.body,
+            inset && { paddingHorizontal: theme.paddingHorizontal.card, paddingVertical: BODY_INSET },
+            dock && { height: expanded ? 'auto' : DOCKED_BODY_HEIGHT },
+          ]}
         >
           {children}
         </View>

@@ -50,6 +50,7 @@ export function HtmlCardView({
       dock={dock}
       copyDescription={copyBtn ? () => void copy(htmlBody) : undefined}
       style={[style, styles.square]}
+      inset={false}
     >
       <HtmlBody html={htmlBody} htmlComponent={htmlComponent} />
     </CardAccordion>
@@ -77,7 +78,13 @@ export function HtmlCommissionCard({
   if (!htmlBody && typeof onViewHis !== 'function') return null;
   const showsCommission = Boolean(hasCommission) && Number(hasCommission) !== 0;
   return (
-    <CardAccordion title={title} onPress={navigateTo} dock={dock} style={[style, styles.square]}>
+    <CardAccordion
+      title={title}
+      onPress={navigateTo}
+      dock={dock}
+      style={[style, styles.square]}
+      inset={false}
+    >
       {showsCommission && (
         <View style={htmlViewStyles.commWrapper}>
           <Text style={[htmlViewStyles.viewHisTxt, styles.commission]}>

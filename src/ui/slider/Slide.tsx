@@ -4,8 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { FastImage } from '../media/FastImage';
 
+/** A media record: the picture named `image_name` on the media host. */
+export interface SliderMediaRecord {
+  // Required, so that an object of another shape (such as an image source) is not taken for one.
+  image_name: string | null | undefined;
+  [field: string]: unknown;
+}
+
 /** A slider entry: a picture's address, or a media record named on the media host. */
-export type SliderImage = string | { image_name?: string | null; [field: string]: unknown };
+export type SliderImage = string | SliderMediaRecord;
 
 /** One slide: the picture at the slider's size with a dark gradient along its bottom. */
 export function renderImages(

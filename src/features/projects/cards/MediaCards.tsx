@@ -51,7 +51,7 @@ export function Videos({ uri, title }: { uri: string | null | undefined; title: 
   const id = videoIdOf(uri);
   if (!id) return null;
   return (
-    <CardAccordion title={title}>
+    <CardAccordion title={title} inset={false}>
       <VideoPlayer
         videoId={id}
         apiKey={config.YOUTUBE_API_KEY}

@@ -2,55 +2,63 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/rootState';
 import { locationFormatter, priceFormatter, unitsFormatter } from '../../../i18n/formatters';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { ImageSlider, LabelledColumns, useAppTheme } from '../../../ui';
-import type { ProjectRecord, UnitRecord } from '../records';
-import { startingPrice } from './cardRules';
-import { listingsOf, listingsProjectId } from './listingsState';
+import { ImageSlider, LabelledColumns, SkeletonKit, useAppTheme } from '../../../ui';
+import { ReadyBadge } from '../components/ReadyBadge';
+import type { ProjectRecord } from '../records';
+import { startingPrice } from '../startingPrice';
+import { listingsOf, unitsOfProject } from './listingsState';
 
 export interface ProjectSliderProps {
   dataSource: ProjectRecord | null | undefined;
   trackSwipe?: () => void;
 }
 
+const SLIDER_HEIGHT = 170;
+const GALLERY_BUTTON_SIZE = 56;
+
+const openGallery = () => void NavigationService.navigate('ProjectImages', {});
+
 /** The project's pictures, title, place and the starting price, units and price per square metre. */
 export function ProjectSlider({ dataSource, trackSwipe }: ProjectSliderProps) {
   const { fonts, colors } = useAppTheme();
-  const listings = useSelector((state: RootState) => listingsOf(state));
-  if (!dataSource) return null;
-  const units = (listings.list ?? []) as UnitRecord[];
-  const price = startingPrice(dataSource, units, listingsProjectId(listings));
+  const listings = useSelector(listingsOf);
+  if (!dataSource) return <SkeletonKit.ProjectItem />;
+  const price = startingPrice(dataSource, unitsOfProject(listings, dataSource));
   const columns: [string, string][] = [
-    ['price_starting', priceFormatter(price ?? 0)],
-    ['units', unitsFormatter(dataSource.bedroom_range as never)],
-    ['pdp_lbl_pricesqm', priceFormatter(dataSource.price_per_size ?? 0)],
+    ['price_starting', priceFormatter(price)],
+    ['units', unitsFormatter(dataSource.bedroom_range)],
+    ['pdp_lbl_pricesqm', priceFormatter(dataSource.price_per_size)],
   ];
   return (
-    <View style={{ backgroundColor: colors.surface }}>
+    <View style={{ backgroundColor: colors.surface }} testID="project-slider">
       <ImageSlider
-        image={(dataSource.images ?? []).map((uri) => ({ uri }))}
-        height={170}
+        image={dataSource.images ?? []}
+        height={SLIDER_HEIGHT}
         trackSwipe={trackSwipe ? () => trackSwipe() : undefined}
       >
+        <View style={styles.badge} pointerEvents="box-none">
+          <ReadyBadge availableAt={dataSource.available_at} />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings('image_gallery')}
           style={styles.gallery}
-          onPress={() => void NavigationService.navigate('ProjectImages', {})}
+          onPress={openGallery}
         >
-          <FontAwesome5 name="images" size={18} color="#fff" />
+          {/* The outlined glyph of the icon font's regular style. */}
+          <FontAwesome5 name="share-square" size={25} color="#fff" />
         </Pressable>
       </ImageSlider>
       <View style={styles.body}>
         <Text style={[fonts.medium, styles.title]}>{dataSource.title}</Text>
         <View style={styles.row}>
-          <FontAwesome5 name="map-marker-alt" size={12} color="#000" style={styles.icon} />
-          <Text>{locationFormatter(dataSource as never)}</Text>
+          <FontAwesome5 name="map-marker" solid size={12} color="#000" style={styles.icon} />
+          <Text>{locationFormatter(dataSource)}</Text>
         </View>
-        <View style={styles.rule} />
+        <View style={[styles.rule, { borderBottomColor: colors.bottomBorder }]} />
         <LabelledColumns columns={columns} testIDPrefix="header-" />
       </View>
     </View>
@@ -59,16 +67,20 @@ export function ProjectSlider({ dataSource, trackSwipe }: ProjectSliderProps) {
 
 const styles = StyleSheet.create({
   body: { padding: 10 },
+  badge: { position: 'absolute', top: 5, right: 5 },
   gallery: {
     position: 'absolute',
-    right: 10,
-    bottom: 10,
-    padding: 8,
-    borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    right: 20,
+    bottom: 5,
+    width: GALLERY_BUTTON_SIZE,
+    height: GALLERY_BUTTON_SIZE,
+    borderRadius: GALLERY_BUTTON_SIZE / 2,
+    backgroundColor: '#5DCAFBDD',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   title: { marginBottom: 4, fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 4 },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0', marginVertical: 12 },
+  rule: { borderBottomWidth: 1, marginVertical: 12 },
 });

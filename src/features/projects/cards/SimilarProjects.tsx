@@ -7,7 +7,7 @@ import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
 import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n';
 import { trackAdjustEvent } from '../../../navigation/trackingActions';
-import { SkeletonKit, useAppTheme } from '../../../ui';
+import { JoinHint, SkeletonKit, useAppTheme } from '../../../ui';
 import { ProjectItem } from '../components/ProjectItem';
 import { detailsCreators } from '../detailsCreators';
 import type { ProjectRecord } from '../records';
@@ -60,6 +60,7 @@ export default function SimilarProjects({ isProjectLoading, goToJoinProject }: S
       >
         <Text style={[fonts.medium, styles.title]}>{title}</Text>
       </Pressable>
+      {typeof goToJoinProject === 'function' && <JoinHint onPress={goToJoinProject} />}
       {goToJoinProject === false && found && (
         <>
           <View style={styles.divider} />

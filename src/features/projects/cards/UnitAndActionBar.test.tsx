@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import * as Font from 'expo-font';
 import { Provider as PaperProvider } from 'react-native-paper';
 
@@ -65,6 +66,24 @@ describe('the unit details', () => {
     ['a unit without a size', { price: 850000000 }, ['Villa', 'Rp. 850Jt+', '-']],
   ])('show the type, price and price per square metre of %s', (_case, unit, values) => {
     expect(unitFigures(unit, 'Villa').map(([, value]) => value.replace(/\s/g, ' '))).toEqual(values);
+  });
+
+  it('label a listing as one unit of the type, with its pictures and its bedrooms under either name', async () => {
+    const app = await appStoreWithUser();
+    act(() => void app.store.dispatch(detailsActions.detailsSucceeded(project)));
+    const pictures = ['https://cdn.example.com/unit-1.jpg', 'https://cdn.example.com/unit-2.jpg'];
+    const unit = { unit_type: 'Type 36', bedrooms: 2, price: 610000000, main_image: pictures };
+    act(() => void app.store.dispatch(detailsCreators.goToUnitDetails(unit)));
+    renderWithStore(<UnitDetailsScreen />, app.store);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri)).toEqual(
+      expect.arrayContaining(pictures.map((picture) => expect.stringContaining(picture))),
+    );
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    expect(screen.getByText(`2 ${strings('pdp_lbl_bedroom')}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('unit-divider')).toBeOnTheScreen();
+    expect(screen.getByText(strings('pdp_lbl_type'))).toBeOnTheScreen();
+    expect(screen.getByText(strings('pdp_lbl_unit_price'))).toBeOnTheScreen();
+    expect(screen.queryByText(strings('pdp_lbl_avail_price'))).toBeNull();
   });
 
   it('show the unit with its description card, nothing without a unit, and forget the documents when left', async () => {

@@ -7,10 +7,11 @@ import { hydraActions } from '../../../api';
 import type { RootState } from '../../../core/rootState';
 import { priceFormatter } from '../../../i18n/formatters';
 import { strings } from '../../../i18n';
-import { Button, CardAccordion, FastImage, useAppTheme } from '../../../ui';
+import { Button, CardAccordion, FastImage, JoinHint, SkeletonKit, useAppTheme } from '../../../ui';
 import { ShowMoreFooter } from '../../../ui/lists';
 import { detailsCreators } from '../detailsCreators';
 import type { UnitRecord } from '../records';
+import { unitName, unitSizeAndBedrooms } from '../unitFields';
 import { amenitiesOf } from './cardRules';
 import { listingsOf } from './listingsState';
 
@@ -19,9 +20,13 @@ const LISTINGS = 'listings';
 
 type JoinLink = (() => void) | false;
 
+const selectListingsLoading = (state: RootState) => Boolean(state.loading[LISTINGS]);
+
 /** The distinct amenities of the units on hand. */
 export function Amenties({ goToJoinProject }: { goToJoinProject: JoinLink }) {
   const listings = useSelector(listingsOf);
+  const loading = useSelector(selectListingsLoading);
+  if (loading) return <SkeletonKit.HtmlTextCard />;
   const amenities = amenitiesOf((listings.list ?? []) as UnitRecord[]);
   if (amenities.length === 0) return null;
   return (
@@ -46,12 +51,13 @@ export interface AvailableUnitsProps {
   goToUnitDetails: (unit: UnitRecord) => void;
 }
 
-/** The project's units, 3 at first and 3 more per "show more". */
+/** The project's units, 3 at first and 3 more per "show more"; once all are shown, they stay. */
 export function AvailableUnits({ projectId, goToJoinProject, goToUnitDetails }: AvailableUnitsProps) {
   const dispatch = useDispatch();
-  const { fonts } = useAppTheme();
+  const { fonts, paddingHorizontal } = useAppTheme();
   const listings = useSelector(listingsOf);
-  const loading = useSelector((state: RootState) => Boolean(state.loading[LISTINGS]));
+  const loading = useSelector(selectListingsLoading);
+  // Only the footer's label follows it: "show less" never hides units already loaded.
   const [expanded, setExpanded] = useState(true);
 
   useEffect(() => {
@@ -63,25 +69,26 @@ export function AvailableUnits({ projectId, goToJoinProject, goToUnitDetails }: 
     };
   }, [dispatch, projectId]);
 
+  if (loading) return <SkeletonKit.HtmlTextCard />;
   const units = (listings.list ?? []) as UnitRecord[];
-  const shown = expanded ? units : units.slice(0, UNITS_LIMIT);
   const next = listings.pagination?.next;
   return (
-    <View style={styles.card} testID="available-units">
+    <View style={[styles.card, { paddingHorizontal: paddingHorizontal.card }]} testID="available-units">
       <Pressable onPress={goToJoinProject || undefined} accessibilityRole="header">
         <Text style={[fonts.medium, styles.cardTitle]}>{strings('pdp_lbl_avail').toUpperCase()}</Text>
       </Pressable>
-      {goToJoinProject === false && !loading && (
+      {goToJoinProject !== false && <JoinHint onPress={goToJoinProject} />}
+      {goToJoinProject === false && (
         <>
           <View style={styles.divider} />
-          {shown.map((unit, index) => (
+          {units.map((unit, index) => (
             <Pressable
               key={index}
               testID="unit-row"
               onPress={() => goToUnitDetails(unit)}
               style={styles.unit}
             >
-              <Text style={fonts.medium}>{unit.title}</Text>
+              <Text style={fonts.medium}>{unitName(unit)}</Text>
               <View style={styles.unitBody}>
                 <View style={styles.half}>
                   {unit.main_image?.[0] ? (
@@ -90,9 +97,7 @@ export function AvailableUnits({ projectId, goToJoinProject, goToUnitDetails }: 
                 </View>
                 <View style={styles.half}>
                   <Text>{priceFormatter(unit.price ?? 0)}</Text>
-                  <Text>
-                    {unit.size ?? '-'} m² · {unit.bedroom ?? '-'} {strings('pdp_lbl_bedroom')}
-                  </Text>
+                  <Text>{unitSizeAndBedrooms(unit, strings('pdp_lbl_bedroom'))}</Text>
                   <Button mode="outlined" label={strings('see_more')} onPress={() => goToUnitDetails(unit)} />
                 </View>
               </View>
@@ -117,7 +122,7 @@ export function AvailableUnits({ projectId, goToJoinProject, goToUnitDetails }: 
 const styles = StyleSheet.create({
   amenity: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   check: { marginRight: 8 },
-  card: { backgroundColor: '#fff', elevation: 2, marginBottom: 6, padding: 12 },
+  card: { backgroundColor: '#fff', elevation: 2, marginBottom: 6, paddingVertical: 12 },
   cardTitle: { fontSize: 14 },
   divider: { height: 1, backgroundColor: '#e0e0e0', marginVertical: 8 },
   unit: { paddingVertical: 8 },

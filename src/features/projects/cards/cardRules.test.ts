@@ -1,23 +1,4 @@
-import {
-  amenitiesOf,
-  embedAddress,
-  isPlayerPage,
-  mapImageAddress,
-  startingPrice,
-  videoIdOf,
-} from './cardRules';
-
-describe('the starting price', () => {
-  const project = { id: 5, price: 900 };
-  it.each<[string, { price?: number | null }[], unknown, number | null | undefined]>([
-    ['no units', [], 5, 900],
-    ['units priced 200, 150 and 0', [{ price: 200 }, { price: 150 }, { price: 0 }], 5, 150],
-    ['units without a price', [{ price: 0 }, { price: null }], 5, 900],
-    ['units of another project', [{ price: 10 }], 1, 900],
-  ])('with %s', (_name, units, unitsProject, price) => {
-    expect(startingPrice(project, units, unitsProject)).toBe(price);
-  });
-});
+import { amenitiesOf, embedAddress, isPlayerPage, mapImageAddress, videoIdOf } from './cardRules';
 
 it('joins the amenities of the units, each once at its first place', () => {
   expect(amenitiesOf([{ amenities: ['Pool', 'Gym'] }, { amenities: ['Gym', '', 'Park'] }, {}])).toEqual([

@@ -1,16 +1,5 @@
 import { config } from '../../../core/config';
-import type { ProjectRecord, UnitRecord } from '../records';
-
-/** The lowest unit price above 0 among the open project's own units, else the project's price. */
-export function startingPrice(
-  project: ProjectRecord,
-  units: readonly UnitRecord[],
-  unitsProjectId: unknown,
-): number | null | undefined {
-  const own = unitsProjectId === project.id ? units : [];
-  const prices = own.map((unit) => unit.price).filter((price): price is number => (price ?? 0) > 0);
-  return prices.length > 0 ? Math.min(...prices) : project.price;
-}
+import type { UnitRecord } from '../records';
 
 /** Every distinct amenity of the units, at its first place; empty texts left out. */
 export function amenitiesOf(units: readonly UnitRecord[]): string[] {

@@ -1,4 +1,5 @@
 import type { RootState } from '../../../core/rootState';
+import type { ProjectRecord, UnitRecord } from '../records';
 import type { ListingsState } from '../reducer';
 import type { UndoableState } from '../undoableSlice';
 
@@ -12,4 +13,9 @@ export function listingsProjectId(listings: ListingsState): unknown {
   const request = listings.listAction as
     { meta?: { query?: { filter?: { project?: unknown } } } } | undefined;
   return request?.meta?.query?.filter?.project;
+}
+
+/** The units the slice holds for this project; none while it still holds another project's. */
+export function unitsOfProject(listings: ListingsState, project: ProjectRecord): UnitRecord[] {
+  return listingsProjectId(listings) === project.id ? ((listings.list ?? []) as UnitRecord[]) : [];
 }

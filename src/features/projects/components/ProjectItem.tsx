@@ -6,19 +6,14 @@ import { useSelector } from 'react-redux';
 
 import { pictures } from '../../../assets/pictures';
 import { isShowCommission, type CommissionViewer } from '../../../core/sharedRules';
-import {
-  dateTimeFormatter,
-  FORMATS,
-  locationFormatter,
-  priceFormatter,
-  strings,
-  unitsFormatter,
-} from '../../../i18n';
+import { locationFormatter, priceFormatter, strings, unitsFormatter } from '../../../i18n';
 import { FastImage, useAppTheme } from '../../../ui';
 import type { ProjectRecord } from '../records';
+import { startingPrice } from '../startingPrice';
 import { badgeStyles, CardBadge } from './CardBadge';
 import { CommissionChip } from './CommissionChip';
 import { PriceChip } from './PriceChip';
+import { ReadyBadge } from './ReadyBadge';
 
 export interface ProjectItemProps {
   project: ProjectRecord;
@@ -49,7 +44,6 @@ export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
   const { colors, fonts, paddingHorizontal } = useAppTheme();
   const user = useSelector(selectUser);
   const joined = Boolean(userId) && (project.users ?? []).includes(userId as string);
-  const readyAt = dateTimeFormatter(project.available_at, FORMATS.monthYr);
   const showsCommission = isShowCommission(user) && hasCommission(project.commission_percentage);
 
   return (
@@ -80,13 +74,7 @@ export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
                     iconComponent={StarIcon}
                   />
                 )}
-                {readyAt !== '' && (
-                  <CardBadge
-                    label={`${strings('rfo').toUpperCase()} ${readyAt}`}
-                    color={colors.accentLight}
-                    textColor={colors.primaryLight}
-                  />
-                )}
+                <ReadyBadge availableAt={project.available_at} />
               </View>
             </View>
             <View style={[styles.titleBand, { paddingHorizontal: paddingHorizontal.card }]}>
@@ -101,7 +89,7 @@ export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
               </View>
               <View style={styles.row}>
                 <View style={styles.chip}>
-                  <PriceChip price={project.price} starting_from={strings('starting_from')} />
+                  <PriceChip price={startingPrice(project)} starting_from={strings('starting_from')} />
                 </View>
                 {showsCommission && (
                   <View style={[styles.chip, styles.commission]}>

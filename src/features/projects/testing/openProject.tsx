@@ -1,0 +1,35 @@
+import { act } from '@testing-library/react-native';
+
+import { startApp, type TestApp } from '../../../api/testing/appForTests';
+import { saveTokenInStorage } from '../../../core/session';
+import type { MemoryStorage } from '../../../platform/doubles/memoryStorage';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
+import type { DemoBackend } from '../../../../demo-backend/server';
+import { catalogActions } from '../actions';
+import { listingsOf, listingsProjectId } from '../cards/listingsState';
+import { AboutProject } from '../screens/AboutProject';
+import { agent } from './appWithUser';
+
+/** The demo agent's app, signed in as the user who joined Residence A. */
+export async function agentApp(backend: DemoBackend): Promise<TestApp> {
+  (keyValueStorage as MemoryStorage).entries.set('userReducer', JSON.stringify({ user: agent }));
+  const app = await startApp(backend);
+  app.signIn();
+  app.store.dispatch(saveTokenInStorage({ user_id: 1, user: agent['@id'] }));
+  return app;
+}
+
+/** Whether the listings slice holds a settled answer for the project. */
+export const unitsArrivedFor = (app: TestApp, id: number) => {
+  const state = app.store.getState();
+  return !state.loading.listings && listingsProjectId(listingsOf(state)) === id;
+};
+
+/** Opens the project's details tab as the catalogue does, once its first units have arrived. */
+export async function openDetails(app: TestApp, id: number) {
+  const view = renderInApp(<AboutProject />, app);
+  act(() => void app.store.dispatch(catalogActions.goToProjectDetails({ '@id': `/api/projects/${id}` })));
+  await settleUntil(() => unitsArrivedFor(app, id));
+  return view;
+}
