@@ -11,7 +11,7 @@ import { ChooseAgentType, type AgentType } from './ChooseAgentType';
 /** The agent-type step bound to the store: the office list is loaded on mount and the choice dropped on unmount. */
 export default function ChooseAgentTypeScreen() {
   const dispatch = useDispatch();
-  useScreenHeader(null);
+  useScreenHeader('register_btn_register');
   const inputs = useSelector(agentTypeInputsOf, shallowEqual);
   const operations = useMemo(
     () => ({
