@@ -47,6 +47,8 @@ describe("a brindo build's developer company", () => {
       if (hostname.endsWith('.localhost')) hostsAsked.add(hostname);
     });
     await page.getByTestId('developer-welcome-screen').waitFor();
+    // The welcome is drawn without a header bar above it.
+    await expect(page.getByTestId('stack-header').count()).resolves.toBe(0);
 
     await page.getByTestId('developer').fill('acme.evil/x');
     await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -7,7 +7,7 @@ const LOGIN_FILL = {
   corvana: 'rgb(251, 188, 72)',
   tesselo: 'rgb(251, 188, 72)',
   dadedoder: 'rgb(251, 188, 72)',
-  brindo: 'rgb(52, 152, 255)',
+  brindo: 'rgb(0, 114, 230)',
 };
 
 describe('the kit page of each edition', () => {

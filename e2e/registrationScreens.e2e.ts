@@ -47,8 +47,14 @@ const registerValues = (page: Page) =>
   );
 
 describe('the registration screens in the web build', () => {
-  it('take an independent agent from the guide to the pending screen, through a wrong code and a cancel', async () => {
+  it('take an independent agent from the guide to the pending screen, through a wrong code and a cancel, and back to the welcome', async () => {
     const { page, context } = await openAgentTypeStep();
+    // The agent-type step has a header whose arrow leads back to the guide.
+    await page.getByTestId('stack-header').getByRole('heading', { name: 'Register' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('registration-guide').waitFor();
+    await page.getByRole('button', { name: /I understand, continue to registration/ }).click();
+    await page.getByTestId('choose-agent-type').waitFor();
     await page.getByRole('radio', { name: 'Independent Agent' }).click();
     const continueButton = page.getByRole('button', { name: 'Continue' });
     await page.getByRole('checkbox').click();
@@ -75,6 +81,12 @@ describe('the registration screens in the web build', () => {
     await page.getByText('Almost there…').waitFor();
     await page.getByRole('button', { name: 'Any questions? Contact our support' }).click();
     await page.getByText('Contact Us', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Contact Us', { exact: true }).waitFor({ state: 'hidden' });
+    // A web page has no back button of its own: the screen's arrow leads to the welcome.
+    await page.getByTestId('pending-registration-screen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('welcome-screen').waitFor();
+    await waitForScreen(page, 'Welcome');
     await context.close();
   });
 
@@ -95,6 +107,9 @@ describe('the registration screens in the web build', () => {
             __agentAppBridge: { getState(): { registerReducer: { agentOffice?: { name?: string } } } };
           }
         ).__agentAppBridge.getState().registerReducer.agentOffice?.name === name,
+      officeName,
+    );
+    await expect(page.getByRole('button', { name: 'Select Office' }).innerText()).resolves.toContain(
       officeName,
     );
     await continueButton.click();

@@ -18,6 +18,7 @@ export type { LoadingState, ResourcePagination, ResourceRecord, ResourceState } 
 export { extractHydraProperty, getUnique } from './resourceRecords';
 export { requestClient } from './requestClient';
 export { fillPath, pathSegment } from './requestAddress';
+export { isTimeout } from './requestOutcome';
 export { requestWatcher, handleFetch } from './requestWatcher';
 export type { RequestAction, RequestError, RequestMeta, RequestQuery, SortRecord } from './requestTypes';
 export { refreshToken } from './tokenRefresh';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { hydraActions } from './hydraActions';
-import type { CallFailure } from './requestCall';
+import { TIMEOUT_MESSAGE, type CallFailure } from './requestCall';
 import type { RequestAction, RequestError } from './requestTypes';
 
 /** The body's "message", else its "detail", else nothing. */
@@ -27,6 +27,10 @@ export function toRequestError(failure: CallFailure): RequestError | undefined {
       return undefined;
   }
 }
+
+/** Whether a failure is the request's time-out (an empty answer counts as one), not an answer. */
+export const isTimeout = (error: RequestError | undefined): boolean =>
+  error !== undefined && error.status === undefined && error.message === TIMEOUT_MESSAGE;
 
 export function isAnswerWith(error: RequestError | undefined, status: number, message: string): boolean {
   return error?.status === status && (error.data as { message?: unknown } | undefined)?.message === message;

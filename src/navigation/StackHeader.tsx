@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { drawsLightScreens } from '../core/edition';
@@ -10,6 +10,23 @@ export const headerBackground = () => (drawsLightScreens() ? theme.colors.surfac
 
 /** Room before the back arrow: iOS leaves some, except in brindo; Android none. */
 export const headerLeftInset = () => (Platform.OS === 'ios' && !drawsLightScreens() ? 10 : 0);
+
+/** The back arrow of the headers, also drawn by screens that have no header bar. */
+export function BackArrow({
+  color,
+  onPress,
+  style,
+}: {
+  color: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable role="button" aria-label="Back" onPress={onPress} style={style} hitSlop={8}>
+      <FontAwesome5 name="angle-left" size={22} color={color} style={styles.arrow} />
+    </Pressable>
+  );
+}
 
 /** The header both stacks draw: the edition's colours, a title and the back arrow. */
 export function StackHeader({ navigation, options, route, back }: NativeStackHeaderProps) {
@@ -21,15 +38,11 @@ export function StackHeader({ navigation, options, route, back }: NativeStackHea
       testID="stack-header"
     >
       {back ? (
-        <Pressable
-          role="button"
-          aria-label="Back"
+        <BackArrow
+          color={theme.colors.headerText}
           onPress={navigation.goBack}
           style={{ marginLeft: headerLeftInset() }}
-          hitSlop={8}
-        >
-          <FontAwesome5 name="angle-left" size={22} color={theme.colors.headerText} style={styles.arrow} />
-        </Pressable>
+        />
       ) : null}
       <Text
         role="heading"

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { usesDeveloperHosts } from '../../core/edition';
 import type { AuthStackParams } from '../../core/routeTable';
 import { textKey } from '../../i18n';
 import { AUTH_ROUTES, type AuthRoute } from '../../navigation/routes';
@@ -17,8 +16,6 @@ function authScreen(route: AuthRoute): [ComponentType, ScreenOptions | undefined
     case 'WebView':
       return [WebViewScreen, webPageTitle];
     case 'Welcome':
-      // The developer-company welcome keeps its header.
-      return [authScreens[route], usesDeveloperHosts() ? undefined : noHeader];
     case 'ContactPicker':
       return [authScreens[route], noHeader];
     case 'Login':

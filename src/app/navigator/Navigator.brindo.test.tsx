@@ -24,10 +24,12 @@ afterEach(() => {
 });
 
 describe('the navigator of brindo', () => {
-  it('welcomes with the developer-company screen under a surface-coloured header', async () => {
+  it('welcomes with the developer-company screen without a header, and heads the login in the surface colour', async () => {
     const app = await renderNavigator();
     await app.perform(() => NavigationService.navigate('Auth'));
     expect(screen.UNSAFE_getByType(onDemandSignInScreens.DeveloperCompanyWelcome)).toBeTruthy();
+    expect(screen.queryByTestId('stack-header')).toBeNull();
+    await app.perform(() => NavigationService.navigate('Login'));
     expect(screen.getByTestId('stack-header')).toHaveStyle({ backgroundColor: '#ffffff' });
   });
 

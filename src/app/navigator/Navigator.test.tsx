@@ -194,3 +194,29 @@ describe('the stack headers', () => {
     expect(app.activeRoute()).toBe('Welcome');
   });
 });
+
+describe('the ways back on the registration road', () => {
+  it('give the agent-type step a titled header whose arrow returns to the guide', async () => {
+    const app = await renderNavigator();
+    await app.perform(() => NavigationService.navigate('Auth'));
+    await app.perform(() => NavigationService.navigate('RegistrationGuide'));
+    await app.perform(() => NavigationService.navigate('Register'));
+    expect(app.activeRoute()).toBe('Register');
+    expect(screen.getByRole('heading', { name: 'Register' })).toBeOnTheScreen();
+    await app.perform(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    expect(app.activeRoute()).toBe('RegistrationGuide');
+  });
+
+  it.each(['Auth', 'TabStack'] as const)(
+    'lead from the pending screen, opened from %s, to the welcome screen',
+    async (from) => {
+      const app = await renderNavigator();
+      await app.perform(() => NavigationService.navigate(from));
+      await app.perform(() => NavigationService.navigate('PendingRegistration'));
+      expect(app.activeRoute()).toBe('PendingRegistration');
+      await app.perform(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+      expect(app.activeRoute()).toBe('Welcome');
+      expect(app.stackOf('Auth')).toEqual(['Welcome']);
+    },
+  );
+});

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { strings } from '../../i18n/translator';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
@@ -46,5 +47,15 @@ describe('the file field', () => {
     expect(screen.queryByText('Required')).toBeNull();
     rerender(<UploadFormField label="ID card" meta={touched} />);
     expect(screen.getByText('Required')).toBeTruthy();
+  });
+
+  it('gives the label the width of the field, so that a long label is not cut short', () => {
+    const label = 'Bank Statement of the last three months';
+    renderWithTheme(<UploadFormField label={label} filename="statement.pdf" meta={{}} />);
+    fireEvent(screen.getByTestId('upload-field-row'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 56 } },
+    });
+    for (const shown of screen.getAllByText(label))
+      expect(StyleSheet.flatten(shown.props.style).maxWidth).toBeGreaterThanOrEqual(320);
   });
 });

@@ -40,8 +40,9 @@ export const UploadField = memo(function UploadField({
         error={error}
         theme={theme}
         style={{ backgroundColor: colors.surface }}
-        render={() => (
-          <View style={styles.row}>
+        // The field's own layout tells the outline how wide its label may be drawn.
+        render={({ onLayout }) => (
+          <View style={styles.row} onLayout={onLayout} testID="upload-field-row">
             <Text numberOfLines={1} style={[styles.value, { color: colors.placeholder }]}>
               {filename ?? ''}
             </Text>

@@ -21,10 +21,7 @@ export const developerFormConfig = { form: DEVELOPER_FORM, validate: developerVa
  * Leaves brindo's welcome for the login on the hosts of the typed company. The URL middleware
  * refuses a name that cannot be a host label and tells `onRefused`, and the login does not open.
  */
-export const goToDeveloperLoginRoute = (
-  developer: string,
-  onRefused?: (refused: { developer: string }) => void,
-) =>
+export const goToLoginRoute = (developer: string, onRefused?: (refused: { developer: string }) => void) =>
   ({
     type: ACTION_TYPES.LEAVE_WELCOME_SCREEN,
     navigation: { routeName: 'Login', params: {}, method: 'navigate' },

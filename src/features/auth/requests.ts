@@ -1,5 +1,5 @@
 import type { RequestAction, RequestError } from '../../api';
-import { generateHost, hydraActionTypes, URI, WEB_URI } from '../../api';
+import { generateHost, hydraActionTypes, isTimeout, URI, WEB_URI } from '../../api';
 import type { ApiHosts, SessionState } from '../../core/session';
 import { strings } from '../../i18n/translator';
 import { INPUT_TYPES, type LoginType } from './actionTypes';
@@ -23,6 +23,17 @@ export const loginErrorText = (loginType: LoginType | undefined): string =>
   );
 
 /**
+ * The text of a failed login. Only a refusal by the back end asks to check the identifier and the
+ * password; a failure of the back end, a time-out or no answer at all is told as what it is.
+ */
+export function loginFailureText(error: RequestError | undefined, loginType: LoginType | undefined): string {
+  const status = error?.status;
+  if (status !== undefined && status < 500) return loginErrorText(loginType);
+  if (isTimeout(error)) return strings('connection_timeout_message');
+  return strings('prompt_error_message_500');
+}
+
+/**
  * The login request: the identifier of the login type goes as "email", also a mobile number. The
  * password is added at the HTTP call, and the answer, which holds the session's tokens, is not
  * kept as a resource record.
@@ -36,7 +47,6 @@ export function loginRequest(action: LoginRequested, callbacks: Callbacks): Requ
     meta: { url: WEB_URI.userLogin, method: 'post', data: { ...rest, email: identifier } },
     addSecrets: (data) => ({ ...(data as object), password }),
     answerHoldsCredentials: true,
-    errorMessage: loginErrorText(action.loginType),
     prevAction,
     ...callbacks,
   };

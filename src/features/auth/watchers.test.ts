@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { hydraActionTypes } from '../../api';
 import {
   expiredTokenAnswer,
+  heldAnswer,
   noAnswerAtAll,
   refusedRefreshAnswer,
   serverErrorAnswer,
@@ -184,7 +185,7 @@ describe('a login', () => {
 });
 
 describe('a refused login', () => {
-  it('shows the login-type text in the login prompt, whatever the back end said', async () => {
+  it('asks to check the phone number and password when the back end refuses them', async () => {
     backend.current.script(loginPath, invalidCredentials);
     await logIn({ mobile_number: '+6281299999999', password: 'wrong' }, 'mobile_number');
     expect(prompts()).toEqual([
@@ -216,13 +217,26 @@ describe('a refused login', () => {
     expect(prompts()).toMatchObject([{ content: 'Login failed. Please check your email / password.' }]);
   });
 
-  it('shows the prompt also when the back end gives no answer at all', async () => {
-    backend.current.script(loginPath, noAnswerAtAll);
+  it.each([
+    ['a server failure', serverErrorAnswer, 'Something went wrong. Please try again!'],
+    ['no answer at all', noAnswerAtAll, 'Something went wrong. Please try again!'],
+  ])('tells %s as such, not as a wrong password', async (_case, answer, content) => {
+    backend.current.script(loginPath, answer);
     await logIn(demoAgent);
-    expect(prompts()).toMatchObject([
-      { modalId: 'error-login-modal', content: expect.stringMatching(/email/) },
-    ]);
+    expect(prompts()).toEqual([{ visible: true, modalId: 'error-login-modal', title: 'Error', content }]);
     expect(app.store.getState().uiReducer.loadingDialogVisible).toBe(false);
+  });
+
+  it('tells a login that timed out as a time-out', async () => {
+    backend.current.script(loginPath, heldAnswer);
+    app.store.dispatch(submitLoginRequest(demoAgent, 'email'));
+    await until(() => loginCalls().length > 0);
+    await jest.advanceTimersByTimeAsync(60000);
+    await until(() => app.seen.ofType(T.SUBMIT_LOGIN_ERROR).length > 0);
+    expect(prompts()).toMatchObject([
+      { modalId: 'error-login-modal', content: 'Connection timed out. Please try again.' },
+    ]);
+    await backend.current.release();
   });
 });
 

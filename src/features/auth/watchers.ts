@@ -15,6 +15,7 @@ import { acceptedLogin, isPasswordChangePending } from './loginAnswer';
 import { portalUserName } from './portalLogin';
 import {
   loginErrorText,
+  loginFailureText,
   loginRequest,
   playerIdRequest,
   portalLoginRequest,
@@ -51,19 +52,18 @@ const portalFailureRecord = (): RequestError => ({ message: strings('prompt_erro
 
 function* submitLogin(action: LoginRequested): SagaIterator {
   yield put(showDialog());
-  const errorText = loginErrorText(action.loginType);
   try {
     // The password reaches the answer's handling in this closure only, never through an action.
     const password = action.meta.body?.password;
     const request = loginRequest(action, {
       onSuccess: (result, sent) =>
         contained('submitNewLoginSuccess', submitNewLoginSuccess)(result, sent, password),
-      onError: (error) => submitLoginError(error, errorText),
+      onError: (error) => submitLoginError(error, action.loginType),
     });
     yield put(request);
   } catch {
     yield put(hideLoadingDialog());
-    yield put(errorPrompt(errorText));
+    yield put(errorPrompt(loginErrorText(action.loginType)));
     yield put({ type: T.SUBMIT_LOGIN_ERROR });
   }
 }
@@ -118,8 +118,8 @@ function* trackLoginSuccess(loginType: LoginType | undefined): SagaIterator {
   if (eventToken) yield put(trackAdjustEvent(eventToken));
 }
 
-/** A failure with no answer at all still tells the agent that the login failed. */
-export function* submitLoginError(error: RequestError | undefined, errorText: string): SagaIterator {
+/** A disabled account goes to the pending screen; any other failure is told in the login prompt. */
+export function* submitLoginError(error: RequestError | undefined, loginType?: LoginType): SagaIterator {
   yield put(hideLoadingDialog());
   const disabled =
     error?.status === 403 && (error.data as { message?: unknown })?.message === 'Disabled User';
@@ -128,7 +128,7 @@ export function* submitLoginError(error: RequestError | undefined, errorText: st
     yield put({ type: T.LOGOUT_USER, navigation: PENDING_REGISTRATION });
     return;
   }
-  yield call(refuseLogin, error?.message || errorText);
+  yield call(refuseLogin, loginFailureText(error, loginType));
 }
 
 export function* savePlayerIdToAPI(): SagaIterator {

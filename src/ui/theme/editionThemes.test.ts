@@ -3,6 +3,7 @@ import { MD2LightTheme } from 'react-native-paper';
 import { base, brindoTheme, cvTheme, getTheme } from './editionThemes';
 import { fontsOf, ROBOTO } from './fonts';
 import { withAlpha } from './colorAlpha';
+import { AA_TEXT_CONTRAST, contrastRatio } from './testing/contrast';
 
 describe('edition themes', () => {
   it.each([
@@ -16,18 +17,18 @@ describe('edition themes', () => {
   });
 
   it.each([
-    ['primary', '#45004f', '#3498FF'],
-    ['accent', '#fbbc48', '#3498FF'],
-    ['link', '#00ccff', '#84e2e3'],
+    ['primary', '#45004f', '#0072E6'],
+    ['accent', '#fbbc48', '#0072E6'],
+    ['link', '#00ccff', '#0A7C7D'],
     ['surface', '#ffffff', '#ffffff'],
     ['inactive', '#fff2db', 'rgba(52, 152, 255, 0.22)'],
     ['inactiveTint', '#999', '#999'],
     ['background', '#e9e9e9', '#e9e9e9'],
     ['bottomBorder', '#d8d8d8', '#d8d8d8'],
     ['success', '#65af01', '#65af01'],
-    ['headerText', '#fff', '#3498FF'],
+    ['headerText', '#fff', '#0072E6'],
     ['primaryLight', '#45004f', '#fff'],
-    ['accentLight', '#fbbc48', '#84e2e3'],
+    ['accentLight', '#fbbc48', '#0A7C7D'],
     ['mainHeaderBg', '#45004f', '#fff'],
     ['commLabelBg', '#DEAE36', '#DEAE36'],
     ['commLabelTxt', '#460551', '#000'],
@@ -37,6 +38,30 @@ describe('edition themes', () => {
   ] as const)('colours %s %s in the purple theme and %s in the blue one', (name, purple, blue) => {
     expect(cvTheme.colors[name]).toBe(purple);
     expect(brindoTheme.colors[name]).toBe(blue);
+  });
+
+  const { colors: blue } = brindoTheme;
+  it.each([
+    ['links, outlined buttons and show-more strips', blue.link, blue.surface],
+    ['contained buttons and the selected login type', 'white', blue.accent],
+    ['selected toggles and the featured badge', 'white', blue.primary],
+    ['titles and unselected toggles', blue.primary, blue.surface],
+    ['the header title and back arrow', blue.headerText, blue.mainHeaderBg],
+    ['the ready-for-occupancy badge', blue.primaryLight, blue.accentLight],
+    ['the consult-price chip', blue.primaryLight, blue.accent],
+    ['buttons filled with the link colour', 'white', blue.link],
+    ["the welcome's tagline", blue.surface, blue.primary],
+    ['the commission chip', blue.commLabelTxt, blue.commLabelBg],
+  ])('draws %s of the blue theme at AA contrast', (_where, text, behind) => {
+    expect(contrastRatio(text, behind)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
+  });
+
+  it.each([
+    ['#000', '#fff', 21],
+    ['#fff', 'white', 1],
+    ['#767676', '#ffffff', 4.54],
+  ])('measures %s against %s at %s:1', (first, second, ratio) => {
+    expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
   });
 
   it.each([cvTheme, brindoTheme])('rounds corners by 5 and pads cards by 15', (theme) => {

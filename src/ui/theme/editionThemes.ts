@@ -28,19 +28,24 @@ const CV_COLORS = {
   accentLight: '#fbbc48',
 };
 
+// brindo's sky blue and light teal, deepened until white text on them, and they as text on white,
+// read at WCAG AA contrast (4.5:1).
+const BRINDO_BLUE = '#0072E6';
+const BRINDO_TEAL = '#0A7C7D';
+
 const BRINDO_COLORS = {
-  primary: '#3498FF',
-  accent: '#3498FF',
-  link: '#84e2e3',
+  primary: BRINDO_BLUE,
+  accent: BRINDO_BLUE,
+  link: BRINDO_TEAL,
   surface: '#ffffff',
   inactive: 'rgba(52, 152, 255, 0.22)',
   inactiveTint: '#999',
   background: '#e9e9e9',
   bottomBorder: '#d8d8d8',
   success: '#65af01',
-  headerText: '#3498FF',
+  headerText: BRINDO_BLUE,
   primaryLight: '#fff',
-  accentLight: '#84e2e3',
+  accentLight: BRINDO_TEAL,
   mainHeaderBg: '#fff',
   commLabelBg: '#DEAE36',
   commLabelTxt: '#000',

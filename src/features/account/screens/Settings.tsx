@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import { createSelector } from 'reselect';
 
 import { config, type Edition } from '../../../core/config';
 import { debounceLeading } from '../../../core/debounce';
@@ -26,10 +27,10 @@ export interface SettingsProps {
   scheme?: Edition;
 }
 
-const selectSettings = (state: RootState) => ({
-  account: state.userReducer,
-  savedLanguage: state.token.locale,
-});
+const selectSettings = createSelector(
+  [(state: RootState) => state.userReducer, (state: RootState) => state.token.locale],
+  (account, savedLanguage) => ({ account, savedLanguage }),
+);
 
 function Row({ title, onPress, right }: { title: string; onPress?: () => void; right?: () => ReactNode }) {
   return (

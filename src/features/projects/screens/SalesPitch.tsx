@@ -24,8 +24,9 @@ export function salesPitchSections(project: ProjectRecord | null | undefined): S
   return project.isJoinedProject ? ['slider', 'details'] : ['join'];
 }
 
+const NO_EVENTS: EventRecord[] = [];
 const relatedEventsOf = (state: RootState) =>
-  (state.relatedEvents.present.related_events ?? []) as EventRecord[];
+  (state.relatedEvents.present.related_events ?? NO_EVENTS) as EventRecord[];
 
 /** What helps to close a sale: the social posts, the related events, the important information and the demo. */
 function SalesColumn({ project }: { project: ProjectRecord }) {

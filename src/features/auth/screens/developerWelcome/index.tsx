@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { dispatchForm, stopSubmit } from '../../../../core/formState';
 import type { RootState } from '../../../../core/rootState';
 import { strings } from '../../../../i18n/translator';
-import { DEVELOPER_FIELD, DEVELOPER_FORM, goToDeveloperLoginRoute } from '../../developerWelcome';
+import { DEVELOPER_FIELD, DEVELOPER_FORM, goToLoginRoute } from '../../developerWelcome';
 import { DeveloperWelcomeView } from './DeveloperWelcomeView';
 
 type FormsState = RootState & { form: Record<string, { values?: Record<string, string> } | undefined> };
@@ -24,7 +24,7 @@ export default function DeveloperWelcome() {
     [dispatch],
   );
   const formProps = useMemo(
-    () => ({ developer, onFormSubmit: (name: string) => dispatch(goToDeveloperLoginRoute(name, refuse)) }),
+    () => ({ developer, onFormSubmit: (name: string) => dispatch(goToLoginRoute(name, refuse)) }),
     [developer, dispatch, refuse],
   );
   return <DeveloperWelcomeView formProps={formProps} />;

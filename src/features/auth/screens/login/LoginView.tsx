@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { getAppVersion } from '../../../../core/sharedRules';
 import { strings } from '../../../../i18n/translator';
 import { trackingAuthorization } from '../../../../platform/attribution';
-import { LoginForm, type LoginFormProps } from '../../components/LoginForm';
+import { LoginForm, type LoginFormProps } from '../../components';
 
 /** The login: the form, and the app's version at the bottom. */
 export function LoginView(props: LoginFormProps) {

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../../core/config';
 import { strings } from '../../../../i18n/translator';
+import { BackArrow } from '../../../../navigation/StackHeader';
 import { Button } from '../../../../ui/button/Button';
 import { CorvanaLogo, TesseloLogo } from '../../../../ui/header/Logos';
 import { useAppTheme } from '../../../../ui/theme';
@@ -15,11 +17,14 @@ const MARKET_LOGOS: Partial<Record<string, typeof CorvanaLogo>> = { id: CorvanaL
 
 export interface PendingRegistrationViewProps {
   onModalSupportClick: () => void;
+  /** Leads back to the welcome screen: a web page has no back button of its own to do it. */
+  onBack?: () => void;
 }
 
 /** Tells an agent whose account is not active yet to wait, and offers the support contacts. */
-export function PendingRegistrationView({ onModalSupportClick }: PendingRegistrationViewProps) {
+export function PendingRegistrationView({ onModalSupportClick, onBack }: PendingRegistrationViewProps) {
   const { fonts } = useAppTheme();
+  const { top } = useSafeAreaInsets();
   const marketLogo = MARKET_LOGOS[config.SHOP_COUNTRY];
   return (
     <LinearGradient colors={WELCOME_GRADIENT} style={styles.screen} testID="pending-registration-screen">
@@ -39,6 +44,7 @@ export function PendingRegistrationView({ onModalSupportClick }: PendingRegistra
       </View>
       <View />
       <Button mode="outlined" label={strings('any_questions_contact')} onPress={onModalSupportClick} />
+      {onBack ? <BackArrow color="white" onPress={onBack} style={[styles.back, { top }]} /> : null}
     </LinearGradient>
   );
 }
@@ -49,4 +55,5 @@ const styles = StyleSheet.create({
   text: { color: 'white', textAlign: 'center' },
   title: { fontSize: 22, marginBottom: 10 },
   description: { fontSize: 15, lineHeight: 22 },
+  back: { position: 'absolute', left: 0 },
 });

@@ -9,6 +9,11 @@ import { useBackToWelcome } from './useBackToWelcome';
 export default function PendingRegistration() {
   const dispatch = useDispatch();
   useScreenHeader(null);
-  useBackToWelcome();
-  return <PendingRegistrationView onModalSupportClick={() => dispatch(showSupportModal())} />;
+  const backToWelcome = useBackToWelcome();
+  return (
+    <PendingRegistrationView
+      onModalSupportClick={() => dispatch(showSupportModal())}
+      onBack={backToWelcome}
+    />
+  );
 }

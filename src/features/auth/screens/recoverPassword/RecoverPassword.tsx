@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../../ui/theme';
-import { RecoverPasswordForm, type RecoverPasswordFormProps } from '../../components/RecoverPasswordForm';
+import { RecoverPasswordForm, type RecoverPasswordFormProps } from '../../components';
 import { useScreenHeader } from '../useScreenHeader';
 
 /** The recover-password screen without its store binding. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLanguage } from '../../../../i18n';
 import { strings } from '../../../../i18n/translator';
@@ -104,5 +104,29 @@ describe('the agent-type step', () => {
     await settle();
     expect(screen.queryByTestId('add-office-progress')).toBeNull();
     expect(screen.queryByRole('button', { name: strings('add_office') })).toBeNull();
+  });
+
+  it('shows the office added in the dialog as the chosen one once the fresh list holds it', async () => {
+    const view = await renderStep();
+    fireEvent.press(screen.getByRole('radio', { name: strings('office') }));
+    act(() => {
+      view.store.dispatch(registrationActions.showAddOfficeModal(true));
+    });
+    fireEvent.changeText(screen.getByTestId('officeName'), 'Bright Homes');
+    fireEvent.press(screen.getByRole('button', { name: strings('add_office') }));
+    // What the registration watcher does once the back end has created the office.
+    act(() => {
+      view.store.dispatch(registrationActions.addOfficeProgress(true));
+      view.store.dispatch(
+        registrationActions.officesLoaded([{ id: 9, name: 'Bright Homes', isOffice: true }]),
+      );
+      view.store.dispatch(registrationActions.onChangeOffice('Bright Homes'));
+      view.store.dispatch(registrationActions.showAddOfficeModal(false));
+      view.store.dispatch(registrationActions.addOfficeProgress(false));
+    });
+    await settle();
+    const picker = screen.getByRole('button', { name: strings('select_office') });
+    expect(within(picker).getByText('Bright Homes')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: strings('txt_continue') })).toBeEnabled();
   });
 });

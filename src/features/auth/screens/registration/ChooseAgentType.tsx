@@ -122,7 +122,7 @@ export function ChooseAgentType(props: ChooseAgentTypeProps) {
               topData={[]}
               newDataLabel={`${strings('add_new')}...`}
               onPressNewItem={() => props.showAddOfficeModal(true)}
-              externalValue={props.newOfficeValue}
+              externalValue={props.newOfficeValue || props.agentOffice?.name}
               onChangeText={searchOffices}
             />
           </SelectOfficeForm>

@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../../ui/theme';
-import { RegisterForm, type RegisterProps } from '../../components/register/RegisterForm';
+import { RegisterForm, type RegisterProps } from '../../components';
 import { VerifyDialog, type VerifyProps } from '../../components/register/VerifyDialog';
 
 export interface RegisterScreenProps {

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import type { UnknownAction } from 'redux';
 
 import { ACTION_TYPES } from '../../actionTypes';
 import { change, dispatchForm } from '../../../../core/formState';
+import { showSupportModal } from '../../../../core/screenState';
 import { setLanguage } from '../../../../i18n';
 import { strings } from '../../../../i18n/translator';
 import { withIconFonts } from '../../../../ui/shared/testing/iconFonts';
@@ -28,8 +31,12 @@ async function settle() {
     });
 }
 
-async function renderRegister() {
-  const view = renderAuthScreen(<RegisterScreen />);
+async function renderRegister(onRender: () => void = () => undefined) {
+  const view = renderAuthScreen(
+    <Profiler id="register-form-screen" onRender={onRender}>
+      <RegisterScreen />
+    </Profiler>,
+  );
   await settle();
   act(() => {
     view.store.dispatch(registrationActions.citiesLoaded(cities.slice(5), cities.slice(0, 5)));
@@ -115,5 +122,26 @@ describe('the registration form screen', () => {
     fireEvent.press(screen.getByRole('button', { name: strings('transact_btn_cancel') }));
     expect(view.store.getState().registerReducer.isVisible).toBe(false);
     expect(values(view).fullname).toBe('Nia New');
+  });
+
+  it.each([
+    [
+      'an office list arriving',
+      () => registrationActions.officesLoaded([{ name: 'Bright Homes', isOffice: true }]),
+    ],
+    ['the support modal opening', () => showSupportModal()],
+    ['a value typed into the login form', () => change('login', 'email', 'nia@example.com')],
+  ])('does not draw again on %s, which it does not show', async (_change, action) => {
+    const drawn = jest.fn();
+    const view = await renderRegister(drawn);
+    drawn.mockClear();
+    act(() => {
+      view.store.dispatch(action() as UnknownAction);
+    });
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => {
+      view.store.dispatch({ type: ACTION_TYPES.ON_TICK_TERMS_REGISTER, payload: { value: 'checked' } });
+    });
+    expect(drawn).toHaveBeenCalled();
   });
 });

@@ -1,21 +1,17 @@
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { ACTION_TYPES } from '../../../../core/constants';
 import { debounceLeading } from '../../../../core/debounce';
 import { change, dispatchForm } from '../../../../core/formState';
-import type { RootState } from '../../../../core/rootState';
 import { goToTermsAndConditions, showUploadBottomSheet } from '../../../../core/screenState';
 import { displayContacts } from '../../../../device/actions';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { VerifyCode } from '../../components/register/VerifyDialog';
 import { registrationActions as actions, type RegisterFormValues } from '../../registrationActions';
-import { getRegister } from '../../selectors';
+import { registerScreenInputsOf } from '../../selectors';
 import { useScreenHeader } from '../useScreenHeader';
 import { Register } from './Register';
-
-type FormsState = RootState & { form: Record<string, { values?: Record<string, unknown> } | undefined> };
-const NO_VALUES: RegisterFormValues = {};
 
 /**
  * The registration form screen bound to the store. The profile picture picked on an earlier visit
@@ -25,9 +21,10 @@ const NO_VALUES: RegisterFormValues = {};
 export default function RegisterScreen() {
   const dispatch = useDispatch();
   useScreenHeader('register_btn_register');
-  const register = useSelector(getRegister);
-  const user = useSelector((state: FormsState) => state.form.register?.values ?? NO_VALUES);
-  const code = useSelector((state: FormsState) => (state.form.verifyUser?.values ?? {}) as VerifyCode);
+  const { user, code, isCheckedTerms, isVerifyVisible, forUpload, residential, topCities } = useSelector(
+    registerScreenInputsOf,
+    shallowEqual,
+  );
 
   const operations = useMemo(
     () => ({
@@ -57,20 +54,12 @@ export default function RegisterScreen() {
     };
   }, [dispatch]);
 
-  const registerProps = {
-    ...operations,
-    user,
-    isCheckedTerms: register.user.isCheckedTerms,
-    forUpload: register.forUpload,
-    residential: register.residential,
-    topCities: register.topcities,
-  };
-  const verifyProps = { ...operations, code };
+  const registerProps = useMemo(
+    () => ({ ...operations, user, isCheckedTerms, forUpload, residential, topCities }),
+    [operations, user, isCheckedTerms, forUpload, residential, topCities],
+  );
+  const verifyProps = useMemo(() => ({ ...operations, code }), [operations, code]);
   return (
-    <Register
-      registerProps={registerProps}
-      verifyProps={verifyProps}
-      isVerifyVisible={register.isVisible === true}
-    />
+    <Register registerProps={registerProps} verifyProps={verifyProps} isVerifyVisible={isVerifyVisible} />
   );
 }
