@@ -59,10 +59,7 @@ export function changePasswordBody(values: FormValues): ChangePasswordBody {
   return body;
 }
 
-/**
- * The change button waits for a change, a new password typed twice alike; the validator's
- * messages alone do not hold it back.
- */
+/** The change button also waits for a change and a new password typed twice alike. */
 export function canChangePassword(values: FormValues, initial: FormValues): boolean {
   const fields = [F.oldPassword, F.newPassword, F.confirmPassword];
   const pristine = fields.every((field) => textOf(values[field]) === textOf(initial[field]));
