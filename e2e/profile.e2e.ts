@@ -131,6 +131,7 @@ describe('the password, profile and bank screens in the web build', () => {
     await fillBankForm(page, '000111222');
     await submit.click();
 
+    await page.getByText('Your bank details has been submitted for review.').waitFor();
     await waitForScreen(page, 'Home');
     await page.waitForFunction(
       () =>
@@ -159,7 +160,7 @@ describe('the password, profile and bank screens in the web build', () => {
     });
   });
 
-  it('keep a refused update on the screen with its message and the typed values', async () => {
+  it('hold back an account number with letters, keeping the typed values and the stored record', async () => {
     const { page } = await openApp(browser());
     const token = await signedInAs(page, 'bank@example.com');
     const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
@@ -187,8 +188,12 @@ describe('the password, profile and bank screens in the web build', () => {
     await fillBankForm(page, '12AB');
     await page.getByRole('button', { name: 'Update' }).click();
 
-    await page.getByText('The account number may hold digits only.').waitFor();
+    await page.getByText('Please use digits only').waitFor();
     expect(await page.title()).toBe('Bank Information');
     expect(await page.getByTestId('account_number').inputValue()).toBe('12AB');
+    const stored = await fetch(`${API_HOST}/api/bank_details?user=10`, { headers });
+    expect(((await stored.json()) as { items: BankRecord[] }).items).toEqual([
+      expect.objectContaining({ account_number: '1', status: 'Rejected' }),
+    ]);
   });
 });
