@@ -120,6 +120,30 @@ describe('the password, profile and bank screens in the web build', () => {
     expect((await login('+6281277770009')).status).toBe(200);
   });
 
+  it('save a field emptied after an earlier save as empty, so that it does not come back', async () => {
+    const { page } = await openApp(browser());
+    const token = await signedInAs(page, 'profile@example.com');
+    const atBackEnd = async () => {
+      const answer = await fetch(`${API_HOST}/api/users/9`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      return (await answer.json()) as { fullname?: string; company_name?: string };
+    };
+    await open(page, 'EditProfile');
+    await waitForScreen(page, 'Edit Profile');
+    const save = page.getByRole('button', { name: 'Save changes' });
+
+    await page.getByTestId('company_name').fill('Per Realty');
+    await save.click();
+    while ((await atBackEnd()).company_name !== 'Per Realty') await page.waitForTimeout(50);
+
+    await page.getByTestId('company_name').fill('');
+    await page.getByTestId('fullname').fill('Per Profiled');
+    await save.click();
+    while ((await atBackEnd()).fullname !== 'Per Profiled') await page.waitForTimeout(50);
+    expect((await atBackEnd()).company_name).toBe('');
+  });
+
   it('submit the first bank details with both files, go home and show the review badge on Settings', async () => {
     const { page } = await openApp(browser());
     await signedInAs(page, 'bank@example.com');
