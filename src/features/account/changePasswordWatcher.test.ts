@@ -77,6 +77,13 @@ describe('a password change', () => {
   it.each([
     ['a refused old password', 'not-the-password', 'my-own-one', undefined, OLD_INVALID],
     ['a refused new password', 'temporary-password', 'abc', undefined, 'The new password is not valid.'],
+    [
+      'a refused new password that mentions the old one',
+      'temporary-password',
+      'my-own-one',
+      { status: 400, body: { message: 'The new password must differ from the old one.' } },
+      'The new password must differ from the old one.',
+    ],
     ['a refusal that names nothing', 'temporary-password', 'my-own-one', { status: 422, body: {} }, GENERIC],
     ['a server error', 'temporary-password', 'my-own-one', serverErrorAnswer, GENERIC],
     ['no answer', 'temporary-password', 'my-own-one', noAnswerAtAll, GENERIC],

@@ -77,7 +77,7 @@ const isRefusal = (error: RequestError | undefined) =>
   error?.status !== undefined && error.status >= 400 && error.status < 500;
 
 /** A refusal that names the current (old) password. */
-const CURRENT_PASSWORD = /\b(current|old)\b/i;
+const CURRENT_PASSWORD = /\b(current|old)[ _]password\b/i;
 
 /**
  * The prompt's text: the wrong old password in the agent's language when the back end names it,
