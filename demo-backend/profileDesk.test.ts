@@ -57,13 +57,17 @@ describe("the agent's own records at the demo back end", () => {
   });
 
   it('keep bank records per user, sent back to review by each update until a reviewer decides', async () => {
-    const created = await call('POST', '/api/bank_details', {
+    const record = (accountNumber: string) => ({
       user: '/api/users/9',
       bank_name: 'Demo Bank',
       account_name: 'Per Profile',
-      account_number: '123',
+      account_number: accountNumber,
       status: 'IN REVIEW',
     });
+    // An account number with letters is refused before any record exists.
+    expect((await call('POST', '/api/bank_details', record('12AB'))).status).toBe(422);
+    expect(demo.current.bankRecords).toEqual([]);
+    const created = await call('POST', '/api/bank_details', record('123'));
     expect(created.status).toBe(201);
     demo.current.setBankStatus(9, 'rejected', 'blurred');
     expect((await call('GET', '/api/bank_details?user=9')).data.items).toEqual([

@@ -37,6 +37,8 @@ const USER_PATH = /^\/api\/users\/(\d+)$/;
 const MIN_PASSWORD_LENGTH = 6;
 const ACCOUNT_NUMBER = /^\d+$/;
 const REVIEW_PATH = /^\/api\/bank_details\/(\d+)\/review$/;
+/** A new record and an update both check the account number, as the real back end does. */
+const accountNumberRefused = json(422, { code: 422, message: 'The account number may hold digits only.' });
 
 /**
  * The signed-in agent's own records: the profile (`PUT /api/users/{id}`, refusing a mobile number or
@@ -89,6 +91,7 @@ export function createProfileDesk(fixtures: Fixtures) {
 
   function addBankRecord(body: Record<string, unknown>): DeskAnswer {
     if (!text(body.user)) return json(400, { code: 400, message: 'A bank record needs its user' });
+    if (!ACCOUNT_NUMBER.test(text(body.account_number))) return accountNumberRefused;
     const record: BankRecord = {
       id: bankRecords.length + 1,
       user: text(body.user),
@@ -108,8 +111,7 @@ export function createProfileDesk(fixtures: Fixtures) {
     const value = (name: string) => parts.find((part) => part.name === name)?.value ?? '';
     const record = bankRecords.find((candidate) => String(candidate.id) === value('id'));
     if (!record) return json(404, { code: 404, message: 'Bank details not found' });
-    if (!ACCOUNT_NUMBER.test(value('account_number')))
-      return json(422, { code: 422, message: 'The account number may hold digits only.' });
+    if (!ACCOUNT_NUMBER.test(value('account_number'))) return accountNumberRefused;
     Object.assign(record, {
       user: value('user') || record.user,
       bank_name: value('bank_name'),

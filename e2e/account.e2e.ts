@@ -5,7 +5,7 @@ import { openApp, withBrowser } from './browser';
 import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen } from './session';
 
 const browser = withBrowser();
-const { API_HOST, WEB_HOST } = readBuildConfig(process.env);
+const { API_HOST, MEDIA_HOST, WEB_HOST } = readBuildConfig(process.env);
 
 /** The demo agent signed in, with the ids the account's requests are filled with, on the More tab. */
 async function onMoreTab(page: Page) {
@@ -56,6 +56,8 @@ describe('the account screens in the web build', () => {
     const { page, context, consoleErrors } = await openApp(browser());
     await onMoreTab(page);
     await page.getByText('Junior Agent').waitFor();
+    // The agent's picture is stored as a media name and drawn from the media host.
+    await page.locator(`img[src^="${MEDIA_HOST}/"][src$="/avatar-ana.jpg"]`).first().waitFor();
 
     await page.getByRole('button', { name: 'View Team' }).click();
     // The home tab under it lists some of the same agents among its top performers.

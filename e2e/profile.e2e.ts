@@ -120,6 +120,30 @@ describe('the password, profile and bank screens in the web build', () => {
     expect((await login('+6281277770009')).status).toBe(200);
   });
 
+  it('save a field emptied after an earlier save as empty, so that it does not come back', async () => {
+    const { page } = await openApp(browser());
+    const token = await signedInAs(page, 'profile@example.com');
+    const atBackEnd = async () => {
+      const answer = await fetch(`${API_HOST}/api/users/9`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      return (await answer.json()) as { fullname?: string; company_name?: string };
+    };
+    await open(page, 'EditProfile');
+    await waitForScreen(page, 'Edit Profile');
+    const save = page.getByRole('button', { name: 'Save changes' });
+
+    await page.getByTestId('company_name').fill('Per Realty');
+    await save.click();
+    while ((await atBackEnd()).company_name !== 'Per Realty') await page.waitForTimeout(50);
+
+    await page.getByTestId('company_name').fill('');
+    await page.getByTestId('fullname').fill('Per Profiled');
+    await save.click();
+    while ((await atBackEnd()).fullname !== 'Per Profiled') await page.waitForTimeout(50);
+    expect((await atBackEnd()).company_name).toBe('');
+  });
+
   it('submit the first bank details with both files, go home and show the review badge on Settings', async () => {
     const { page } = await openApp(browser());
     await signedInAs(page, 'bank@example.com');
@@ -131,6 +155,7 @@ describe('the password, profile and bank screens in the web build', () => {
     await fillBankForm(page, '000111222');
     await submit.click();
 
+    await page.getByText('Your bank details has been submitted for review.').waitFor();
     await waitForScreen(page, 'Home');
     await page.waitForFunction(
       () =>
@@ -159,7 +184,7 @@ describe('the password, profile and bank screens in the web build', () => {
     });
   });
 
-  it('keep a refused update on the screen with its message and the typed values', async () => {
+  it('hold back an account number with letters, keeping the typed values and the stored record', async () => {
     const { page } = await openApp(browser());
     const token = await signedInAs(page, 'bank@example.com');
     const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
@@ -187,8 +212,11 @@ describe('the password, profile and bank screens in the web build', () => {
     await fillBankForm(page, '12AB');
     await page.getByRole('button', { name: 'Update' }).click();
 
-    await page.getByText('The account number may hold digits only.').waitFor();
+    await page.getByText('Please use digits only').waitFor();
     expect(await page.title()).toBe('Bank Information');
     expect(await page.getByTestId('account_number').inputValue()).toBe('12AB');
+    const stored = await fetch(`${API_HOST}/api/bank_details?user=10`, { headers });
+    const { items } = (await stored.json()) as { items: BankRecord[] };
+    expect(items.map((record) => record.account_number)).not.toContain('12AB');
   });
 });

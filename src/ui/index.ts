@@ -38,6 +38,7 @@ export * as Logos from './header/Logos';
 export { ScreenHeader } from './header/ScreenHeader';
 export type { ScreenHeaderProps } from './header/ScreenHeader';
 export { StatusBarFiller } from './header/StatusBarFiller';
+export { useAccountPicture } from './media/accountPicture';
 export { CircularImage } from './media/CircularImage';
 export { FastImage } from './media/FastImage';
 export type { FastImageProps } from './media/FastImage';

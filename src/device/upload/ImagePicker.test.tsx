@@ -40,6 +40,14 @@ describe('the profile picture control', () => {
     expect(drawnSource()).toEqual({ uri: picked.data });
   });
 
+  it("draws the form's stored media name from the session's media host", () => {
+    const hosts = { token: { host: { media: 'https://media.example.com' } } };
+    renderWithStore(<ImagePicker input={{ value: 'avatar-ana' }} />, { ...stateWith({}), ...hosts });
+    expect(drawnSource()).toEqual({
+      uri: expect.stringMatching(/^https:\/\/media\.example\.com\/.+\/avatar-ana\.jpg$/),
+    });
+  });
+
   it('asks the gallery for a profile picture from the picture and the edit pill', () => {
     const { dispatched } = renderWithStore(<ImagePicker />, stateWith({}));
     fireEvent.press(screen.getByRole('imagebutton', { name: strings('edit') }));

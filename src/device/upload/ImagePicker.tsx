@@ -8,6 +8,7 @@ import { pictures } from '../../assets/pictures';
 import { ACTION_TYPES } from '../../core/constants';
 import { strings } from '../../i18n/translator';
 import type { FieldInput } from '../../ui/form/FormInput';
+import { accountPictureSource, selectMediaTemplate } from '../../ui/media/accountPicture';
 import { FastImage } from '../../ui/media/FastImage';
 import type { ImageSource } from '../../ui/media/imageSource';
 import { useAppTheme } from '../../ui/theme';
@@ -26,14 +27,21 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /**
  * The picture on show: the store's picture whenever it changes, and the form field's value
- * whenever that changes to a text (in this order when both change at once).
+ * whenever that changes to a text, the stored picture's media name or address (in this order when
+ * both change at once).
  */
 function useShownSource(image: ImageSource, value: unknown): ImageSource {
-  const [seen, setSeen] = useState(() => ({ image, value, shown: isText(value) ? { uri: value } : image }));
+  const mediaTemplate = useSelector(selectMediaTemplate);
+  const storedPicture = (text: string) => accountPictureSource(text, mediaTemplate);
+  const [seen, setSeen] = useState(() => ({
+    image,
+    value,
+    shown: isText(value) ? storedPicture(value) : image,
+  }));
   if (seen.image === image && seen.value === value) return seen.shown;
   let shown = seen.shown;
   if (seen.image !== image) shown = image;
-  if (seen.value !== value && isText(value)) shown = { uri: value };
+  if (seen.value !== value && isText(value)) shown = storedPicture(value);
   setSeen({ image, value, shown });
   return shown;
 }

@@ -62,6 +62,12 @@ const calls = () =>
 
 describe('a first bank submission', () => {
   it('creates the record under review, uploads the tax card, sends the update with its statement, reloads and goes home', async () => {
+    // What the agent is told as the app leaves for "Home".
+    let toldWhenLeaving: object | undefined;
+    navigate.mockImplementation(async (route: string) => {
+      const { snackbarVisible, snackbarText } = app.store.getState().uiReducer;
+      if (route === 'Home') toldWhenLeaving = { snackbarVisible, snackbarText };
+    });
     pickBoth();
     app.store.dispatch(submitBankDetails(typed));
     await until(() => sentHome() && app.store.getState().userReducer.bankDetails.status !== '');
@@ -105,6 +111,26 @@ describe('a first bank submission', () => {
     expect(bankDetails.tax_card).toMatchObject({ filename: 'npwp.pdf' });
     expect(bankDetails.file).toMatchObject({ filename: 'statement.pdf' });
     expect(loadingLeftOpen(app)).toBe(false);
+    expect(toldWhenLeaving).toEqual({
+      snackbarVisible: true,
+      snackbarText: strings('account.bank_details.status.in_review'),
+    });
+  });
+
+  it('whose update fails is retried as an update of the record it created, never as a second record', async () => {
+    pickBoth();
+    backend.current.script({ path: '/api/users/update_bank_details' }, serverErrorAnswer);
+    app.store.dispatch(submitBankDetails(typed));
+    await until(() => app.seen.ofType(T.SHOW_PROMPT_ERROR).length > 0);
+    expect(sentHome()).toBe(false);
+    // Not under review on this device: the screen still offers the submission.
+    expect(app.store.getState().userReducer.bankDetails).toMatchObject({ id: 1, status: '' });
+
+    app.store.dispatch(submitBankDetails(typed));
+    await until(sentHome);
+    expect(calls().filter((call) => call === 'POST /api/bank_details')).toHaveLength(1);
+    expect(backend.current.bankRecords).toHaveLength(1);
+    expect(partsOf(updates()[1]?.body)[0]).toEqual(['id', '1']);
   });
 });
 

@@ -7,6 +7,7 @@ import { getToken, type SessionState } from '../../core/session';
 import { latestOf } from '../../core/watcherRunner';
 import { holdsFile } from '../../device/fileManager';
 import { percentDecoded } from '../../device/fileNames';
+import { strings } from '../../i18n/translator';
 import { fileTransfer, type TransferAnswer, type UploadPart } from '../../platform/fileTransfer';
 import {
   answerMessage,
@@ -102,7 +103,13 @@ function* bankDetailsFailed(message?: string): SagaIterator {
 }
 
 function* recordCreated(created: unknown): SagaIterator {
-  yield call(updateBankDetailsFiles, (created ?? {}) as BankDetailsSource);
+  const record = (created ?? {}) as BankDetailsSource;
+  // Kept before the update is sent: when the update fails, the retry updates this same record.
+  if (typeof record.id === 'number') {
+    const stored: BankDetailsRecord = yield select(getStoredRecord);
+    yield put({ type: T.GET_BANK_DETAILS_SUCCESS, payload: { ...stored, id: record.id } });
+  }
+  yield call(updateBankDetailsFiles, record);
 }
 
 function* creationRefused(error: RequestError | undefined): SagaIterator {
@@ -110,6 +117,9 @@ function* creationRefused(error: RequestError | undefined): SagaIterator {
 }
 
 function* createRecord(action: OfType<BankDetailsAction, typeof T.ADD_USER_BANK_DETAILS>): SagaIterator {
+  const stored: BankDetailsRecord = yield select(getStoredRecord);
+  // A record created by an earlier submission whose update failed is not created a second time.
+  if (stored.id !== '') return yield call(updateBankDetailsFiles, action.data);
   const session: SessionState = yield select(getToken);
   const { bank_name, account_name, account_number } = action.data;
   const request: RequestAction = {
@@ -184,10 +194,18 @@ function* sendWithFiles(source: BankDetailsSource): SagaIterator {
   if (!isAccepted(answer.status)) return yield call(bankDetailsFailed, answerMessage(answer.body));
   yield call(getBankDetails);
   yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put({
+    type: T.SHOW_SNACKBAR,
+    isVisible: true,
+    text: strings('account.bank_details.status.in_review'),
+  });
   yield put({ type: '', navigation: { routeName: 'Home', params: {}, method: 'navigate' } });
 }
 
-/** Uploads the tax card, then sends the record with its statement; only an accepted update goes "Home". */
+/**
+ * Uploads the tax card, then sends the record with its statement; only an accepted update tells
+ * the agent it is under review and goes "Home".
+ */
 export const updateBankDetailsFiles = promptingOnFailure(sendWithFiles, { hidesLoading: true });
 
 function* updateFromForm(action: OfType<BankDetailsAction, typeof T.UPDATE_USER_BANK_DETAILS>): SagaIterator {

@@ -72,31 +72,40 @@ describe('a password change', () => {
     expect(lastOf(T.CHANGE_PASSWORD_SUCCESS)?.navigation).toMatchObject({ routeName: 'TabStack' });
   });
 
+  const OLD_INVALID = strings('account.profile.change_password.error_old_invalid');
+  const GENERIC = strings('prompt_error_message_500');
   it.each([
-    ['a refused old password', undefined, 'account.profile.change_password.error_old_invalid'],
+    ['a refused old password', 'not-the-password', 'my-own-one', undefined, OLD_INVALID],
+    ['a refused new password', 'temporary-password', 'abc', undefined, 'The new password is not valid.'],
     [
-      'a weak new password',
-      { status: 422, body: { message: 'too short' } },
-      'account.profile.change_password.error_old_invalid',
+      'a refused new password that mentions the old one',
+      'temporary-password',
+      'my-own-one',
+      { status: 400, body: { message: 'The new password must differ from the old one.' } },
+      'The new password must differ from the old one.',
     ],
-    ['a server error', serverErrorAnswer, 'prompt_error_message_500'],
-    ['no answer', noAnswerAtAll, 'prompt_error_message_500'],
-  ])('with %s shows its prompt and keeps a pending change pending', async (_case, answer, key) => {
-    signInAs(app, backend.current, 'renew+a+b@example.com', { user_id: 4, code: 'not-the-password' });
-    app.store.dispatch({ type: T.TOGGLE_IS_PASSWORD_CHANGED, isPasswordChanged: true });
-    if (answer) backend.current.script({ path: '/api/users/change_password' }, answer);
-    app.store.dispatch(
-      changePasswordRequest({ plain_password: 'my-own-one', confirm_password: 'my-own-one' }),
-    );
-    await until(ended);
+    ['a refusal that names nothing', 'temporary-password', 'my-own-one', { status: 422, body: {} }, GENERIC],
+    ['a server error', 'temporary-password', 'my-own-one', serverErrorAnswer, GENERIC],
+    ['no answer', 'temporary-password', 'my-own-one', noAnswerAtAll, GENERIC],
+  ])(
+    'with %s shows what was refused and keeps a pending change pending',
+    async (_case, code, newPassword, answer, content) => {
+      signInAs(app, backend.current, 'renew+a+b@example.com', { user_id: 4, code });
+      app.store.dispatch({ type: T.TOGGLE_IS_PASSWORD_CHANGED, isPasswordChanged: true });
+      if (answer) backend.current.script({ path: '/api/users/change_password' }, answer);
+      app.store.dispatch(
+        changePasswordRequest({ plain_password: newPassword, confirm_password: newPassword }),
+      );
+      await until(ended);
 
-    expect(lastOf(T.SHOW_PROMPT_ERROR)?.prompt).toEqual({
-      title: strings('error_title'),
-      content: strings(key),
-      visible: true,
-    });
-    expect(app.seen.ofType(T.CHANGE_PASSWORD_SUCCESS)).toEqual([]);
-    expect(loadingLeftOpen(app)).toBe(false);
-    expect(app.store.getState().token.isPasswordChanged).toBe(true);
-  });
+      expect(lastOf(T.SHOW_PROMPT_ERROR)?.prompt).toEqual({
+        title: strings('error_title'),
+        content,
+        visible: true,
+      });
+      expect(app.seen.ofType(T.CHANGE_PASSWORD_SUCCESS)).toEqual([]);
+      expect(loadingLeftOpen(app)).toBe(false);
+      expect(app.store.getState().token.isPasswordChanged).toBe(true);
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
 import { ACTION_TYPES } from './actionTypes';
 import { URI } from './endpoints';
-import { errorPrompt, promptingOnFailure } from './failurePrompt';
+import { errorPrompt, messageOf, promptingOnFailure } from './failurePrompt';
 
 const T = ACTION_TYPES;
 
@@ -72,17 +72,26 @@ function* passwordChanged(): SagaIterator {
   yield put({ type: T.CHANGE_PASSWORD_SUCCESS, navigation: { routeName, params: {}, method: 'navigate' } });
 }
 
-/** Only the back end's refusal (4xx) blames the old password; no answer or a 5xx is a failure of ours. */
+/** Only the back end's refusal (4xx) says what it refused; no answer or a 5xx is a failure of ours. */
 const isRefusal = (error: RequestError | undefined) =>
   error?.status !== undefined && error.status >= 400 && error.status < 500;
 
+/** A refusal that names the current (old) password. */
+const CURRENT_PASSWORD = /\b(current|old)[ _]password\b/i;
+
+/**
+ * The prompt's text: the wrong old password in the agent's language when the back end names it,
+ * else the back end's own message of what it refused, else the generic text.
+ */
+function passwordFailureText(error: RequestError | undefined): string {
+  const message = isRefusal(error) ? messageOf(error) : undefined;
+  if (!message) return strings('prompt_error_message_500');
+  return CURRENT_PASSWORD.test(message)
+    ? strings('account.profile.change_password.error_old_invalid')
+    : message;
+}
+
 function* passwordRefused(error: RequestError | undefined): SagaIterator {
   yield put({ type: T.HIDE_LOADING_DIALOG });
-  yield put(
-    errorPrompt(
-      strings(
-        isRefusal(error) ? 'account.profile.change_password.error_old_invalid' : 'prompt_error_message_500',
-      ),
-    ),
-  );
+  yield put(errorPrompt(passwordFailureText(error)));
 }

@@ -84,6 +84,21 @@ describe('saving the profile', () => {
     expect(app.seen.ofType(T.LOGOUT_USER)).toEqual([]);
   });
 
+  it('sends the fields the form no longer holds as empty, so that they stay cleared after the reload', async () => {
+    await save({ ...ana, company_name: 'Ana Realty', office_number: '+62210000001' });
+    await until(() => app.store.getState().userReducer.user.company_name === 'Ana Realty');
+
+    // The form drops a field emptied again when it started without a value.
+    const { company_name: _company, office_number: _office, ...emptied } = ana;
+    const told = app.seen.ofType(T.SHOW_SNACKBAR).length;
+    app.store.dispatch(submitEditProfile({ ...emptied, email: undefined }));
+    await until(() => app.seen.ofType(T.SHOW_SNACKBAR).length > told);
+
+    expect(saves()[1]?.body).toMatchObject({ company_name: '', office_number: '', email: '' });
+    await until(() => app.store.getState().userReducer.user.company_name === '');
+    expect(app.store.getState().userReducer.user).toMatchObject({ office_number: '', email: '' });
+  });
+
   it('uploads a picked picture once, resized, with the bearer token, after the profile is saved', async () => {
     pickPhoto();
     await save(ana);

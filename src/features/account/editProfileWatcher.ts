@@ -55,10 +55,17 @@ export function* watchEditProfile(): SagaIterator {
 const getUserSlice = (state: { userReducer: UserState }) => state.userReducer;
 const getPickedPicture = (state: { fileManager: FileManagerState }) => state.fileManager.profile_picture;
 
-/** The PUT body: the id goes into the address, the picture is uploaded apart, a typed city is the address. */
+/** The profile's own fields, each sent on every save. */
+const PROFILE_FIELDS = ['fullname', 'mobile_number', 'email', 'company_name', 'office_number', 'address'];
+
+/**
+ * The PUT body: the id goes into the address, the picture is uploaded apart, a typed city is the
+ * address. A field the agent emptied goes out empty (the form drops it), or the back end keeps it.
+ */
 export function profileBody(values: EditProfileValues): Record<string, unknown> {
-  const { user_id: _id, profile_picture: _picture, address_other, ...body } = values;
-  return { ...body, address: address_other ? address_other : values.address };
+  const { user_id: _id, profile_picture: _picture, address_other, ...rest } = values;
+  const fields = Object.fromEntries(PROFILE_FIELDS.map((field) => [field, rest[field] ?? '']));
+  return { ...rest, ...fields, address: address_other ? address_other : fields.address };
 }
 
 function* saveProfile(action: EditProfileSubmitted): SagaIterator {

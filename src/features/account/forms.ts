@@ -7,6 +7,7 @@ import { INPUT_TYPES } from './actionTypes';
 import type { ChangePasswordBody } from './changePasswordWatcher';
 import { EDIT_PROFILE_FORM, type EditProfileValues } from './editProfileWatcher';
 import { profileFieldsOf } from './formTracking';
+import { isAccountNumber } from './screens/bankDetailsRules';
 
 const F = INPUT_TYPES;
 const MIN_PASSWORD_LENGTH = 6;
@@ -34,6 +35,13 @@ export function editProfileValidate(values: FormValues = {}): FormErrors {
   return errors;
 }
 
+/** An account number the back end would refuse is held back before anything is sent. */
+export function bankDetailsValidate(values: FormValues = {}): FormErrors {
+  return isAccountNumber(values.account_number)
+    ? {}
+    : { account_number: strings('account.bank_details.field.account_no_digits') };
+}
+
 // Each form takes its initial values when it mounts and keeps the agent's input afterwards.
 export const changePasswordFormConfig = {
   form: 'changePassword',
@@ -45,7 +53,11 @@ export const editProfileConfig = {
   validate: editProfileValidate,
   enableReinitialize: false,
 };
-export const BankDetailsConfig = { form: 'bankDetails', enableReinitialize: false };
+export const BankDetailsConfig = {
+  form: 'bankDetails',
+  validate: bankDetailsValidate,
+  enableReinitialize: false,
+};
 
 /** The change-password request body from the form's values; an empty field has no entry. */
 export function changePasswordBody(values: FormValues): ChangePasswordBody {
@@ -59,10 +71,7 @@ export function changePasswordBody(values: FormValues): ChangePasswordBody {
   return body;
 }
 
-/**
- * The change button waits for a change, a new password typed twice alike; the validator's
- * messages alone do not hold it back.
- */
+/** The change button also waits for a change and a new password typed twice alike. */
 export function canChangePassword(values: FormValues, initial: FormValues): boolean {
   const fields = [F.oldPassword, F.newPassword, F.confirmPassword];
   const pristine = fields.every((field) => textOf(values[field]) === textOf(initial[field]));

@@ -8,7 +8,8 @@ import { MoreTab } from './screens/MoreTab';
 import { Settings } from './screens/Settings';
 
 /** Profile and more, the last tab. */
-export const MoreTabScreen: ComponentType = MoreTab;
+export const MoreScreen: ComponentType = MoreTab;
+export const MoreTabScreen = MoreScreen;
 
 /** The screens of the signed-in stack that the account draws. */
 export const accountScreens: Readonly<

@@ -83,6 +83,21 @@ describe('the bank-details screen', () => {
     ]);
   });
 
+  it('holds back an account number with letters, telling the agent under the field, and sends nothing', () => {
+    const view = withRecord({ id: '', tax_card: taxCard, file: statement });
+    fireEvent.changeText(screen.getByTestId('account_number'), '12AB');
+    fireEvent.press(screen.getByRole('button', { name: /Submit/ }));
+    expect(screen.getByText('Please use digits only')).toBeOnTheScreen();
+    expect(view.seen.ofType(T.ADD_USER_BANK_DETAILS)).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('account_number'), '1200');
+    expect(screen.queryByText('Please use digits only')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Submit/ }));
+    expect(view.seen.ofType(T.ADD_USER_BANK_DETAILS).map((action) => action.data)).toEqual([
+      expect.objectContaining({ account_number: '1200' }),
+    ]);
+  });
+
   it('without a record asks for each file through the upload sheet, and submits once both are picked', () => {
     const view = withRecord({ id: '' });
     expect(screen.getByRole('button', { name: /Submit/ })).toBeDisabled();

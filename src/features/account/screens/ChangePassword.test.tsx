@@ -24,35 +24,49 @@ const type = (field: string, text: string) => {
 describe('the change-password screen', () => {
   it.each([
     ['nothing typed', {}, false],
-    ['six characters twice, no old password', { newpassword: 'secret', confirm_password: 'secret' }, true],
-    ['three characters twice', { newpassword: 'abc', confirm_password: 'abc' }, true],
+    [
+      'the old password and six characters twice',
+      { oldpassword: 'old-one', newpassword: 'secret', confirm_password: 'secret' },
+      true,
+    ],
+    ['six characters twice, no old password', { newpassword: 'secret', confirm_password: 'secret' }, false],
+    [
+      'the old password and three characters twice',
+      { oldpassword: 'old-one', newpassword: 'abc', confirm_password: 'abc' },
+      false,
+    ],
     [
       'passwords that differ in their last character',
-      { newpassword: 'secret1', confirm_password: 'secret2' },
+      { oldpassword: 'old-one', newpassword: 'secret1', confirm_password: 'secret2' },
       false,
     ],
     ['only the repeat', { oldpassword: 'old-one', confirm_password: 'secret' }, false],
-  ])('with %s has the button enabled: %s', (_case, typed: Record<string, string>, enabled) => {
+  ])('with %s, typed %j, has the button enabled: %s', (_case, typed: Record<string, string>, enabled) => {
     renderAccountScreen(<ChangePasswordScreen />);
     for (const [field, text] of Object.entries(typed)) type(field, text);
     if (enabled) expect(changeButton()).toBeEnabled();
     else expect(changeButton()).toBeDisabled();
   });
 
-  it('sends what was typed even while messages show, leaving out the empty old password', () => {
+  it('holds the button back while a message shows, and sends the values once the form is valid', () => {
     const view = renderAccountScreen(<ChangePasswordScreen />);
     type('oldpassword', '');
     type('newpassword', 'abc');
     type('confirm_password', 'abc');
     expect(screen.getByText('Wrong Old Password')).toBeOnTheScreen();
     expect(screen.getByText('Please use at least 6 characters')).toBeOnTheScreen();
+    fireEvent.press(changeButton());
+    expect(view.seen.ofType(T.CHANGE_PASSWORD_REQUEST)).toEqual([]);
 
+    type('oldpassword', 'old-one');
+    type('newpassword', 'secret');
+    type('confirm_password', 'secret');
     fireEvent.press(changeButton());
     expect(view.seen.ofType(T.CHANGE_PASSWORD_REQUEST).map((action) => action.meta)).toEqual([
       {
         url: ':API_HOST/api/users/change_password',
         method: 'put',
-        body: { plain_password: 'abc', confirm_password: 'abc' },
+        body: { current_password: 'old-one', plain_password: 'secret', confirm_password: 'secret' },
       },
     ]);
   });

@@ -24,8 +24,9 @@ interface ChangePasswordFormProps {
 
 type Props = InjectedFormProps<FormValues, ChangePasswordFormProps> & ChangePasswordFormProps;
 
-function ChangePasswordFields({ isPasswordChanged, current, initialValues, onSubmitPassword }: Props) {
-  const enabled = canChangePassword(current, initialValues ?? {});
+function ChangePasswordFields({ isPasswordChanged, current, initialValues, valid, onSubmitPassword }: Props) {
+  // Only the fields on show count for validity: the hidden old password of a recovery does not.
+  const enabled = valid && canChangePassword(current, initialValues ?? {});
   return (
     <View style={styles.form}>
       {isPasswordChanged ? null : <PasswordField name={F.oldPassword} label={strings('old_password')} />}

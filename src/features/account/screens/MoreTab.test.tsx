@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import type { TestApp } from '../../../api/testing/appForTests';
 import { until, withAppTimers, withDemoBackend } from '../../../api/testing/backendForTests';
+import { pictures } from '../../../assets/pictures';
 import { saveTokenInStorage } from '../../../core/session';
 import { setLanguage } from '../../../i18n';
 import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
@@ -185,6 +187,24 @@ describe('the More tab', () => {
         .getAllByText(/.+/)
         .map((text) => text.props.children),
     ).toEqual([line, hosts?.api, hosts?.web, hosts?.wx]);
+  });
+
+  it.each([
+    [
+      'a media name from the media host',
+      'avatar-ana',
+      (media: string) => expect.stringMatching(`^${media}/.+/avatar-ana.jpg$`),
+    ],
+    ['a full address as it is', 'https://cdn.example.com/ana.png', () => 'https://cdn.example.com/ana.png'],
+  ])("draws the agent's picture given as %s", async (_case, profile_picture, address) => {
+    await moreTabHolding({ user: { profile_picture } });
+    const media = app.store.getState().token.host?.media ?? '';
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: address(media) });
+  });
+
+  it.each([null, ''])('draws the default avatar for a stored picture of %j', async (profile_picture) => {
+    await moreTabHolding({ user: { profile_picture } });
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(pictures.defaultAvatar);
   });
 
   it('switches availability at once to the opposite of the stored value', async () => {

@@ -7,7 +7,14 @@ import { config, type Edition, type Environment } from '../../../core/config';
 import { debounceLeading } from '../../../core/debounce';
 import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n/translator';
-import { Button, FastImage, ScreenHeader, StatusBarFiller, useAppTheme } from '../../../ui';
+import {
+  Button,
+  FastImage,
+  ScreenHeader,
+  StatusBarFiller,
+  useAccountPicture,
+  useAppTheme,
+} from '../../../ui';
 import { registrationActions } from '../../auth/registrationActions';
 import { moreActions } from '../moreActions';
 import { changeOnlineStatus } from '../settingsActions';
@@ -29,6 +36,7 @@ export function MoreTab({ scheme = config.APP_SCHEME, environment = config.CV_EN
   const dispatch = useDispatch();
   const { colors } = useAppTheme();
   const { user, userTeam } = useSelector(selectAccount);
+  const picture = useAccountPicture(user.profile_picture);
   const [teamShown, setTeamShown] = useState(false);
   const goToSettings = useMemo(() => debounceLeading(() => dispatch(moreActions.goToSettings())), [dispatch]);
 
@@ -44,11 +52,7 @@ export function MoreTab({ scheme = config.APP_SCHEME, environment = config.CV_EN
       <ScreenHeader settings={goToSettings} />
       <View style={styles.profile}>
         <View style={styles.picture}>
-          <FastImage
-            source={{ uri: user.profile_picture ?? null }}
-            accountImg
-            style={StyleSheet.absoluteFill}
-          />
+          <FastImage source={picture} accountImg style={StyleSheet.absoluteFill} />
         </View>
         <View style={styles.identity}>
           <Text style={[styles.name, { color: colors.primary }]}>{user.fullname ?? ''}</Text>

@@ -42,6 +42,12 @@ export function isLocked(status: unknown, retrying: boolean): boolean {
   return !(upper === 'REJECTED' && retrying);
 }
 
+const DIGITS = /^\d+$/;
+
+/** The back end takes an account number of digits only; an empty one is merely incomplete. */
+export const isAccountNumber = (value: unknown) =>
+  value === undefined || value === null || value === '' || DIGITS.test(String(value));
+
 type BankValues = Pick<
   BankDetailsRecord,
   'tax_card' | 'file' | 'bank_name' | 'account_number' | 'account_name'
