@@ -34,6 +34,32 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': layerRule() },
   },
   {
+    // A memoised component skips the drawing that follows a change of language unless it follows
+    // the language itself; the lists' own row wrappers are drawn again through their extraData.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      ...TESTS,
+      'src/i18n/useLanguage.tsx',
+      'src/ui/lists/ListCell.tsx',
+      'src/ui/lists/useRowDrawer.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['memo'],
+              message:
+                'Use memoInLanguage (src/i18n/useLanguage.tsx): it also draws again when the language changes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and their helpers may build the app's store and use the app's test helpers, nothing else of app/.
     files: TESTS,
     rules: { 'import/no-restricted-paths': layerRule(['./store.ts', './testing']) },

@@ -98,6 +98,31 @@ describe('the account screens in the web build', () => {
     await context.close();
   });
 
+  it('draws the home and the catalogue, kept under the tabs, in the language saved in Settings', async () => {
+    const { page, context, consoleErrors } = await openApp(browser());
+    await onMoreTab(page);
+    await page.getByRole('tab', { name: 'Projects' }).first().click();
+    await page.getByText('RFO 06/2027').first().waitFor();
+    await page.getByRole('tab', { name: 'Home' }).first().click();
+    await page.getByText('Welcome back Ana Agent!').waitFor();
+    await page.getByRole('button', { name: 'Settings' }).first().click();
+    await waitForScreen(page, 'Settings');
+
+    await chooseLanguage(page, 'Language', 'Español', 'SAVE');
+    await waitForScreen(page, 'Configuración');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText('Bienvenido de nuevo Ana Agent!').waitFor();
+    for (const heading of ['Noticias', 'Promociones', 'Próximos eventos cerca de ti', /^Mejores agentes - /])
+      await page.getByRole('heading', { name: heading }).first().waitFor();
+
+    await page.getByRole('tab', { name: 'Proyectos' }).first().click();
+    await page.getByText('ENTREGA 06/2027').first().waitFor();
+    await page.getByRole('search', { name: 'Buscar proyecto' }).waitFor();
+    expect(await page.getByText('RFO 06/2027').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('logs out to the welcome screen, and a reload shows nothing of the agent', async () => {
     const { page, context, consoleErrors } = await openApp(browser());
     await onSettings(page);

@@ -5,6 +5,7 @@ import dateTimeHelper, {
   setDefault,
   setDefaultLanguage,
 } from './dateTimeHelper';
+import { dateTimeFormatter } from './formatters';
 
 const eveningInJakarta = '2024-03-10T19:30:00+07:00';
 
@@ -22,12 +23,12 @@ describe('zone of one call', () => {
     const eventDates = dateTimeHelper('America/Mexico_City');
 
     expect(eventDates.format(eveningInJakarta, FORMATS.timeFull)).toBe('6:30 AM');
-    expect(format(eveningInJakarta, FORMATS.timeFull)).toBe('8:30 PM');
+    expect(format(new Date(eveningInJakarta), FORMATS.timeFull)).toBe('8:30 PM');
   });
 
   it('lets a caller that asks for it move the default zone', () => {
     dateTimeHelper().setDefault('Asia/Jakarta');
-    expect(format(eveningInJakarta, FORMATS.timeHrsMin)).toBe('19:30');
+    expect(format(new Date(eveningInJakarta), FORMATS.timeHrsMin)).toBe('19:30');
   });
 
   it.each([
@@ -74,5 +75,45 @@ describe('zone names', () => {
 
   it('leaves zone letters inside literal text alone', () => {
     expect(format('2024-01-15T12:00:00Z', '[zone] z', { zone: 'Asia/Jakarta' })).toBe('zone +07');
+  });
+});
+
+describe.each(['UTC', 'America/Mexico_City', 'Asia/Jakarta', 'Pacific/Kiritimati'])(
+  'with the default zone set to %s',
+  (defaultZone) => {
+    beforeEach(() => setDefault(defaultZone));
+
+    it.each([
+      ['a ready date', '2027-11-01T00:00:00+07:00', FORMATS.monthYr, '11/2027'],
+      ['a commission start', '2026-01-01T00:00:00+07:00', 'DD-MM-YYYY', '01-01-2026'],
+      ['a date late in its day', '2026-01-31T23:30:00-06:00', 'DD-MM-YYYY H:mm', '31-01-2026 23:30'],
+      ['a date in UTC', '2026-01-01T00:00:00Z', 'DD-MM-YYYY z', '01-01-2026 +00'],
+      ['a date with an offset of its own', '2026-01-01T00:00:00+0530', 'D MMM YYYY z', '1 Jan 2026 +0530'],
+    ])('writes %s in the offset the back end gave it', (_case, value, pattern, text) => {
+      expect(dateTimeFormatter(value, pattern)).toBe(text);
+      expect(dateTimeHelper().format(value, pattern)).toBe(text);
+    });
+
+    it.each([
+      ['a date alone', '2026-01-01'],
+      ['a wall time', '2026-01-01T00:00:00'],
+    ])('reads %s as that day of the zone', (_case, value) => {
+      expect(format(value, 'DD-MM-YYYY')).toBe('01-01-2026');
+    });
+  },
+);
+
+describe('the zone of one call', () => {
+  it.each([
+    ['a date alone is that day of the zone', '2026-01-01', 'DD-MM-YYYY', '01-01-2026'],
+    [
+      'a date with its own offset is moved into the zone',
+      '2026-01-01T00:00:00+07:00',
+      'DD-MM-YYYY H:mm',
+      '31-12-2025 11:00',
+    ],
+  ])('%s', (_case, value, pattern, text) => {
+    setDefault('Asia/Jakarta');
+    expect(format(value, pattern, { zone: 'America/Mexico_City' })).toBe(text);
   });
 });

@@ -41,26 +41,58 @@ export function setDefaultLanguage(language?: string): void {
   defaults.language = language;
 }
 
-const EXPLICIT_OFFSET = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+// The offset that closes an ISO date-time text ("...T09:00:00+07:00", "...Z"); a date alone has none.
+const OWN_OFFSET = /[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(Z|([+-])(\d{2}):?(\d{2})?)$/i;
 
-function read(value: DateInput, zone: string | undefined): Dayjs {
-  if (!zone) return dayjs(value);
-  // A text without an offset is a wall time of the zone; one with an offset names an instant.
-  if (typeof value === 'string' && !EXPLICIT_OFFSET.test(value)) return dayjs.tz(value, zone);
-  return dayjs(value).tz(zone);
+/** The offset from UTC, in minutes, that a date-time text names for itself. */
+function ownOffset(value: DateInput): number | undefined {
+  const offset = typeof value === 'string' ? OWN_OFFSET.exec(value.trim()) : null;
+  if (!offset) return undefined;
+  const [, whole = '', sign, hours = '0', minutes = '0'] = offset;
+  if (whole.toUpperCase() === 'Z') return 0;
+  return (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
 }
 
-function shortZoneName(date: Dayjs, zone: string | undefined): string {
+/** A date as read, with the zone it was read in (none: the device's, or its own offset). */
+interface Reading {
+  date: Dayjs;
+  zone?: string;
+  inOwnOffset?: boolean;
+}
+
+/**
+ * Reads a value in the call's zone. Without one, a text that names its own offset stays in that
+ * offset, so the back end's dates read as it wrote them whatever zone the phone or an earlier
+ * screen has set; any other value is read in the default zone, else the device's.
+ */
+function read(value: DateInput, callZone: string | undefined): Reading {
+  const offset = ownOffset(value);
+  if (!callZone && offset !== undefined) return { date: dayjs(value).utcOffset(offset), inOwnOffset: true };
+  const zone = callZone ?? defaults.zone;
+  if (!zone) return { date: dayjs(value), zone };
+  // A text without an offset is a wall time of the zone; one with an offset names an instant.
+  if (typeof value === 'string' && offset === undefined) return { date: dayjs.tz(value, zone), zone };
+  return { date: dayjs(value).tz(zone), zone };
+}
+
+/** The zone's short name as the engine gives it, if it gives one. */
+function zoneName(date: Dayjs, zone: string | undefined): string | undefined {
   try {
     const parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'short' }).formatToParts(
       date.toDate(),
     );
     const name = parts.find((part) => part.type === 'timeZoneName')?.value;
-    if (name) return databaseStyleOffset(name) ?? name;
+    return name ? (databaseStyleOffset(name) ?? name) : undefined;
   } catch {
     // No time-zone names on this engine: the offset stands in for them.
+    return undefined;
   }
-  return date.format('Z').replace(':00', '').replace(':', '');
+}
+
+/** The short name of the zone a date was read in, or its offset where it has none. */
+function shortZoneName({ date, zone, inOwnOffset }: Reading): string {
+  const name = inOwnOffset ? undefined : zoneName(date, zone);
+  return name ?? date.format('Z').replace(':00', '').replace(':', '');
 }
 
 /** "GMT+7" as the time-zone database writes a zone without an abbreviation: "+07" ("+0530"). */
@@ -74,16 +106,16 @@ function databaseStyleOffset(name: string): string | undefined {
 export function format(value: DateInput, pattern: string, options?: DateOptions): string;
 export function format(value: DateInput, pattern?: undefined, options?: DateOptions): Dayjs;
 /**
- * Reads the value in the zone (the call's, else the default) and writes it with the pattern;
- * without a pattern the date itself is returned.
+ * Reads the value in the call's zone, else in the offset its text names, else in the default zone,
+ * else in the device's, and writes it with the pattern; without a pattern the date itself is returned.
  */
 export function format(value: DateInput, pattern?: string, options: DateOptions = {}): string | Dayjs {
-  const zone = options.zone ?? defaults.zone;
   const language = options.language ?? defaults.language;
-  const date = read(value, zone).locale(language && DATE_LANGUAGES.includes(language) ? language : 'en');
+  const reading = read(value, options.zone);
+  const date = reading.date.locale(language && DATE_LANGUAGES.includes(language) ? language : 'en');
   if (pattern === undefined) return date;
   const withZoneNames = pattern.replace(/\[[^\]]*]|z+/g, (token) =>
-    token.startsWith('[') ? token : `[${shortZoneName(date, zone)}]`,
+    token.startsWith('[') ? token : `[${shortZoneName({ ...reading, date })}]`,
   );
   return date.format(withZoneNames);
 }

@@ -29,5 +29,6 @@ export {
   toLanguage,
 } from './language';
 export type { Language } from './language';
-export { replaceStrings, strings, textKey, translator } from './translator';
+export { replaceStrings, strings, subscribeToLanguage, textKey, translator } from './translator';
+export { memoInLanguage, redrawnOnLanguageChange, useExtraDataInLanguage, useLanguage } from './useLanguage';
 export type { PlaceholderValues } from './translator';

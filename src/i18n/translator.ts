@@ -2,7 +2,13 @@ import { translationTables, type TranslationTable } from './translationTables';
 
 export const DEFAULT_LANGUAGE = 'en';
 
-/** The one process-wide translation service: the tables and the language every lookup uses. */
+const languageListeners = new Set<() => void>();
+let currentLanguage: string = DEFAULT_LANGUAGE;
+
+/**
+ * The one process-wide translation service: the tables and the language every lookup uses. Each
+ * change of its language is told to the subscribers, so that what is on screen can be drawn again.
+ */
 export const translator: {
   readonly tables: Readonly<Record<string, TranslationTable>>;
   readonly defaultLocale: string;
@@ -10,8 +16,23 @@ export const translator: {
 } = {
   tables: translationTables,
   defaultLocale: DEFAULT_LANGUAGE,
-  locale: DEFAULT_LANGUAGE,
+  get locale() {
+    return currentLanguage;
+  },
+  set locale(language: string) {
+    if (language === currentLanguage) return;
+    currentLanguage = language;
+    for (const listener of [...languageListeners]) listener();
+  },
 };
+
+/** Calls `listener` after every change of the translator's language, until the returned call. */
+export function subscribeToLanguage(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
+}
 
 function textAt(table: TranslationTable, key: string): string | undefined {
   let entry: string | TranslationTable | undefined = table;

@@ -92,6 +92,7 @@ describe('language', () => {
   it.each([
     ['id', 'id', false],
     ['fr', 'en', false],
+    ['ph', 'en', false],
   ])('applies a stored "%s" at load-app as "%s"', (stored, language, opensSettings) => {
     const { store } = createTestApp();
     store.dispatch(saveTokenInStorage({ locale: stored }));

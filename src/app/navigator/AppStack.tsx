@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { AppStackParams } from '../../core/routeTable';
 import { textKey } from '../../i18n';
+import { redrawnOnLanguageChange } from '../../i18n/useLanguage';
 import { APP_ROUTES, type AppRoute } from '../../navigation/routes';
 import { WebViewScreen } from '../../navigation/screens/WebViewScreen';
 import { stackScreenOptions } from '../../navigation/StackHeader';
@@ -49,7 +50,8 @@ export default function AppStack() {
     <AppStackNavigator.Navigator initialRouteName="TabStack" screenOptions={stackScreenOptions}>
       {APP_ROUTES.map((route) => {
         const [component, options] = appScreen(route);
-        return <AppStackNavigator.Screen key={route} name={route} component={component} options={options} />;
+        const drawn = redrawnOnLanguageChange(component);
+        return <AppStackNavigator.Screen key={route} name={route} component={drawn} options={options} />;
       })}
     </AppStackNavigator.Navigator>
   );

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { AuthStackParams } from '../../core/routeTable';
 import { textKey } from '../../i18n';
+import { redrawnOnLanguageChange } from '../../i18n/useLanguage';
 import { AUTH_ROUTES, type AuthRoute } from '../../navigation/routes';
 import { WebViewScreen } from '../../navigation/screens/WebViewScreen';
 import { stackScreenOptions } from '../../navigation/StackHeader';
@@ -31,7 +32,8 @@ export function AuthStack() {
     <AuthStackNavigator.Navigator initialRouteName="Welcome" screenOptions={stackScreenOptions}>
       {AUTH_ROUTES.map((route) => {
         const [component, options] = authScreen(route);
-        return <AuthStackNavigator.Screen key={route} name={route} component={component} options={options} />;
+        const drawn = redrawnOnLanguageChange(component);
+        return <AuthStackNavigator.Screen key={route} name={route} component={drawn} options={options} />;
       })}
     </AuthStackNavigator.Navigator>
   );

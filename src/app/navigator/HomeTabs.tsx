@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { HomeTabParams } from '../../core/routeTable';
 import { Badge } from '../../features/notifications/Badge';
 import { strings, textKey } from '../../i18n/translator';
+import { redrawnOnLanguageChange } from '../../i18n/useLanguage';
 import { HomeTabIcon, NotificationsTabIcon, ProjectsTabIcon } from '../../ui/icons';
 import { theme } from '../../ui/theme';
 import { homeTabScreens } from './appScreens';
@@ -81,7 +82,7 @@ export function HomeTabs() {
         <Tabs.Screen
           key={tab}
           name={tab}
-          component={homeTabScreens[tab]}
+          component={redrawnOnLanguageChange(homeTabScreens[tab])}
           options={tabOptions(tab)}
           listeners={({ navigation }) => ({
             tabPress: (event) => pressTab(event, navigation, tab),

@@ -61,10 +61,23 @@ describe('the bottom tabs', () => {
 
   it('draw their labels in the current language', async () => {
     const app = await signedInTabs();
-    setLanguage('id');
-    await pressTab(app, 'Projects');
+    await app.perform(() => setLanguage('id'));
+    await pressTab(app, 'Proyek');
     expect(screen.getByText('Beranda')).toBeOnTheScreen();
     expect(screen.getByText('Prospek')).toBeOnTheScreen();
+  });
+
+  it('draw the tabs already shown again in a newly chosen language', async () => {
+    const app = await signedInTabs();
+    await pressTab(app, 'Projects');
+    expect(screen.getByRole('search', { name: 'Search for project' })).toBeOnTheScreen();
+    await pressTab(app, 'Home');
+    await app.perform(() => setLanguage('id'));
+
+    expect(screen.getByText('Geser ke bawah untuk memuat ulang')).toBeOnTheScreen();
+    await pressTab(app, 'Proyek');
+    expect(screen.getByRole('search', { name: 'Cari proyek' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Persempit Pencarian' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { useReducer, useRef } from 'react';
 import type { RootSwitchParams } from '../../core/routeTable';
 import { ScreenPropsContext, type ScreenProps } from '../../navigation/screenProps';
 import { LoadingScreen } from '../../navigation/screens/LoadingScreen';
+import { redrawnOnLanguageChange } from '../../i18n/useLanguage';
 import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import { AuthStack } from './AuthStack';
 import { RedrawContainerContext } from './lateBranch';
@@ -59,9 +60,9 @@ export function Navigator({ ref, screenProps = {}, onNavigationStateChange }: Na
             initialRouteName="Loading"
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
-            <RootSwitch.Screen name="Loading" component={LoadingScreen} />
-            <RootSwitch.Screen name="Auth" component={AuthStack} />
-            <RootSwitch.Screen name="App" component={AppStack} />
+            <RootSwitch.Screen name="Loading" component={redrawnOnLanguageChange(LoadingScreen)} />
+            <RootSwitch.Screen name="Auth" component={redrawnOnLanguageChange(AuthStack)} />
+            <RootSwitch.Screen name="App" component={redrawnOnLanguageChange(AppStack)} />
           </RootSwitch.Navigator>
         </NavigationContainer>
       </RedrawContainerContext.Provider>

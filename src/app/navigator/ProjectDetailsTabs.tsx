@@ -5,6 +5,7 @@ import {
 
 import type { ProjectDetailsTabParams } from '../../core/routeTable';
 import { strings, textKey } from '../../i18n/translator';
+import { redrawnOnLanguageChange } from '../../i18n/useLanguage';
 import { SegmentedTabBar } from '../../ui/tabs/SegmentedTabBar';
 import { theme, withAlpha } from '../../ui/theme';
 import { projectDetailsTabScreens } from './appScreens';
@@ -58,7 +59,11 @@ export function ProjectDetailsTabs() {
       tabBar={(props) => <ProjectDetailsTabBar {...props} />}
     >
       {PROJECT_DETAILS_TABS.map((tab) => (
-        <TopTabs.Screen key={tab} name={tab} component={projectDetailsTabScreens[tab]} />
+        <TopTabs.Screen
+          key={tab}
+          name={tab}
+          component={redrawnOnLanguageChange(projectDetailsTabScreens[tab])}
+        />
       ))}
     </TopTabs.Navigator>
   );

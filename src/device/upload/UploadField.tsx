@@ -1,10 +1,10 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { strings } from '../../i18n/translator';
 import type { FieldInput, FieldMeta } from '../../ui/form/FormInput';
 import { useAppTheme } from '../../ui/theme';
+import { memoInLanguage } from '../../i18n/useLanguage';
 
 export interface UploadFieldProps {
   label: string;
@@ -21,7 +21,7 @@ export interface UploadFieldProps {
 }
 
 /** The file field: the picked file's name beside a choose-file button. */
-export const UploadField = memo(function UploadField({
+export const UploadField = memoInLanguage(function UploadField({
   label,
   filename,
   onPressChooseFile,

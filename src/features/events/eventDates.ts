@@ -1,8 +1,5 @@
 import { FORMATS, format, translator, type DateInput } from '../../i18n';
 
-/** The zone the device is set to. */
-const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
-
 const isKnownZone = (zone: string) => {
   try {
     Intl.DateTimeFormat('en-US', { timeZone: zone });
@@ -13,8 +10,9 @@ const isKnownZone = (zone: string) => {
 };
 
 /**
- * A date of an event in the given zone (else the device's) and the app's language, given on this
- * call alone: the process-wide defaults stay as they are, so no other date of the app moves.
+ * A date of an event in the given zone and the app's language, given on this call alone: the
+ * process-wide defaults stay as they are, so no other date of the app moves. Without a zone the
+ * engine knows, the date keeps the offset the back end wrote it with (else the device's zone).
  */
 export function eventDateText(
   value: DateInput | null | undefined,
@@ -22,7 +20,7 @@ export function eventDateText(
   zone?: string | null,
 ): string {
   if (value === null || value === undefined || value === '') return '';
-  const shownZone = zone && isKnownZone(zone) ? zone : deviceZone();
+  const shownZone = zone && isKnownZone(zone) ? zone : undefined;
   try {
     const text = format(value, pattern, { zone: shownZone, language: translator.locale });
     return text === 'Invalid Date' ? '' : text;

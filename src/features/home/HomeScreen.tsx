@@ -7,6 +7,7 @@ import { config } from '../../core/config';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import type { RootState } from '../../core/rootState';
 import { strings } from '../../i18n/translator';
+import { useExtraDataInLanguage } from '../../i18n/useLanguage';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { EmptyScreen, ScreenHeader, StatusBarFiller, useAppTheme } from '../../ui';
 import { goToSettings } from '../account/moreActions';
@@ -92,6 +93,8 @@ export function Home() {
     },
     [trackScrollEvent, openEvent, userId],
   );
+  // The sections are drawn by a stable drawer: the language tells the list to draw them again.
+  const sectionsDrawnWith = useExtraDataInLanguage();
   const refreshControl = useMemo(
     () => (
       <RefreshControl
@@ -115,6 +118,7 @@ export function Home() {
         data={SECTIONS}
         keyExtractor={keyByPosition}
         renderItem={renderSection}
+        extraData={sectionsDrawnWith}
         refreshControl={refreshControl}
         onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS.SCROLL_ON_HOME)}
       />

@@ -63,7 +63,7 @@ describe('the news and promotion details', () => {
     expect(heading()[0]).toBe('Focus Projects - Best Commission');
   });
 
-  it("write the date in the device's zone and the app's language, whatever another screen set", async () => {
+  it("write the date on the day the back end gave it, in the app's language, whatever another screen set", async () => {
     // An event card set its own zone, a day ahead of the device's here, and another language.
     setDefault('Pacific/Kiritimati');
     setDefaultLanguage('id');

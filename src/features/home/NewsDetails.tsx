@@ -71,9 +71,10 @@ export function NewsDetails() {
   const isNews = params?.isNews === true;
   const mediaTemplate = useMediaTemplate(hosts);
 
+  const title = strings(isNews ? 'news.title' : 'promotions');
   useLayoutEffect(() => {
-    navigation.setOptions({ title: strings(isNews ? 'news.title' : 'promotions') });
-  }, [navigation, isNews]);
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 
   return <NewsDetailsView news={news} unavailable={unavailable} mediaTemplate={mediaTemplate} />;
 }

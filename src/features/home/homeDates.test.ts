@@ -30,9 +30,9 @@ describe('the date tile of a home event card', () => {
     ).toEqual({ month, day, time });
   });
 
-  it("writes in the device's zone for a zone the engine does not know", () => {
-    const event = { event_date: '2030-06-01T12:00:00+00:00', event_time_zone: 'Mars/Olympus' };
-    expect(eventCardDates(event, 'en').day).toBe(format(event.event_date, 'D'));
+  it('writes in the offset of the date itself for a zone the engine does not know', () => {
+    const event = { event_date: '2030-06-01T23:00:00-06:00', event_time_zone: 'Mars/Olympus' };
+    expect(eventCardDates(event, 'en')).toMatchObject({ month: 'JUN', day: '1' });
   });
 
   it('leaves the dates written afterwards elsewhere in the app as they were', () => {

@@ -35,14 +35,15 @@ export interface EventCardDates {
 }
 
 /**
- * The date tile and start time of an event card, written in the event's own zone (the device's
- * when it names none the engine knows) and the given language; no process-wide setting changes.
+ * The date tile and start time of an event card, written in the event's own zone (when it names
+ * none the engine knows, in the offset the back end wrote the date with) and the given language;
+ * no process-wide setting changes.
  */
 export function eventCardDates(
   event: { event_date?: unknown; event_start_time?: unknown; event_time_zone?: unknown },
   language: string,
 ): EventCardDates {
-  const zone = isKnownZone(event.event_time_zone) ? event.event_time_zone : deviceTimeZone();
+  const zone = isKnownZone(event.event_time_zone) ? event.event_time_zone : undefined;
   return {
     month: written(event.event_date, FORMATS.month, zone, language).toUpperCase(),
     day: written(event.event_date, FORMATS.day, zone, language),

@@ -12,7 +12,10 @@ export function deviceTimeZone(): string | undefined {
   }
 }
 
-/** When an item was published, in the device's zone and the app's language of the moment. */
+/**
+ * When an item was published, in the app's language of the moment and on the day of the offset
+ * the back end wrote it with, whatever zone the device is in.
+ */
 export function publishingDate(value: string, language: string = translator.locale): string {
-  return format(value, PUBLISHING_DATE_FORMAT, { zone: deviceTimeZone() ?? 'UTC', language });
+  return format(value, PUBLISHING_DATE_FORMAT, { language });
 }

@@ -2,6 +2,7 @@ import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } f
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
 import type { ResourceRecord } from '../../api/resource';
+import { useExtraDataInLanguage } from '../../i18n/useLanguage';
 import type { FooterOptions, ListFooter } from './ListLoadingComponent';
 import { storedListKey } from './storedLists';
 import { useCachedResource } from './useCachedResource';
@@ -107,7 +108,8 @@ export function FlatListWithRedux<T = unknown>({
     count: current.length,
     own: { onScroll, onScrollBeginDrag, onEndReached, onLayout, onContentSizeChange },
   });
-  const drawRow = useRowDrawer(renderItem, extraData, paging.drawnRows);
+  const drawnWith = useExtraDataInLanguage(extraData);
+  const drawRow = useRowDrawer(renderItem, drawnWith, paging.drawnRows);
   const getItemLayout = useMemo(
     () =>
       rowLength === undefined
@@ -152,7 +154,7 @@ export function FlatListWithRedux<T = unknown>({
       getItemLayout={getItemLayout}
       renderItem={drawRow}
       CellRendererComponent={ListCell}
-      extraData={extraData}
+      extraData={drawnWith}
       onScrollBeginDrag={paging.onScrollBeginDrag}
       onScroll={paging.onScroll}
       onEndReached={paging.onEndReached}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { ResourceRecord } from '../../api/resource';
+import { useExtraDataInLanguage } from '../../i18n/useLanguage';
 import type { NextPage } from './FlatListWithRedux';
 import { ListLoadingComponent, type ListFooter } from './ListLoadingComponent';
 import { pageToAsk } from './paging';
@@ -40,8 +41,10 @@ export function SectionList<T, S = object>({
   onRefresh,
   refreshing,
   ListFooterComponent,
+  extraData,
   ...listSettings
 }: SectionListProps<T, S>) {
+  const drawnWith = useExtraDataInLanguage(extraData);
   const [pulling, startPulling] = usePullIndicator(refreshing);
   const dragged = useRef(false);
 
@@ -65,6 +68,7 @@ export function SectionList<T, S = object>({
       key={name}
       contentContainerStyle={isEmpty ? styles.centred : undefined}
       stickySectionHeadersEnabled
+      extraData={drawnWith}
       onEndReachedThreshold={0.5}
       maxToRenderPerBatch={3}
       initialNumToRender={10}

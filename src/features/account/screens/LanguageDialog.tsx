@@ -16,7 +16,7 @@ export const languageName = (code: string | null | undefined) =>
 
 export interface LanguageDialogProps {
   visible: boolean;
-  /** The choice shown selected: the pending one, else the saved one, else the market's code. */
+  /** The choice shown selected: the pending one, else the saved one, else the market's language. */
   selected: string;
   onChoose(code: string): void;
   onCancel(): void;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TestApp } from '../../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../../api/testing/backendForTests';
-import type { Edition } from '../../../core/config';
+import type { Edition, Market } from '../../../core/config';
 import { ACTION_TYPES as GLOBAL_TYPES } from '../../../core/constants';
 import { saveTokenInStorage } from '../../../core/session';
 import { setLanguage } from '../../../i18n';
@@ -32,7 +32,15 @@ async function settingsOf({
   bankStatus,
   savedLanguage = 'en',
   title,
-}: { scheme?: Edition; user?: object; bankStatus?: string; savedLanguage?: string; title?: string } = {}) {
+  market,
+}: {
+  scheme?: Edition;
+  user?: object;
+  bankStatus?: string;
+  savedLanguage?: string;
+  title?: string;
+  market?: Market;
+} = {}) {
   app = await signedInAgent(backend.current, {});
   app.store.dispatch(saveTokenInStorage({ locale: savedLanguage }));
   app.store.dispatch(moreActions.getUserDetailsSuccess({ id: 1, notification_enabled: true, ...user }));
@@ -47,7 +55,7 @@ async function settingsOf({
     dispatched.push(action as (typeof dispatched)[number]);
     return dispatch(action);
   });
-  const ShownSettings = () => <Settings scheme={scheme} />;
+  const ShownSettings = () => <Settings scheme={scheme} market={market} />;
   renderInApp(
     <NavigationContainer ref={navigation}>
       <StackNavigator.Navigator>
@@ -149,6 +157,23 @@ describe('the Settings screen', () => {
     expect(languageShown()).toBe(shown);
     fireEvent.press(row('Language'));
     expect(checked()).toEqual(radios);
+  });
+
+  describe.each([
+    ['mx', 'Español', 'es'],
+    ['ph', 'English', 'en'],
+    ['id', 'Indonesia', 'id'],
+  ] as const)('in the market "%s" with no language saved', (market, name, language) => {
+    it(`marks ${name} and saves "${language}", never the market code`, async () => {
+      await settingsOf({ savedLanguage: '', market });
+      fireEvent.press(row('Language'));
+      expect(checked()).toEqual([name]);
+      fireEvent.press(dialog().getByText('SAVE'));
+      expect(
+        dispatched.filter((action) => action.type === GLOBAL_TYPES.SAVE_LANGUAGE_SETTINGS),
+      ).toMatchObject([{ locale: language }]);
+      expect(app.store.getState().token.locale).toBe(language);
+    });
   });
 
   it('saves the saved language again when nothing was chosen', async () => {

@@ -7,13 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 
-import { config, type Edition } from '../../../core/config';
+import { config, type Edition, type Market } from '../../../core/config';
 import { debounceLeading } from '../../../core/debounce';
 import type { RootState } from '../../../core/rootState';
 import { goToTermsAndConditions, showSupportModal } from '../../../core/screenState';
 import { saveLanguage } from '../../../core/session';
 import { getAppVersion } from '../../../core/sharedRules';
 import { offersBankDetails } from '../../../core/edition';
+import { toLanguage } from '../../../i18n/language';
 import { strings } from '../../../i18n/translator';
 import { Button, Section, useAppTheme } from '../../../ui';
 import { moreActions } from '../moreActions';
@@ -25,6 +26,8 @@ import { SwitchRow } from './SwitchRow';
 export interface SettingsProps {
   /** The build's edition, which decides the bank row. */
   scheme?: Edition;
+  /** The build's market, whose language the dialog starts on while none is saved. */
+  market?: Market;
 }
 
 const selectSettings = createSelector(
@@ -44,7 +47,7 @@ function Row({ title, onPress, right }: { title: string; onPress?: () => void; r
 }
 
 /** The account and information rows, the support button and the language dialog. */
-export function Settings({ scheme = config.APP_SCHEME }: SettingsProps) {
+export function Settings({ scheme = config.APP_SCHEME, market = config.SHOP_COUNTRY }: SettingsProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute();
@@ -52,8 +55,9 @@ export function Settings({ scheme = config.APP_SCHEME }: SettingsProps) {
   const { account, savedLanguage } = useSelector(selectSettings);
   const withBank = offersBankDetails(scheme);
   const language = account.locale ?? savedLanguage;
-  // Without a saved language the dialog starts on the market's, and saving keeps what it shows.
-  const shownChoice = language || config.SHOP_COUNTRY;
+  // Without a saved language the dialog starts on the market's language (never the market code,
+  // which the back end and the portal would take for a language), and saving keeps what it shows.
+  const shownChoice = language || toLanguage(market);
   const title = (route.params as { title?: string } | undefined)?.title ?? strings('settings');
 
   // Each navigation row and the logout act on the first of a burst of taps.

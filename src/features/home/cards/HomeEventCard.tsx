@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../ui';
 import { badgeStyles, CardBadge } from '../../projects/components';
 import { eventCardDates } from '../homeDates';
 import type { HomeEvent } from '../records';
+import { memoInLanguage } from '../../../i18n/useLanguage';
 
 export interface HomeEventCardProps {
   event: HomeEvent;
@@ -30,7 +31,7 @@ export const hasJoined = (event: HomeEvent, userId: string | undefined) =>
   userId !== undefined && Array.isArray(event.user) && event.user.includes(userId);
 
 /** An upcoming event: its date tile in the event's own zone, name, type, start time and venue. */
-export const HomeEventCard = memo(function HomeEventCard({
+export const HomeEventCard = memoInLanguage(function HomeEventCard({
   event,
   index,
   onPress,

@@ -1,10 +1,10 @@
-import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { locationFormatter, type Place } from '../../../i18n';
 import { FastImage, HtmlContent, useAppTheme } from '../../../ui';
 import { homeStyles } from '../homeStyles';
 import type { NewsRecord } from '../records';
+import { memoInLanguage } from '../../../i18n/useLanguage';
 
 export interface NewsCardProps {
   record: NewsRecord;
@@ -63,7 +63,7 @@ function FeedCardView({ title, text, picture, onPress }: FeedCardProps) {
 }
 
 /** A news item on the home: picture, title and the start of its text; a tap opens it. */
-export const NewsCard = memo(function NewsCard({ record, mediaTemplate, onPress }: NewsCardProps) {
+export const NewsCard = memoInLanguage(function NewsCard({ record, mediaTemplate, onPress }: NewsCardProps) {
   const item = asNewsItem(record, mediaTemplate);
   return (
     <FeedCardView
@@ -83,7 +83,7 @@ export interface PromotionCardProps {
 }
 
 /** A promotion on the home; a tap opens its project, or the promotion itself when it has none. */
-export const PromotionCard = memo(function PromotionCard({
+export const PromotionCard = memoInLanguage(function PromotionCard({
   record,
   index,
   mediaTemplate,

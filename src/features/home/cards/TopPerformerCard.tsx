@@ -1,10 +1,10 @@
-import { memo } from 'react';
 import { Text } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { pictures } from '../../../assets/pictures';
 import { CircularImage, useAppTheme } from '../../../ui';
 import { homeStyles } from '../homeStyles';
+import { memoInLanguage } from '../../../i18n/useLanguage';
 
 /** The fields of a top performer's user record that the card shows. */
 export interface TopPerformer {
@@ -20,7 +20,7 @@ export interface TopPerformerCardProps {
 }
 
 /** A top performer's picture (the default avatar without one) and name. */
-export const TopPerformerCard = memo(function TopPerformerCard({
+export const TopPerformerCard = memoInLanguage(function TopPerformerCard({
   performer,
   mediaTemplate,
 }: TopPerformerCardProps) {

@@ -2,9 +2,9 @@ import { useEffect, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
-import { Section } from '../../../ui';
 import { FlatListWithRedux, type ResourceBoundProps } from '../../../ui/lists';
 import { homeStyles } from '../homeStyles';
+import { Section } from './formComponents';
 
 export type SwipeToken = keyof typeof ADJUST_EVENT_TOKENS;
 

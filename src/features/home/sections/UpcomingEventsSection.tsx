@@ -4,12 +4,13 @@ import type { ListRenderItem } from 'react-native';
 import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
 import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n/translator';
-import { Section, SkeletonKit } from '../../../ui';
+import { SkeletonKit } from '../../../ui';
 import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
 import { getUser } from '../../account/selectors';
 import { getNearbyEvents } from '../actions';
 import { HomeEventCard } from '../cards/HomeEventCard';
 import { homeLanguage } from '../homeLanguage';
+import { Section } from './formComponents';
 import { homeStyles } from '../homeStyles';
 import type { EventsUser, HomeEvent } from '../records';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { strings } from '../../../i18n';
+import { redrawnOnLanguageChange, strings } from '../../../i18n';
 
 /** The lead-details view: the portal shows a lead's details, so this view only names the place. */
 function LeadDetailsView() {
@@ -12,7 +12,8 @@ function LeadDetailsView() {
   );
 }
 
-export const LeadDetails = connect()(LeadDetailsView);
+// The store binding skips a drawing while its props stay the same, so the view itself follows the language.
+export const LeadDetails = connect()(redrawnOnLanguageChange(LeadDetailsView));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,10 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../core/config';
 import type { AppAction } from '../../../core/actions';
 import { useAppTheme } from '../../../ui/theme';
 import { tapNotification, type RowTarget } from '../rowTap';
+import { memoInLanguage } from '../../../i18n/useLanguage';
 
 export const READ_BACKGROUND = '#fff';
 export const UNREAD_BACKGROUND = '#effbff';
@@ -19,7 +19,7 @@ export interface NotifListProps extends RowTarget {
 }
 
 /** One row of the notification list: title, text and date, coloured by its read state. */
-export const NotifList = memo(function NotifList(props: NotifListProps) {
+export const NotifList = memoInLanguage(function NotifList(props: NotifListProps) {
   const { title, description, time, isRead } = props;
   const { fonts, colors } = useAppTheme();
   const heading = title || config.APP_NAME;

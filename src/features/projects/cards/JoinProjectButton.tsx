@@ -1,9 +1,9 @@
-import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
 import { strings } from '../../../i18n';
 import { useAppTheme, type PartialTheme } from '../../../ui';
+import { memoInLanguage } from '../../../i18n/useLanguage';
 
 export const JoinProjectButtonStyles = {
   btnWrapper: (background: string) => ({
@@ -26,7 +26,7 @@ export const JoinProjectButtonStyles = {
 };
 
 /** The full-width button that leads a user who has not joined the project to the join screen. */
-export const JoinProjectButton = memo(function JoinProjectButton({
+export const JoinProjectButton = memoInLanguage(function JoinProjectButton({
   onPress,
   theme,
 }: {

@@ -1,7 +1,8 @@
-import { memo, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../ui';
+import { memoInLanguage } from '../../../i18n/useLanguage';
 
 export interface CardBadgeProps<Icon = unknown> {
   label: string;
@@ -27,7 +28,7 @@ function Badge({ label, color, textColor = '#fff', iconComponent: Icon, icon }: 
   );
 }
 
-export const CardBadge = memo(Badge);
+export const CardBadge = memoInLanguage(Badge);
 export default CardBadge;
 
 export const badgeStyles = StyleSheet.create({

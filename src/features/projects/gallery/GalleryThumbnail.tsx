@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, ProgressBar } from 'react-native-paper';
 
 import type { GalleryEntry } from './galleryEntries';
+import { memoInLanguage } from '../../../i18n/useLanguage';
 
 const PROGRESS_GREEN = '#00963F';
 
@@ -13,7 +14,7 @@ export interface GalleryThumbnailProps {
 }
 
 /** One cell of the gallery: the thumbnail with its tick, or its download progress and mark. */
-export const GalleryThumbnail = memo(function GalleryThumbnail({
+export const GalleryThumbnail = memoInLanguage(function GalleryThumbnail({
   imageItem,
   handleSelectImage,
 }: GalleryThumbnailProps) {

@@ -13,9 +13,10 @@ const selectImages = (state: RootState) => getProject(state).project?.images;
 /** The route "ProjectImages": the gallery of the open project's pictures, taken when it opens. */
 export function ProjectImages() {
   const navigation = useNavigation();
+  const title = strings('back_to_project_details');
   useLayoutEffect(() => {
-    navigation.setOptions({ title: strings('back_to_project_details') });
-  }, [navigation]);
+    navigation.setOptions({ title });
+  }, [navigation, title]);
   const images = useSelector(selectImages);
   // The gallery keeps the entries it opened with.
   const entries = useMemo(() => galleryEntriesOf(images), [images]);

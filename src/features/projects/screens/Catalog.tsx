@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
@@ -20,6 +20,7 @@ import type { ProjectRecord } from '../records';
 import type { CatalogChips } from '../reducer';
 import type { CatalogStoreState } from '../selectors';
 import { catalogFilterStyles } from './catalogFilterStyles';
+import { memoInLanguage } from '../../../i18n/useLanguage';
 
 const TAP_WINDOW_MS = 500;
 
@@ -46,7 +47,13 @@ interface CatalogRowProps {
 }
 
 // Drawn again only when its own project or state changes, not each time a page is added.
-const CatalogRow = memo(function CatalogRow({ project, index, userId, open, skeleton }: CatalogRowProps) {
+const CatalogRow = memoInLanguage(function CatalogRow({
+  project,
+  index,
+  userId,
+  open,
+  skeleton,
+}: CatalogRowProps) {
   if (skeleton) return <SkeletonKit.ProjectItem />;
   return <ProjectItem project={project} userId={userId} onPress={() => open(project, index)} />;
 });
