@@ -90,9 +90,14 @@ describe('the home tab in the web build', () => {
     await page.getByRole('button', { name: 'Sales briefing Jakarta' }).waitFor();
     // Written in the event's own zone (10:00 in Mexico City is 16:00 UTC), and joined by the agent.
     const training = page.getByRole('button', { name: 'Agent training' });
-    expect(await training.innerText()).toMatch(
-      /^MAR\s+15\s+Agent training\s+TRAINING\s+10:00 AM\b[\s\S]*JOINED$/,
-    );
+    expect(await training.innerText()).toMatch(/^MAR\s+15\s+Agent training\s+JOINED\s+TRAINING\s+10:00 AM\b/);
+    // The badge stands beside the event's name, never over it.
+    const nameBox = await training.getByText('Agent training').boundingBox();
+    const badgeBox = await training.getByText('JOINED').boundingBox();
+    expect(nameBox && badgeBox && nameBox.x + nameBox.width <= badgeBox.x).toBe(true);
+    // The soonest event comes first.
+    const briefing = await page.getByRole('button', { name: 'Sales briefing Jakarta' }).boundingBox();
+    expect(briefing && (await training.boundingBox())!.y > briefing.y).toBe(true);
     await page.getByText('Tia Top').waitFor();
     const tops = await Promise.all(HEADINGS.map((heading) => topOf(page, heading)));
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);

@@ -205,11 +205,16 @@ describe('the cards of the home', () => {
     expect(screen.queryByText('JOINED') !== null).toBe(joined);
   });
 
-  it('open an upcoming event with its position', async () => {
+  it('list the soonest upcoming event first and open an event with its position', async () => {
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Sales briefing Jakarta' }));
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names.filter((name) => ['Sales briefing Jakarta', 'Agent training'].includes(name))).toEqual([
+      'Sales briefing Jakarta',
+      'Agent training',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Agent training' }));
     expect(app.seen.ofType(T.HOME_TO_EVENT_DETAILS)).toEqual([
-      expect.objectContaining({ event: expect.objectContaining({ id: 1 }), index: 1 }),
+      expect.objectContaining({ event: expect.objectContaining({ id: 3 }), index: 1 }),
     ]);
   });
 });

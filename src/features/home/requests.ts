@@ -42,7 +42,7 @@ export function topPerformersRequest(callbacks: Callbacks): RequestAction {
   );
 }
 
-/** The upcoming events at the user's address for every audience, latest first, 3 to a page. */
+/** The upcoming events at the user's address for every audience, soonest first, 3 to a page. */
 export function upcomingEventsRequest(user: EventsUser, callbacks: Callbacks): RequestAction {
   return listRequest(
     'events',
@@ -54,7 +54,7 @@ export function upcomingEventsRequest(user: EventsUser, callbacks: Callbacks): R
         eventAudience: 'all_users',
       },
       pagination: { perPage: 3 },
-      sort: { field: 'event_date', order: 'DESC' },
+      sort: { field: 'event_date', order: 'ASC' },
     },
     callbacks,
   );
