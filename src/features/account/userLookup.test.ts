@@ -1,12 +1,26 @@
 import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import { DEMO_AGENT, startApp, type TestApp } from '../../api/testing/appForTests';
-import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
+import {
+  nextTurn,
+  until,
+  untilStored,
+  withAppTimers,
+  withDemoBackend,
+} from '../../api/testing/backendForTests';
+import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage } from '../../platform/secureStorage';
 import { hydraActionTypes } from '../../api';
+import { NavigationService } from '../../navigation/NavigationService';
+import { submitLoginRequest } from '../auth/actions';
+import { demoAgent } from '../auth/testing/loginAnswers';
 import { ACTION_TYPES } from './actionTypes';
 
 const backend = withDemoBackend();
 withAppTimers();
 
+const device = keyValueStorage as MemoryStorage;
+const keychain = secureStorage as MemoryStorage;
 const RENEWING_AGENT = 'renew+a+b@example.com';
 
 let app: TestApp;
@@ -119,6 +133,41 @@ describe('the lookup of the signed-in user', () => {
     lookUp(DEMO_AGENT);
     await until(() => app.seen.ofType(ACTION_TYPES.GET_USER_DETAILS_SUCCESS).length === 1);
     expect(app.store.getState().token.user).toBe('/api/users/1');
+  });
+});
+
+describe('a sign-in that the app stopped in before the lookup answered', () => {
+  const firstStartUpRun = (restarted: TestApp) =>
+    restarted.store.dispatch({
+      type: ACTION_TYPES.LOAD_APP_FINISHED,
+      navigation: { routeName: 'TabStack', params: {}, method: 'navigate' },
+    });
+
+  beforeEach(() => {
+    jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
+  });
+
+  it('looks the user up again after the restart and completes the session', async () => {
+    backend.current.script({ path: '/api/users' }, noAnswerAtAll);
+    app.store.dispatch(submitLoginRequest({ email: demoAgent.email, password: demoAgent.password }, 'email'));
+    await until(() => lookups().length === 1 && app.seen.ofType(hydraActionTypes.api.error).length > 0);
+    const signedIn = app.store.getState().token;
+    await untilStored(
+      () => keychain.entries.has('token.token') && (device.entries.get('token') ?? '').includes(DEMO_AGENT),
+    );
+
+    const restarted = await startApp(backend.current);
+    expect(restarted.store.getState().token.token).toBe(signedIn.token);
+    expect(restarted.store.getState().token.user).toBeUndefined();
+    firstStartUpRun(restarted);
+    await until(() => restarted.store.getState().token.user === '/api/users/1');
+    expect(lookups()).toHaveLength(2);
+    expect(restarted.store.getState().token).toMatchObject({ user_id: 1, ulmo_id: 'ulmo-1', cv_id: 1 });
+
+    // Once complete, later start-up runs ask for nothing more.
+    firstStartUpRun(restarted);
+    await nextTurn();
+    expect(lookups()).toHaveLength(2);
   });
 });
 
