@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { serverErrorAnswer } from '../../api/testing/answers';
+import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { config } from '../../core/config';
@@ -113,6 +113,30 @@ describe('the home tab', () => {
       expect(after.map((count, at) => count - (before[at] ?? 0))).toEqual([1, 1, 1, 0]);
     },
   );
+
+  it('tells offline which sections could not be loaded, ends a pull, and loads each section again on a retry', async () => {
+    // Each list fails at the first load and, but for the events, at the pull.
+    for (const [name, times] of [
+      ['news', 2],
+      ['promotions', 2],
+      ['users', 2],
+      ['events', 1],
+    ] as const)
+      backend.current.script({ path: `/api/${name}.jsonld` }, { ...noAnswerAtAll, times });
+    await showHome();
+    const notice = 'This could not be loaded. Please check your connection.';
+    expect(screen.getAllByText(notice)).toHaveLength(4);
+
+    pull();
+    await settleUntil(() => !pulling() && settled());
+    expect(screen.getAllByText(notice)).toHaveLength(4);
+
+    for (const retry of screen.getAllByRole('button', { name: 'Try Again' })) fireEvent.press(retry);
+    await settleUntil(() => screen.queryAllByText(notice).length === 0 && settled());
+    for (const name of ['Market news 1', 'Residence One', 'Sales briefing Jakarta'])
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByText('Tia Top')).toBeOnTheScreen();
+  });
 
   it('ignores a second pull while the first is under way, and takes one after it', async () => {
     await showHome();

@@ -33,6 +33,9 @@ export function feedListRequest(list: FeedList, callbacks: Callbacks): RequestAc
 
 export const TOP_PERFORMERS = 'top_performers';
 
+/** The resource names of the lists the home's sections show. */
+export const HOME_LISTS: readonly string[] = [...FEED_LISTS, TOP_PERFORMERS, 'events'];
+
 export function topPerformersRequest(callbacks: Callbacks): RequestAction {
   return listRequest(
     'users',
