@@ -111,4 +111,25 @@ describe('the home tab in the web build', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+
+  it('tells offline which sections could not be loaded, and loads them on Try Again once online', async () => {
+    const { page, context } = await openApp(browser(), '', {}, storeNamedAgentRecord);
+    const lists = /\/api\/(news|promotions|users|events)\.jsonld/;
+    await page.route(lists, (route) => route.abort('internetdisconnected'));
+    await waitForScreen(page, 'Welcome');
+    await signInThroughBridge(page);
+    await waitForScreen(page, 'Home');
+    const notices = page.getByText('This could not be loaded. Please check your connection.');
+    await notices.nth(3).waitFor();
+    expect(await notices.count()).toBe(4);
+
+    await page.unroute(lists);
+    const retries = page.getByRole('button', { name: 'Try Again' });
+    while ((await retries.count()) > 0) await retries.first().click();
+    await page.getByRole('button', { name: 'Market news 1' }).waitFor();
+    await page.getByRole('button', { name: 'Sales briefing Jakarta' }).waitFor();
+    await page.getByText('Tia Top').waitFor();
+    expect(await notices.count()).toBe(0);
+    await context.close();
+  });
 });
