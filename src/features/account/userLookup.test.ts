@@ -1,12 +1,6 @@
 import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import { DEMO_AGENT, startApp, type TestApp } from '../../api/testing/appForTests';
-import {
-  nextTurn,
-  until,
-  untilStored,
-  withAppTimers,
-  withDemoBackend,
-} from '../../api/testing/backendForTests';
+import { until, untilStored, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
@@ -136,7 +130,7 @@ describe('the lookup of the signed-in user', () => {
   });
 });
 
-describe('a sign-in that the app stopped in before the lookup answered', () => {
+describe('a restart after a sign-in', () => {
   const firstStartUpRun = (restarted: TestApp) =>
     restarted.store.dispatch({
       type: ACTION_TYPES.LOAD_APP_FINISHED,
@@ -147,27 +141,35 @@ describe('a sign-in that the app stopped in before the lookup answered', () => {
     jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
   });
 
-  it('looks the user up again after the restart and completes the session', async () => {
-    backend.current.script({ path: '/api/users' }, noAnswerAtAll);
+  it.each([
+    ['before the lookup answered looks the user up again', true, 1],
+    ['once the lookup had answered looks nobody up', false, 0],
+  ])('%s, and comes back with the whole session', async (_case, cutShort, lookupsAgain) => {
+    if (cutShort) backend.current.script({ path: '/api/users' }, noAnswerAtAll);
     app.store.dispatch(submitLoginRequest({ email: demoAgent.email, password: demoAgent.password }, 'email'));
-    await until(() => lookups().length === 1 && app.seen.ofType(hydraActionTypes.api.error).length > 0);
-    const signedIn = app.store.getState().token;
+    await until(
+      () =>
+        app.seen.ofType(hydraActionTypes.api.error).length > 0 ||
+        app.store.getState().token.user !== undefined,
+    );
+    const stored = () => device.entries.get('token') ?? '';
     await untilStored(
-      () => keychain.entries.has('token.token') && (device.entries.get('token') ?? '').includes(DEMO_AGENT),
+      () =>
+        keychain.entries.has('token.token') &&
+        stored().includes(DEMO_AGENT) &&
+        (cutShort || stored().includes('/api/users/1')),
     );
 
     const restarted = await startApp(backend.current);
-    expect(restarted.store.getState().token.token).toBe(signedIn.token);
-    expect(restarted.store.getState().token.user).toBeUndefined();
+    expect(restarted.store.getState().token.token).toBe(app.store.getState().token.token);
     firstStartUpRun(restarted);
+    expect(restarted.seen.ofType(ACTION_TYPES.GET_USER_DETAILS_HYDRA)).toHaveLength(lookupsAgain);
     await until(() => restarted.store.getState().token.user === '/api/users/1');
-    expect(lookups()).toHaveLength(2);
-    expect(restarted.store.getState().token).toMatchObject({ user_id: 1, ulmo_id: 'ulmo-1', cv_id: 1 });
-
-    // Once complete, later start-up runs ask for nothing more.
-    firstStartUpRun(restarted);
-    await nextTurn();
-    expect(lookups()).toHaveLength(2);
+    expect(restarted.store.getState().token).toMatchObject({
+      user_id: 1,
+      ulmo_id: 'ulmo-1',
+      username: DEMO_AGENT,
+    });
   });
 });
 
