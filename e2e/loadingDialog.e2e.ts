@@ -1,4 +1,5 @@
 import { openApp, withBrowser } from './browser';
+import { logInThroughForm } from './loginForm';
 import { waitForScreen } from './session';
 
 const browser = withBrowser();
@@ -8,12 +9,7 @@ describe('the loading dialog in the web build', () => {
     const { page, context } = await openApp(browser());
     // The login answer never comes.
     await page.route(/\/api\/login_check/, () => {});
-    await page.getByTestId('welcome-screen').waitFor();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('login-screen').waitFor();
-    await page.getByTestId('mobile_number').fill('81200000001');
-    await page.getByTestId('password').fill('demo-password');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logInThroughForm(page);
     await page.getByText('Please wait...').waitFor();
 
     const cancel = page.getByRole('button', { name: 'Cancel', exact: true });

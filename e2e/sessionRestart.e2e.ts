@@ -1,4 +1,5 @@
 import { openApp, withBrowser } from './browser';
+import { logInThroughForm } from './loginForm';
 import { sliceOf, waitForProtectedEntry, waitForScreen } from './session';
 
 const browser = withBrowser();
@@ -16,12 +17,7 @@ describe('a restart of the web build right after a sign-in', () => {
     // The lookup of the signed-in user is still under way when the page restarts.
     const lookup = /\/api\/users\?username=/;
     await page.route(lookup, () => {});
-    await page.getByTestId('welcome-screen').waitFor();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('login-screen').waitFor();
-    await page.getByTestId('mobile_number').fill('81200000001');
-    await page.getByTestId('password').fill('demo-password');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logInThroughForm(page);
     await waitForScreen(page, 'Home');
     await waitForProtectedEntry(page, 'token.token');
     expect((await sliceOf<Session>(page, 'token')).user).toBeUndefined();
