@@ -66,9 +66,9 @@ describe('the home feed', () => {
     expect(await ids('/api/users.jsonld?top_performer=true&itemsPerPage=3')).toEqual([1, 3, 4]);
   });
 
-  it("lists the upcoming events of the user's city for every audience, latest first", async () => {
-    const query = `eventLocation=Jakarta&users=%2Fapi%2Fusers%2F1&eventDate%5Bafter%5D=${today()}&eventAudience=all_users&perPage=3&order%5Bevent_date%5D=DESC`;
-    expect(await ids(`/api/events.jsonld?${query}`)).toEqual([3, 1]);
+  it("lists the upcoming events of the user's city for every audience, soonest first", async () => {
+    const query = `eventLocation=Jakarta&users=%2Fapi%2Fusers%2F1&eventDate%5Bafter%5D=${today()}&eventAudience=all_users&perPage=3&order%5Bevent_date%5D=ASC`;
+    expect(await ids(`/api/events.jsonld?${query}`)).toEqual([1, 3]);
   });
 
   it.each([

@@ -90,9 +90,14 @@ describe('the home tab in the web build', () => {
     await page.getByRole('button', { name: 'Sales briefing Jakarta' }).waitFor();
     // Written in the event's own zone (10:00 in Mexico City is 16:00 UTC), and joined by the agent.
     const training = page.getByRole('button', { name: 'Agent training' });
-    expect(await training.innerText()).toMatch(
-      /^MAR\s+15\s+Agent training\s+TRAINING\s+10:00 AM\b[\s\S]*JOINED$/,
-    );
+    expect(await training.innerText()).toMatch(/^MAR\s+15\s+Agent training\s+JOINED\s+TRAINING\s+10:00 AM\b/);
+    // The badge stands beside the event's name, never over it.
+    const nameBox = await training.getByText('Agent training').boundingBox();
+    const badgeBox = await training.getByText('JOINED').boundingBox();
+    expect(nameBox && badgeBox && nameBox.x + nameBox.width <= badgeBox.x).toBe(true);
+    // The soonest event comes first.
+    const briefing = await page.getByRole('button', { name: 'Sales briefing Jakarta' }).boundingBox();
+    expect(briefing && (await training.boundingBox())!.y > briefing.y).toBe(true);
     await page.getByText('Tia Top').waitFor();
     const tops = await Promise.all(HEADINGS.map((heading) => topOf(page, heading)));
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
@@ -104,6 +109,27 @@ describe('the home tab in the web build', () => {
     expect(asked.slice(before).sort()).toEqual(['news', 'promotions', 'users']);
     await page.getByText('Welcome back Ana Agent!').waitFor();
     expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('tells offline which sections could not be loaded, and loads them on Try Again once online', async () => {
+    const { page, context } = await openApp(browser(), '', {}, storeNamedAgentRecord);
+    const lists = /\/api\/(news|promotions|users|events)\.jsonld/;
+    await page.route(lists, (route) => route.abort('internetdisconnected'));
+    await waitForScreen(page, 'Welcome');
+    await signInThroughBridge(page);
+    await waitForScreen(page, 'Home');
+    const notices = page.getByText('This could not be loaded. Please check your connection.');
+    await notices.nth(3).waitFor();
+    expect(await notices.count()).toBe(4);
+
+    await page.unroute(lists);
+    const retries = page.getByRole('button', { name: 'Try Again' });
+    while ((await retries.count()) > 0) await retries.first().click();
+    await page.getByRole('button', { name: 'Market news 1' }).waitFor();
+    await page.getByRole('button', { name: 'Sales briefing Jakarta' }).waitFor();
+    await page.getByText('Tia Top').waitFor();
+    expect(await notices.count()).toBe(0);
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 import { baseUrl, withBrowser } from './browser';
-import { dispatchInApp, sliceOf, waitForProtectedEntry } from './session';
+import { dispatchInApp, sliceOf, waitForProtectedEntry, waitForScreen } from './session';
 
 const browser = withBrowser();
 
@@ -20,11 +20,14 @@ describe('protected storage in the web build', () => {
     await Promise.all([first.goto(`${baseUrl}/`), second.goto(`${baseUrl}/`)]);
     await Promise.all([first, second].map((page) => page.getByTestId('welcome-screen').waitFor()));
 
-    // Each tab writes its first protected entry at the same moment, so each needs the key at once.
+    // Each tab writes its first protected entries at the same moment, so each needs the key at once.
+    // Both hold the same session's token: a portal token or a password is kept only beside one.
+    const token = 'token-of-both-tabs';
     await Promise.all([
-      dispatchInApp(first, { type: SAVE_TOKEN, ap_token: 'portal-from-first-tab' }),
-      dispatchInApp(second, { type: SAVE_TOKEN, code: 'typed-in-second-tab' }),
+      dispatchInApp(first, { type: SAVE_TOKEN, token, ap_token: 'portal-from-first-tab' }),
+      dispatchInApp(second, { type: SAVE_TOKEN, token, code: 'typed-in-second-tab' }),
     ]);
+    await waitForProtectedEntry(first, 'token.token');
     await waitForProtectedEntry(first, 'token.ap_token');
     await waitForProtectedEntry(first, 'token.code');
 
@@ -41,8 +44,9 @@ describe('protected storage in the web build', () => {
     expect(keys).toBe(1);
 
     await first.reload();
-    await first.getByTestId('welcome-screen').waitFor();
+    await waitForScreen(first, 'Home');
     expect(await sliceOf(first, 'token')).toMatchObject({
+      token,
       ap_token: 'portal-from-first-tab',
       code: 'typed-in-second-tab',
     });

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, race } from 'redux-saga/effects';
+import { call, delay, race, take } from 'redux-saga/effects';
 
+import { ACTION_TYPES } from '../core/constants';
 import type { SessionState } from '../core/session';
 import { ErrorAnswer, fetchHydra, NoAnswer, type AnswerRecord, type CallSettings } from './fetchHydra';
 import type { RequestAction, RequestMeta } from './requestTypes';
@@ -12,7 +13,10 @@ export const NO_ACTION_MESSAGE = 'No action passed';
 
 /** How one call ended when it did not bring a body. */
 export type CallFailure =
-  { kind: 'answer'; answer: AnswerRecord } | { kind: 'noAnswer' } | { kind: 'message'; message: string };
+  | { kind: 'answer'; answer: AnswerRecord }
+  | { kind: 'noAnswer' }
+  | { kind: 'message'; message: string }
+  | { kind: 'cancelled' };
 
 export type CallOutcome = { ok: true; body: unknown } | { ok: false; failure: CallFailure };
 
@@ -55,15 +59,24 @@ function failureOf(error: unknown): CallFailure {
 }
 
 /**
- * The HTTP call raced against a timer. The call that loses is not stopped; its answer is dropped.
- * Any answer in the success range is a success, an empty body included.
+ * The HTTP call raced against a timer and, for a call the loading dialog waits for
+ * (`cancellable`), against the agent's cancelling of that dialog. The call that loses is not
+ * stopped; its answer is dropped. Any answer in the success range is a success, an empty body
+ * included.
  */
-export function* callWithTimeout(address: string, settings: CallSettings, timeoutMs: number): SagaIterator {
+export function* callWithTimeout(
+  address: string,
+  settings: CallSettings,
+  timeoutMs: number,
+  cancellable = false,
+): SagaIterator {
   try {
-    const winner: { body?: unknown; timer?: true } = yield race({
+    const winner: { body?: unknown; timer?: true; cancelled?: unknown } = yield race({
       body: call(fetchHydra, address, settings),
       timer: delay(timeoutMs),
+      ...(cancellable ? { cancelled: take(ACTION_TYPES.CANCEL_LOADING_DIALOG) } : {}),
     });
+    if (winner.cancelled) return { ok: false, failure: { kind: 'cancelled' } } satisfies CallOutcome;
     if (winner.timer)
       return { ok: false, failure: failureWithMessage(TIMEOUT_MESSAGE) } satisfies CallOutcome;
     return { ok: true, body: winner.body } satisfies CallOutcome;

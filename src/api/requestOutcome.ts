@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { strings } from '../i18n/translator';
 import { hydraActions } from './hydraActions';
 import { TIMEOUT_MESSAGE, type CallFailure } from './requestCall';
 import type { RequestAction, RequestError } from './requestTypes';
@@ -25,6 +26,8 @@ export function toRequestError(failure: CallFailure): RequestError | undefined {
       return { message: failure.message };
     case 'noAnswer':
       return undefined;
+    case 'cancelled':
+      return { message: strings('request_cancelled'), cancelled: true };
   }
 }
 
@@ -38,10 +41,12 @@ export function isAnswerWith(error: RequestError | undefined, status: number, me
 
 /**
  * Ends a request in failure: its resource name stops loading, then `onError` gets the record
- * (with the request's own `errorMessage`, when it names one).
+ * (with the request's own `errorMessage`, when it names one; a cancelling by the agent keeps its
+ * own message, since it says nothing of the back end's answer).
  */
 export function* reportFailure(request: RequestAction, error: RequestError | undefined): SagaIterator {
-  const record = error && request.errorMessage ? { ...error, message: request.errorMessage } : error;
+  const ownMessage = error?.cancelled ? undefined : request.errorMessage;
+  const record = error && ownMessage ? { ...error, message: ownMessage } : error;
   yield put(hydraActions.api.error(record, request));
   if (request.onError) yield call(request.onError, record);
 }

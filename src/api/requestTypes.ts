@@ -44,6 +44,8 @@ export interface RequestError {
   status?: number;
   data?: unknown;
   headers?: Record<string, string>;
+  /** The agent cancelled the loading dialog that waited for the call. */
+  cancelled?: true;
 }
 
 /** Callbacks may be plain functions or generator functions, which run as watcher steps (put, select). */

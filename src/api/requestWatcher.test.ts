@@ -1,4 +1,6 @@
 import { ACTION_TYPES } from '../core/constants';
+import { cancelLoadingDialog, showDialog } from '../core/screenState';
+import { strings } from '../i18n/translator';
 import { requestTimingService } from '../platform/requestTiming';
 import { hydraActionTypes } from './hydraActionTypes';
 import { WEB_HOST } from './hosts';
@@ -114,6 +116,29 @@ describe('time-out', () => {
     );
     expect(app.store.getState()).toBe(before);
     expect(app.seen.ofType(api.success)).toEqual([]);
+  });
+});
+
+describe("the loading dialog's cancelling", () => {
+  it('ends the calls the dialog waits for with its own message, and leaves the others running', async () => {
+    backend.current.script({ path: '/api/news.jsonld' }, heldAnswer);
+    backend.current.script({ path: '/auth/request_code' }, heldAnswer);
+    const background = app.request(newsRequest());
+    app.store.dispatch(showDialog());
+    const waited = app.request(requestCodeRequest({ errorMessage: 'The login failed' }));
+    await until(() => backend.current.requests.length === 2);
+
+    app.store.dispatch(cancelLoadingDialog());
+    await expect(waited).resolves.toEqual({
+      kind: 'error',
+      error: { message: strings('request_cancelled'), cancelled: true },
+    });
+    expect(app.store.getState().uiReducer.loadingDialogVisible).toBe(false);
+    expect(app.store.getState().loading).toMatchObject({ code: false, news: true });
+
+    await backend.current.release();
+    await expect(background).resolves.toMatchObject({ kind: 'success' });
+    expect(app.seen.ofType(api.success)).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { ACTION_TYPES } from '../core/constants';
+import { isLoadingDialogShown } from '../core/screenState';
 import type { SessionState } from '../core/session';
 import { everyOf } from '../core/watcherRunner';
 import { hydraActions } from './hydraActions';
@@ -48,7 +49,15 @@ export function* handleFetch(request: RequestAction): SagaIterator {
   if (!built.ok) return yield call(handleFailure, request, failureWithMessage(built.message), session);
   const settings = withoutAddressParts(callSettingsFor(request.meta, session, built.toOwnHost));
   if (request.addSecrets) settings.data = request.addSecrets(settings.data);
-  const outcome: CallOutcome = yield call(callWithTimeout, built.address, settings, timeoutOf(request));
+  // A call sent while the loading dialog is shown is one the agent waits for, and may give up on.
+  const waitedFor: boolean = yield select(isLoadingDialogShown);
+  const outcome: CallOutcome = yield call(
+    callWithTimeout,
+    built.address,
+    settings,
+    timeoutOf(request),
+    waitedFor,
+  );
   // A newer read of the same name has been sent meanwhile: its answer is the one to show.
   if (isSupersededRead(request)) return;
   if (!outcome.ok) return yield call(handleFailure, request, outcome.failure, session, built.toOwnHost);

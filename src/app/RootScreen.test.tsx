@@ -10,6 +10,7 @@ import { pushServiceSide } from '../platform/pushNotifications';
 import { ACTION_TYPES } from '../core/constants';
 import { PLAYER_ID_SAVE_DELAY_MS } from './root/appListeners';
 import { AppShell } from './RootScreen';
+import { LOADING_DIALOG_CANCEL_AFTER_MS } from '../ui/dialogs/LoadingDialog';
 import { saveTokenInStorage } from '../core/session';
 import { createAppStore } from './store';
 import { recordActions } from './testing/recordActions';
@@ -151,6 +152,17 @@ describe('global dialogs', () => {
     expect(store.getState().uiReducer.snackbarVisible).toBe(false);
     fireEvent.press(screen.getByText('OK'));
     expect(store.getState().uiReducer.prompt.visible).toBe(false);
+  });
+
+  it('lets the agent cancel a loading dialog that has waited a while', async () => {
+    const { store, seen } = await mountShell();
+    await act(async () => {
+      store.dispatch({ type: T.SHOW_LOADING_DIALOG });
+      await jest.advanceTimersByTimeAsync(LOADING_DIALOG_CANCEL_AFTER_MS);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(seen.ofType(T.CANCEL_LOADING_DIALOG)).toHaveLength(1);
+    expect(store.getState().uiReducer.loadingDialogVisible).toBe(false);
   });
 
   it('consumes the back button while a bottom sheet is open, and only then', async () => {

@@ -29,6 +29,7 @@ import { statusBarFor } from './root/statusBarRule';
 import { useShownOnce } from './root/useShownOnce';
 import { saveLanguage, saveNotificationEnabled, savePlayerId } from '../core/session';
 import {
+  cancelLoadingDialog,
   hideSnackbar,
   hideSupportModal,
   hideUploadBottomSheet,
@@ -156,6 +157,8 @@ export function AppShell({ initialProps = NO_LAUNCH_PROPS }: { initialProps?: La
             visible={ui.loadingDialogVisible}
             title={strings('loading')}
             body={strings('please_wait')}
+            onCancel={() => dispatch(cancelLoadingDialog())}
+            cancelLabel={strings('cancel')}
           />
         ) : null}
         {drawPrompt ? (

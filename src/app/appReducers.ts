@@ -17,6 +17,7 @@ import {
   SESSION_LIVE_FIELDS,
   SESSION_SECRET_FIELDS,
   sessionReducer,
+  wholeSignInOrNone,
   type SessionState,
 } from '../core/session';
 import { navReducer, uiReducer } from '../core/screenState';
@@ -63,10 +64,15 @@ export function createAppReducers(onLateNotifications: (copy: Partial<Notificati
     token: persist<SessionState>(
       {
         key: 'token',
-        storage: splitSecretsStorage(SESSION_SECRET_FIELDS),
+        // The access token is written last and removed first: it stands for the whole sign-in.
+        storage: splitSecretsStorage(SESSION_SECRET_FIELDS, undefined, undefined, [], 'token'),
         blacklist: [...SESSION_LIVE_FIELDS],
         stateReconciler: (stored: Partial<SessionState>, current: SessionState, reduced: SessionState) =>
-          mergeUnchangedFields(initialSessionState)(withTextFieldsChecked(stored), current, reduced),
+          mergeUnchangedFields(initialSessionState)(
+            wholeSignInOrNone(withTextFieldsChecked(stored)),
+            current,
+            reduced,
+          ),
       },
       sessionReducer,
     ),

@@ -2,7 +2,9 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { MemoryStorage } from '../platform/doubles/memoryStorage';
 import { ACTION_TYPES } from '../core/constants';
+import type { SessionState } from '../core/session';
 import { createAppStore } from './store';
+import { accessTokenOf } from './testing/accessTokens';
 import { withAppTimers } from './testing/appTimers';
 
 const device = keyValueStorage as MemoryStorage;
@@ -65,5 +67,80 @@ describe("the agent's bank record on the device", () => {
     await flushWrites();
     expect(keychain.entries.has('userReducer.bankDetails')).toBe(false);
     restarted.stopNotificationPoll();
+  });
+});
+
+describe('the session on the device', () => {
+  const AGENT = 'ana@example.com';
+  const agentIds = { username: AGENT, user_id: 1, ulmo_id: 'ulmo-1', user: '/api/users/1' };
+  const agentSecrets = { token: accessTokenOf(AGENT), refresh_token: 'refresh-1', ap_token: 'portal-1' };
+  const signedInFields = [
+    'token',
+    'refresh_token',
+    'ap_token',
+    'username',
+    'user_id',
+    'ulmo_id',
+    'user',
+  ] as const;
+  const signedInPart = (session: SessionState) =>
+    signedInFields.filter((field) => session[field] !== undefined);
+
+  function storeCopy(plain: object, secrets: Record<string, string>) {
+    device.entries.set('token', JSON.stringify({ locale: 'id', ...plain }));
+    for (const [field, value] of Object.entries(secrets)) keychain.entries.set(`token.${field}`, value);
+  }
+
+  const deviceWrite = device.setItem;
+  const keychainWrite = keychain.setItem;
+  afterEach(() => {
+    device.setItem = deviceWrite;
+    keychain.setItem = keychainWrite;
+  });
+
+  it.each([
+    ['its plain part', device, 'token', deviceWrite],
+    ['its access token', keychain, 'token.token', keychainWrite],
+  ])('is none of a sign-in when the app stops while writing %s', async (_step, storage, entry, write) => {
+    storeCopy({}, {});
+    const first = await restoredStore();
+    storage.setItem = (key, value) => (key === entry ? new Promise(() => {}) : write(key, value));
+    first.store.dispatch({ type: ACTION_TYPES.SAVE_TOKEN, ...agentIds, ...agentSecrets });
+    await flushWrites();
+    first.stopNotificationPoll();
+
+    const restarted = await restoredStore();
+    expect(signedInPart(restarted.store.getState().token)).toEqual([]);
+    expect(restarted.store.getState().token.locale).toBe('id');
+    restarted.stopNotificationPoll();
+  });
+
+  it.each([
+    ['its token names the user name beside it', agentIds, agentSecrets],
+    ['it holds a token and no user name', { user_id: 1 }, agentSecrets],
+  ])('comes back signed in when %s', async (_case, plain, secrets) => {
+    storeCopy(plain, secrets);
+    const { store, stopNotificationPoll } = await restoredStore();
+    expect(store.getState().token).toMatchObject({ ...plain, ...secrets, locale: 'id' });
+    stopNotificationPoll();
+  });
+
+  it.each([
+    ['ids without a token', agentIds, { ap_token: 'portal-1' }],
+    [
+      "another agent's token beside the ids",
+      agentIds,
+      { ...agentSecrets, token: accessTokenOf('rita@x.com') },
+    ],
+    ['a token that names no user beside a user name', agentIds, { ...agentSecrets, token: 'not-a-jwt' }],
+  ])('comes back signed out, and is written so, from %s', async (_case, plain, secrets) => {
+    storeCopy(plain, secrets);
+    const { store, stopNotificationPoll } = await restoredStore();
+    expect(signedInPart(store.getState().token)).toEqual([]);
+    expect(store.getState().token.locale).toBe('id');
+    await flushWrites();
+    expect(keychain.snapshot()).toEqual({});
+    expect(JSON.parse(device.entries.get('token') ?? '{}')).not.toHaveProperty('user_id');
+    stopNotificationPoll();
   });
 });

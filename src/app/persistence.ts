@@ -29,21 +29,30 @@ const holdsAnything = (value: unknown): boolean =>
  * rest in the plain store. An emptied field removes its entry, so no secret outlives its use. A
  * field named in `recordFields` holds a record: its entry is the record's JSON text, removed once
  * every value of the record is empty.
+ *
+ * `commitField` names the secret whose entry marks a stored copy as complete: while it holds a
+ * value, the plain part and the other secrets are written before it; when it is emptied, its entry
+ * goes first. An app stopped halfway through a write thus leaves that entry only beside everything
+ * written with it. Writes of the slice are applied one after the other, in the order asked for.
  */
 export function splitSecretsStorage(
   secretFields: readonly string[],
   plain: KeyValueStorage = keyValueStorage,
   secure: KeyValueStorage = secureStorage,
   recordFields: readonly string[] = [],
+  commitField?: string,
 ): Storage {
   const entries = createSecretEntryWrites(secure);
   const entryName = (key: string, field: string) => `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.${field}`;
   const allFields = [...secretFields, ...recordFields];
+  const otherFields = allFields.filter((field) => field !== commitField);
+  const commitFields = commitField === undefined ? [] : [commitField];
+  let lastWrite: Promise<unknown> = Promise.resolve();
 
-  function writeSecret(name: string, value: unknown, isRecord: boolean) {
-    if (isRecord) return entries.write(name, holdsAnything(value) ? JSON.stringify(value) : null);
-    return entries.write(name, typeof value === 'string' && value !== '' ? value : null);
-  }
+  const secretText = (value: unknown, isRecord: boolean) => {
+    if (isRecord) return holdsAnything(value) ? JSON.stringify(value) : null;
+    return typeof value === 'string' && value !== '' ? value : null;
+  };
 
   function readSecret(field: string, text: string): unknown {
     if (!recordFields.includes(field)) return text;
@@ -55,14 +64,49 @@ export function splitSecretsStorage(
   }
 
   /** Every entry is asked for; the first failure is reported once all have settled. */
-  async function writeSecrets(key: string, value: SliceRecord) {
+  async function writeSecrets(key: string, value: SliceRecord, fields: readonly string[]) {
     const results = await Promise.allSettled(
-      allFields.map((field) =>
-        writeSecret(entryName(key, field), value[field], recordFields.includes(field)),
+      fields.map((field) =>
+        entries.write(entryName(key, field), secretText(value[field], recordFields.includes(field))),
       ),
     );
     const failed = results.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
+  }
+
+  /** Runs the step whatever the earlier ones did; the first failure is reported at the end. */
+  async function inOrder(steps: (() => Promise<unknown>)[]) {
+    let failure: { reason: unknown } | undefined;
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (reason) {
+        failure ??= { reason };
+      }
+    }
+    if (failure) throw failure.reason;
+  }
+
+  function write(key: string, value: SliceRecord, writePlain: () => Promise<unknown>) {
+    const committed = commitField !== undefined && secretText(value[commitField], false) !== null;
+    if (!committed)
+      return inOrder([
+        () => writeSecrets(key, value, commitFields),
+        () => writeSecrets(key, value, otherFields),
+        writePlain,
+      ]);
+    // The commit entry is written only once everything before it has been.
+    return (async () => {
+      await writePlain();
+      await writeSecrets(key, value, otherFields);
+      await writeSecrets(key, value, commitFields);
+    })();
+  }
+
+  function queued(run: () => Promise<unknown>): Promise<void> {
+    const done = lastWrite.then(run);
+    lastWrite = done.catch(() => {});
+    return done.then(() => {});
   }
 
   return {
@@ -79,20 +123,13 @@ export function splitSecretsStorage(
       }
       return slice;
     },
-    async setItem(key: string, value: SliceRecord) {
+    setItem(key: string, value: SliceRecord) {
       const rest: SliceRecord = { ...value };
       for (const field of allFields) delete rest[field];
-      // The plain part is written even when a secret entry failed; that entry is retried later.
-      const secrets = writeSecrets(key, value);
-      await Promise.allSettled([secrets]);
-      await plain.setItem(key, JSON.stringify(rest));
-      await secrets;
+      return queued(() => write(key, value, () => plain.setItem(key, JSON.stringify(rest))));
     },
-    async removeItem(key: string) {
-      const secrets = writeSecrets(key, {});
-      await Promise.allSettled([secrets]);
-      await plain.removeItem(key);
-      await secrets;
+    removeItem(key: string) {
+      return queued(() => write(key, {}, () => plain.removeItem(key)));
     },
   };
 }

@@ -21,7 +21,7 @@ export const STAGING_FILE_TIMEOUT_MS = 15000;
 export function* watchAppStart() {
   yield latestOf(T.ON_TICK_TERMS, tickTerms);
   yield everyOf(T.SHOW_LOADING_DIALOG, showLoadingDialog);
-  yield everyOf(T.HIDE_LOADING_DIALOG, hideLoadingDialog);
+  yield everyOf([T.HIDE_LOADING_DIALOG, T.CANCEL_LOADING_DIALOG], hideLoadingDialog);
   yield everyOf(T.SHOW_PROMPT_ERROR, relayPrompt);
   yield latestOf(T.LOAD_APP, loadApp);
   yield latestOf(T.TERMS_CONDITION_ROUTE, openTerms);

@@ -12,10 +12,12 @@ import { getProject } from '../features/projects/selectors';
 import { NOTIFICATION_RESTORE_WAIT_MS } from './appReducers';
 import { createAppStore, NOTIFICATION_POLL_MS } from './store';
 import { recordActions } from './testing/recordActions';
+import { accessTokenOf } from './testing/accessTokens';
 import { withAppTimers } from './testing/appTimers';
 
 const device = keyValueStorage as MemoryStorage;
 const keychain = secureStorage as MemoryStorage;
+const ANA_TOKEN = accessTokenOf('ana@example.com');
 
 async function restoredStore() {
   const app = createAppStore();
@@ -100,12 +102,13 @@ describe('the central store', () => {
       'token',
       JSON.stringify({
         user_id: 7,
+        username: 'ana@example.com',
         locale: 'mx',
         host: { api: 'https://api.example.com' },
         _persist: { version: -1 },
       }),
     );
-    keychain.entries.set('token.token', 'access-jwt');
+    keychain.entries.set('token.token', ANA_TOKEN);
     keychain.entries.set('token.refresh_token', 'refresh-1');
     keychain.entries.set('token.code', 'typed-password');
     device.entries.set('userReducer', JSON.stringify({ user: { id: 7, fullname: 'Ana' } }));
@@ -118,7 +121,7 @@ describe('the central store', () => {
     const state = store.getState();
 
     expect(state.token).toMatchObject({
-      token: 'access-jwt',
+      token: ANA_TOKEN,
       refresh_token: 'refresh-1',
       code: 'typed-password',
       user_id: 7,
@@ -243,11 +246,14 @@ describe('the central store', () => {
   ])(
     'refuses a stored locale and company name that are %s, and starts all the same',
     async (_kind, value) => {
-      device.entries.set('token', JSON.stringify({ locale: value, developerName: value, user_id: 7 }));
+      device.entries.set(
+        'token',
+        JSON.stringify({ locale: value, developerName: value, playerId: 'player-7' }),
+      );
       const app = await restoredStore();
       const seen = recordActions(app);
       const session = app.store.getState().token;
-      expect(session).toMatchObject({ locale: undefined, user_id: 7 });
+      expect(session).toMatchObject({ locale: undefined, playerId: 'player-7' });
       expect(session.developerName).toBeUndefined();
 
       expect(() => app.store.dispatch({ type: ACTION_TYPES.LOAD_APP })).not.toThrow();

@@ -8,10 +8,10 @@ import {
 } from './constants';
 
 describe('global constants', () => {
-  it('holds the 101 global action types, unique and in the "[TAG] PHRASE" form', () => {
+  it('holds the 102 global action types, unique and in the "[TAG] PHRASE" form', () => {
     const texts = Object.values(ACTION_TYPES);
-    expect(texts).toHaveLength(101);
-    expect(new Set(texts).size).toBe(101);
+    expect(texts).toHaveLength(102);
+    expect(new Set(texts).size).toBe(102);
     for (const text of texts) expect(text).toMatch(/^\[[^\]]+\] [A-Z0-9_ /]+$/);
   });
 

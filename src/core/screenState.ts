@@ -47,7 +47,7 @@ type Visibility = { isVisible?: boolean };
 
 /** The actions of the UI slice, and the requests its creators send to the start-up and share watchers. */
 export type UiAction =
-  | ActionOf<typeof T.SHOW_LOADING_DIALOG | typeof T.HIDE_LOADING_DIALOG>
+  | ActionOf<typeof T.SHOW_LOADING_DIALOG | typeof T.HIDE_LOADING_DIALOG | typeof T.CANCEL_LOADING_DIALOG>
   | ActionOf<typeof T.SHOW_LOADING_DIALOG_SUCCESS | typeof T.HIDE_LOADING_DIALOG_SUCCESS, Visibility>
   | ActionOf<typeof T.SHOW_LOADING_REFRESH | typeof T.HIDE_LOADING_REFRESH, { isRefreshing?: boolean }>
   | ActionOf<
@@ -143,8 +143,15 @@ export function navReducer(state: ScreenState = initialScreenState, action: Scre
   return { currentScreen: payload.currentScreen ?? '', previousScreen: payload.previousScreen ?? '' };
 }
 
+/** Whether the global loading dialog is shown. */
+export const isLoadingDialogShown = (state: { uiReducer: UiState }) => state.uiReducer.loadingDialogVisible;
+
 export const hideLoadingDialog = (): Ui<typeof T.HIDE_LOADING_DIALOG> => ({ type: T.HIDE_LOADING_DIALOG });
 export const showDialog = (): Ui<typeof T.SHOW_LOADING_DIALOG> => ({ type: T.SHOW_LOADING_DIALOG });
+/** The agent gives up waiting: the dialog closes and the requests it waits for end. */
+export const cancelLoadingDialog = (): Ui<typeof T.CANCEL_LOADING_DIALOG> => ({
+  type: T.CANCEL_LOADING_DIALOG,
+});
 export const onPositiveClickPrompt = (): Ui<typeof T.CLOSE_PROMPT> => ({ type: T.CLOSE_PROMPT });
 export const showSupportModal = (): Ui<typeof T.SHOW_MODAL_SUPPORT> => ({
   type: T.SHOW_MODAL_SUPPORT,

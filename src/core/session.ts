@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { userNameOfToken } from './accessToken';
 import { ACTION_TYPES } from './constants';
 import type { ActionOf, ActionsOf } from './actions';
 import { withTextFieldsChecked } from './sessionFieldKinds';
@@ -71,6 +72,19 @@ const SIGNED_IN_FIELDS = [
   'username',
   'code',
 ] as const;
+
+/**
+ * A stored session as the app may resume it: signed in while it holds a token that names the user
+ * name stored beside it, when one is. Any other copy (the ids of a sign-in whose token was never
+ * written, of a logout whose token went first, or another agent's) comes back signed out.
+ */
+export function wholeSignInOrNone(stored: Partial<SessionState>): Partial<SessionState> {
+  const named = stored.username == null || stored.username === userNameOfToken(stored.token);
+  if (stored.token && named) return stored;
+  const signedOut = { ...stored };
+  for (const field of SIGNED_IN_FIELDS) delete signedOut[field];
+  return signedOut;
+}
 
 /** The secrets of the session: written only to protected credential storage. */
 export const SESSION_SECRET_FIELDS = ['token', 'refresh_token', 'ap_token', 'code'] as const;

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, put, select } from 'redux-saga/effects';
 
 import { generateHost, hydraActionTypes, URI, type RequestAction, type RequestError } from '../../api';
 import type { ActionOf, OfType } from '../../core/actions';
@@ -21,7 +21,7 @@ import {
 import { ACTION_TYPES } from './actionTypes';
 import { errorPrompt, promptingOnFailure } from './failurePrompt';
 import type { BankDetailsRecord, UserState } from './reducer';
-import { userRequest } from './userLookup';
+import { completeRestoredSession, userRequest } from './userLookup';
 
 const T = ACTION_TYPES;
 
@@ -56,6 +56,7 @@ export function* watchBankDetails(): SagaIterator {
   yield latestOf(T.ADD_USER_BANK_DETAILS, addBankDetails);
   yield latestOf(T.UPDATE_USER_BANK_DETAILS, updateFromForm);
   yield latestOf(ACTION_TYPES.GET_USER_DETAILS_HYDRA, userRequest);
+  yield fork(completeRestoredSession);
 }
 
 const getStoredRecord = (state: { userReducer: UserState }) => state.userReducer.bankDetails;

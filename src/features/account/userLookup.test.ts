@@ -1,12 +1,20 @@
 import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import { DEMO_AGENT, startApp, type TestApp } from '../../api/testing/appForTests';
-import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
+import { until, untilStored, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
+import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage } from '../../platform/secureStorage';
 import { hydraActionTypes } from '../../api';
+import { NavigationService } from '../../navigation/NavigationService';
+import { submitLoginRequest } from '../auth/actions';
+import { demoAgent } from '../auth/testing/loginAnswers';
 import { ACTION_TYPES } from './actionTypes';
 
 const backend = withDemoBackend();
 withAppTimers();
 
+const device = keyValueStorage as MemoryStorage;
+const keychain = secureStorage as MemoryStorage;
 const RENEWING_AGENT = 'renew+a+b@example.com';
 
 let app: TestApp;
@@ -119,6 +127,49 @@ describe('the lookup of the signed-in user', () => {
     lookUp(DEMO_AGENT);
     await until(() => app.seen.ofType(ACTION_TYPES.GET_USER_DETAILS_SUCCESS).length === 1);
     expect(app.store.getState().token.user).toBe('/api/users/1');
+  });
+});
+
+describe('a restart after a sign-in', () => {
+  const firstStartUpRun = (restarted: TestApp) =>
+    restarted.store.dispatch({
+      type: ACTION_TYPES.LOAD_APP_FINISHED,
+      navigation: { routeName: 'TabStack', params: {}, method: 'navigate' },
+    });
+
+  beforeEach(() => {
+    jest.spyOn(NavigationService, 'navigate').mockResolvedValue();
+  });
+
+  it.each([
+    ['before the lookup answered looks the user up again', true, 1],
+    ['once the lookup had answered looks nobody up', false, 0],
+  ])('%s, and comes back with the whole session', async (_case, cutShort, lookupsAgain) => {
+    if (cutShort) backend.current.script({ path: '/api/users' }, noAnswerAtAll);
+    app.store.dispatch(submitLoginRequest({ email: demoAgent.email, password: demoAgent.password }, 'email'));
+    await until(
+      () =>
+        app.seen.ofType(hydraActionTypes.api.error).length > 0 ||
+        app.store.getState().token.user !== undefined,
+    );
+    const stored = () => device.entries.get('token') ?? '';
+    await untilStored(
+      () =>
+        keychain.entries.has('token.token') &&
+        stored().includes(DEMO_AGENT) &&
+        (cutShort || stored().includes('/api/users/1')),
+    );
+
+    const restarted = await startApp(backend.current);
+    expect(restarted.store.getState().token.token).toBe(app.store.getState().token.token);
+    firstStartUpRun(restarted);
+    expect(restarted.seen.ofType(ACTION_TYPES.GET_USER_DETAILS_HYDRA)).toHaveLength(lookupsAgain);
+    await until(() => restarted.store.getState().token.user === '/api/users/1');
+    expect(restarted.store.getState().token).toMatchObject({
+      user_id: 1,
+      ulmo_id: 'ulmo-1',
+      username: DEMO_AGENT,
+    });
   });
 });
 

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { put, select, take } from 'redux-saga/effects';
 
 import { extractHydraProperty, hydraActionTypes, WEB_HOST, type RequestAction } from '../../api';
+import { userNameOfToken } from '../../core/accessToken';
 import type { ActionOf } from '../../core/actions';
-import { saveTokenInStorage } from '../../core/session';
+import { getToken, saveTokenInStorage, type SessionState } from '../../core/session';
 import { log } from '../../core/log';
 import { ACTION_TYPES } from './actionTypes';
 import type { UserRecord } from './reducer';
@@ -73,3 +74,24 @@ function* success(answer: unknown, request?: RequestAction): SagaIterator {
 
 /** A failed lookup leaves the ids the login stored. */
 function error() {}
+
+const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The user name a signed-in session is looked up by: the stored one, else its token's. */
+const lookupNameOf = (session: SessionState) =>
+  session.token ? (session.username ?? userNameOfToken(session.token)) : undefined;
+
+/** A signed-in session that the lookup has not completed: its IRI or one of its ids is missing. */
+export const lacksLookupIds = (session: SessionState) =>
+  lookupNameOf(session) !== undefined && [session.user, session.user_id, session.ulmo_id].some(isMissing);
+
+/**
+ * The session restored at start-up still lacks what the lookup gives when the app stopped before
+ * its answer came: the user is looked up again once the first start-up run has rebuilt the hosts.
+ */
+export function* completeRestoredSession(): SagaIterator {
+  yield take(ACTION_TYPES.LOAD_APP_FINISHED);
+  const session: SessionState = yield select(getToken);
+  if (!lacksLookupIds(session)) return;
+  yield put({ type: ACTION_TYPES.GET_USER_DETAILS_HYDRA, payload: { username: lookupNameOf(session) } });
+}

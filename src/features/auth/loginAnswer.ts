@@ -1,4 +1,4 @@
-import { jwtDecode } from 'jwt-decode';
+import { userNameOfToken } from '../../core/accessToken';
 
 /** The signed-in user as the login answer gives it; the fields the sign-in reads. */
 export interface LoginUserData {
@@ -29,22 +29,13 @@ export interface AcceptedLogin {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function userNameOf(token: string): string | undefined {
-  try {
-    const { username } = jwtDecode<{ username?: unknown }>(token);
-    return typeof username === 'string' && username !== '' ? username : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The answer when it can start a session: a token that decodes to a user name, and the user's
  * record. Anything less is no sign-in, so nothing of it is kept.
  */
 export function acceptedLogin(answer: unknown): AcceptedLogin | undefined {
   if (!isRecord(answer) || typeof answer.token !== 'string' || !isRecord(answer.user_data)) return undefined;
-  const username = userNameOf(answer.token);
+  const username = userNameOfToken(answer.token);
   return username === undefined ? undefined : { answer: answer as unknown as LoginResponse, username };
 }
 

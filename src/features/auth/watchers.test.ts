@@ -9,7 +9,7 @@ import {
   serverErrorAnswer,
 } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
-import { nextTurn, until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
+import { until, untilStored, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { config } from '../../core/config';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { setLanguage } from '../../i18n';
@@ -55,14 +55,6 @@ const sessionCalls = (path: string) =>
   backend.current.requests.filter(
     (request) => request.path === path && request.headers.authorization === `Bearer ${session().token}`,
   );
-
-/** Lets the store's throttled writes to the device run until the condition holds. */
-async function untilStored(condition: () => boolean) {
-  while (!condition()) {
-    await jest.advanceTimersByTimeAsync(20);
-    await nextTurn();
-  }
-}
 
 /** Logs in through the watcher and waits until the login, and the user lookup after it, have ended. */
 async function logIn(body: LoginBody, loginType: 'mobile_number' | 'email' = 'email') {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { serverErrorAnswer } from '../../api/testing/answers';
+import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { config } from '../../core/config';
@@ -114,6 +114,30 @@ describe('the home tab', () => {
     },
   );
 
+  it('tells offline which sections could not be loaded, ends a pull, and loads each section again on a retry', async () => {
+    // Each list fails at the first load and, but for the events, at the pull.
+    for (const [name, times] of [
+      ['news', 2],
+      ['promotions', 2],
+      ['users', 2],
+      ['events', 1],
+    ] as const)
+      backend.current.script({ path: `/api/${name}.jsonld` }, { ...noAnswerAtAll, times });
+    await showHome();
+    const notice = 'This could not be loaded. Please check your connection.';
+    expect(screen.getAllByText(notice)).toHaveLength(4);
+
+    pull();
+    await settleUntil(() => !pulling() && settled());
+    expect(screen.getAllByText(notice)).toHaveLength(4);
+
+    for (const retry of screen.getAllByRole('button', { name: 'Try Again' })) fireEvent.press(retry);
+    await settleUntil(() => screen.queryAllByText(notice).length === 0 && settled());
+    for (const name of ['Market news 1', 'Residence One', 'Sales briefing Jakarta'])
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByText('Tia Top')).toBeOnTheScreen();
+  });
+
   it('ignores a second pull while the first is under way, and takes one after it', async () => {
     await showHome();
     backend.current.script({ path: '/api/news.jsonld' }, { hold: true });
@@ -205,11 +229,16 @@ describe('the cards of the home', () => {
     expect(screen.queryByText('JOINED') !== null).toBe(joined);
   });
 
-  it('open an upcoming event with its position', async () => {
+  it('list the soonest upcoming event first and open an event with its position', async () => {
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Sales briefing Jakarta' }));
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names.filter((name) => ['Sales briefing Jakarta', 'Agent training'].includes(name))).toEqual([
+      'Sales briefing Jakarta',
+      'Agent training',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Agent training' }));
     expect(app.seen.ofType(T.HOME_TO_EVENT_DETAILS)).toEqual([
-      expect.objectContaining({ event: expect.objectContaining({ id: 1 }), index: 1 }),
+      expect.objectContaining({ event: expect.objectContaining({ id: 3 }), index: 1 }),
     ]);
   });
 });

@@ -25,6 +25,9 @@ export const homeStyles = StyleSheet.create({
   topName: { width: 100, borderBottomWidth: 1, textAlign: 'center', marginTop: 8, paddingBottom: 4 },
   welcome: { paddingVertical: 12, paddingHorizontal: 15 },
   welcomeText: { fontSize: 20, textAlign: 'center' },
+  // As wide as the screen, so that it also fills a horizontal list.
+  sectionFailure: { width: SCREEN_WIDTH, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15 },
+  sectionFailureText: { textAlign: 'center', color: '#555', marginBottom: 4 },
 });
 
 /** The width of a news or promotion card with its side spaces: one step of a swipe. */

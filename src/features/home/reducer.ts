@@ -1,6 +1,8 @@
+import { hydraActionTypes, type RequestAction } from '../../api';
 import { ACTION_TYPES } from './actionTypes';
 import type { HomeAction } from './actions';
 import type { HomeEvent, NewsRecord } from './records';
+import { HOME_LISTS } from './requests';
 
 const T = ACTION_TYPES;
 
@@ -23,6 +25,8 @@ export interface HomeState {
   isLoadingTopPerformers: boolean;
   /** The item the details screen waits for, while it was asked for by id. */
   newsDetailsRequest: NewsDetailsRequest | null;
+  /** The home lists whose last request failed, by resource name, until they are asked for again. */
+  failedLists: Record<string, boolean>;
 }
 
 export const initialState: HomeState = {
@@ -36,12 +40,27 @@ export const initialState: HomeState = {
   topPerformers: [],
   isLoadingTopPerformers: false,
   newsDetailsRequest: null,
+  failedLists: {},
 };
 
 const FLAG_NAMES = ['isLoadingNews', 'isLoadingNearbyEvents', 'isLoadingTopPerformers'] as const;
 
-export function homeReducer(state: HomeState = initialState, action: HomeAction): HomeState {
+/** The request layer's actions the home notes its lists' failures from. */
+export type HomeListAction =
+  RequestAction | { type: typeof hydraActionTypes.api.error; prevAction?: RequestAction };
+
+function withListOutcome(state: HomeState, request: RequestAction | undefined, failed: boolean): HomeState {
+  const name = request?.meta?.resourceName ?? request?.meta?.resource;
+  if (!name || !HOME_LISTS.includes(name) || (state.failedLists[name] ?? false) === failed) return state;
+  return { ...state, failedLists: { ...state.failedLists, [name]: failed } };
+}
+
+export function homeReducer(state: HomeState = initialState, action: HomeAction | HomeListAction): HomeState {
   switch (action.type) {
+    case hydraActionTypes.api.request:
+      return withListOutcome(state, action, false);
+    case hydraActionTypes.api.error:
+      return withListOutcome(state, action.prevAction, true);
     case T.GET_ALL_NEWS_AND_PROMOTIONS_SUCCESS:
       return { ...state, news: action.payload?.news, promotions: action.payload?.promotions };
     case T.GET_NEARBY_EVENTS_SUCCESS:

@@ -33,6 +33,9 @@ export function feedListRequest(list: FeedList, callbacks: Callbacks): RequestAc
 
 export const TOP_PERFORMERS = 'top_performers';
 
+/** The resource names of the lists the home's sections show. */
+export const HOME_LISTS: readonly string[] = [...FEED_LISTS, TOP_PERFORMERS, 'events'];
+
 export function topPerformersRequest(callbacks: Callbacks): RequestAction {
   return listRequest(
     'users',
@@ -42,7 +45,7 @@ export function topPerformersRequest(callbacks: Callbacks): RequestAction {
   );
 }
 
-/** The upcoming events at the user's address for every audience, latest first, 3 to a page. */
+/** The upcoming events at the user's address for every audience, soonest first, 3 to a page. */
 export function upcomingEventsRequest(user: EventsUser, callbacks: Callbacks): RequestAction {
   return listRequest(
     'events',
@@ -54,7 +57,7 @@ export function upcomingEventsRequest(user: EventsUser, callbacks: Callbacks): R
         eventAudience: 'all_users',
       },
       pagination: { perPage: 3 },
-      sort: { field: 'event_date', order: 'DESC' },
+      sort: { field: 'event_date', order: 'ASC' },
     },
     callbacks,
   );

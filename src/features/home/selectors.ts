@@ -12,3 +12,6 @@ export const isHomeRefreshing = (state: RootState) => {
   const { isLoadingNews, isLoadingNearbyEvents, isLoadingTopPerformers } = homeOf(state);
   return isLoadingNews || isLoadingNearbyEvents || isLoadingTopPerformers;
 };
+
+/** Whether the last request of a home list failed, so its section offers to try again. */
+export const hasHomeListFailed = (state: RootState, name: string) => homeOf(state).failedLists[name] === true;

@@ -60,7 +60,7 @@ describe('the home requests', () => {
       'upcoming events',
       () => getNearbyEvents(agentInJakarta),
       '/api/events.jsonld',
-      '?eventLocation=Jakarta&users=%2Fapi%2Fusers%2F1&eventDate%5Bafter%5D=2027-03-10&eventAudience=all_users&perPage=3&order%5Bevent_date%5D=DESC',
+      '?eventLocation=Jakarta&users=%2Fapi%2Fusers%2F1&eventDate%5Bafter%5D=2027-03-10&eventAudience=all_users&perPage=3&order%5Bevent_date%5D=ASC',
     ],
   ])('asks for the %s with today in UTC', async (_name, action, path, search) => {
     lateEveningUtc();

@@ -59,9 +59,21 @@ export const HomeEventCard = memoInLanguage(function HomeEventCard({
           </View>
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[fonts.medium, styles.name, { color: colors.text }]}>
-            {name}
-          </Text>
+          <View style={styles.titleLine}>
+            <Text numberOfLines={1} style={[fonts.medium, styles.name, { color: colors.text }]}>
+              {name}
+            </Text>
+            {/* In the line's flow at its right end, so the badge never covers the name. */}
+            {hasJoined(event, userId) ? (
+              <View testID="home-event-joined" style={styles.badge}>
+                <CardBadge
+                  label={strings('joined').toUpperCase()}
+                  color={colors.success}
+                  iconComponent={GroupIcon}
+                />
+              </View>
+            ) : null}
+          </View>
           <Text style={{ color: colors.inactiveTint }}>{text(type?.event_type).toUpperCase()}</Text>
           <Text style={{ color: colors.inactiveTint }}>{dates.time}</Text>
           <Text numberOfLines={2} style={{ color: colors.inactiveTint }}>
@@ -69,15 +81,6 @@ export const HomeEventCard = memoInLanguage(function HomeEventCard({
           </Text>
         </View>
       </View>
-      {hasJoined(event, userId) ? (
-        <View style={styles.badge}>
-          <CardBadge
-            label={strings('joined').toUpperCase()}
-            color={colors.success}
-            iconComponent={GroupIcon}
-          />
-        </View>
-      ) : null}
     </Pressable>
   );
 });
@@ -90,6 +93,8 @@ const styles = StyleSheet.create({
   month: { color: '#555' },
   day: { fontSize: 32 },
   texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
-  name: { fontSize: 16 },
-  badge: { position: 'absolute', top: 0, right: 0 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: 16 },
+  // Pulled out of the column's padding into the card's top right corner.
+  badge: { marginTop: -8, marginRight: -12, marginLeft: 8 },
 });

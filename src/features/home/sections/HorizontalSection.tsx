@@ -5,6 +5,7 @@ import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
 import { FlatListWithRedux, type ResourceBoundProps } from '../../../ui/lists';
 import { homeStyles } from '../homeStyles';
 import { Section } from './formComponents';
+import { useFailureNotice } from './SectionFailure';
 
 export type SwipeToken = keyof typeof ADJUST_EVENT_TOKENS;
 
@@ -41,6 +42,7 @@ export function HorizontalSection<T>({
   useEffect(() => {
     request();
   }, [request]);
+  const failureNotice = useFailureNotice(name, request);
   return (
     <Section title={title} dividerStyle={homeStyles.dividerStyle}>
       <FlatListWithRedux<T>
@@ -53,6 +55,7 @@ export function HorizontalSection<T>({
         limit={shownLimit}
         nextPage={nextPage}
         placeholder={placeholder}
+        ListEmptyComponent={failureNotice}
         renderItem={renderItem}
         rowLength={rowLength}
         onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS[swipeToken])}

@@ -13,6 +13,7 @@ import { homeLanguage } from '../homeLanguage';
 import { Section } from './formComponents';
 import { homeStyles } from '../homeStyles';
 import type { EventsUser, HomeEvent } from '../records';
+import { useFailureNotice } from './SectionFailure';
 
 const PLACEHOLDER = <SkeletonKit.List data={[0, 1]} Component={SkeletonKit.NewsCard} />;
 
@@ -44,9 +45,14 @@ function UpcomingEventsSectionView({
   language,
 }: UpcomingEventsSectionProps) {
   // Asked for again whenever the signed-in user's address or identity changes, never by a pull.
+  const ask = useCallback(
+    () => askForEvents({ '@id': userIri, id: userNumber, address }),
+    [askForEvents, address, userIri, userNumber],
+  );
   useEffect(() => {
-    askForEvents({ '@id': userIri, id: userNumber, address });
-  }, [askForEvents, address, userIri, userNumber]);
+    ask();
+  }, [ask]);
+  const failureNotice = useFailureNotice(name, ask);
 
   const renderItem = useCallback<ListRenderItem<HomeEvent>>(
     ({ item, index }) => (
@@ -66,6 +72,7 @@ function UpcomingEventsSectionView({
         nextPage={nextPage}
         disableInfiniteScroll
         placeholder={PLACEHOLDER}
+        ListEmptyComponent={failureNotice}
         renderItem={renderItem}
         onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS.SWIPE_ON_HOME_NEWS)}
       />
