@@ -1,6 +1,7 @@
 import { hydraActionTypes } from '../../api';
 import { saveTokenInStorage } from '../../core/session';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import { heldAnswer } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
@@ -107,6 +108,33 @@ describe('joining a project', () => {
     await until(() => terms() === 'checked');
     app.store.dispatch(detailsCreators.clearState());
     expect(terms()).toBe('unchecked');
+  });
+
+  it('ends a join sent without a host as not sent, so the project can be joined once the hosts are back', async () => {
+    await openProject('/api/projects/5');
+    app.store.dispatch({ type: T.SET_DEVELOPER_HOST, host: undefined });
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => state().project.present.btnJoinProjectIsClicked === false);
+    expect(joins()).toEqual([]);
+    expect(state().uiReducer.loadingDialogVisible).toBe(false);
+
+    app.store.dispatch({ type: T.SET_DEVELOPER_HOST, host: app.hosts });
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => open()?.isJoinedProject === true);
+    expect(joins()).toHaveLength(1);
+  });
+
+  it('enables the button again when the join is answered after its project was closed', async () => {
+    await openProject('/api/projects/5');
+    backend.current.script({ path: '/api/user_projects' }, heldAnswer);
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => joins().length === 1);
+    app.store.dispatch(catalogActions.goToProjectDetails({ '@id': '/api/projects/1' }));
+    await until(() => open()?.['@id'] === '/api/projects/1');
+    await backend.current.release();
+    await until(() => app.seen.ofType(T.USER_JOIN_PROJECT_SUCCESS).length > 0);
+    expect(state().project.present.btnJoinProjectIsClicked).toBe(false);
+    expect(open()).toMatchObject({ '@id': '/api/projects/1', users: [USER] });
   });
 
   it('sends nothing without an open project', async () => {

@@ -32,12 +32,21 @@ const joinedBy = (project: ProjectRecord, user: unknown): ProjectRecord => ({
 // The project whose join is on its way: a second tap before its answer sends no second join.
 let joining: string | undefined;
 
+const hostIsSet = (state: RootState) => Boolean(state.token.host);
+
 export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIterator {
   const { project_id, user_id }: ReturnType<typeof selectJoinProjectIds> = yield select(selectJoinProjectIds);
   if (project_id !== undefined && project_id === joining) return;
   yield put({ type: T.SHOW_LOADING_DIALOG });
   if (!project_id) {
     yield put({ type: T.HIDE_LOADING_DIALOG });
+    return;
+  }
+  // Without a host the request layer would drop the join unanswered: it ends here as not sent, so
+  // the button can be pressed again once the app has its hosts.
+  if (!(yield select(hostIsSet))) {
+    yield put({ type: T.HIDE_LOADING_DIALOG });
+    yield put(detailsActions.joinFailed());
     return;
   }
   joining = project_id;
@@ -62,12 +71,14 @@ export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIter
 /**
  * The open project stays as it is, with the user added, so its contacts and commission history
  * stay on show; the catalogue's entry is marked apart, in its place, or appended when not listed.
+ * An answer that comes after its project was closed, or another one opened, changes no open project
+ * but still ends the join, so the join button is enabled again.
  */
 export function* userJoinProjectSuccess(answer: unknown, request: RequestAction): SagaIterator {
   const { project: projectIri, user } = (answer ?? {}) as { project?: string; user?: string };
   const catalogue: ResourceRecord | undefined = yield select(catalogueRecord);
   const open: ProjectRecord | null = yield select((state: RootState) => getProject(state).project);
-  const joinedOpen = open ? joinedBy(open, user) : null;
+  const joinedOpen = open && open['@id'] === projectIri ? joinedBy(open, user) : null;
   if (catalogue && Array.isArray(catalogue.list)) {
     const list = catalogue.list as ProjectRecord[];
     const at = list.findIndex((entry) => entry['@id'] === projectIri);
@@ -88,6 +99,7 @@ export function* userJoinProjectSuccess(answer: unknown, request: RequestAction)
       ...detailsActions.joinSucceeded({ project: joinedOpen }),
       ...(redirect && { navigation: { routeName: 'ProjectDetails', method: 'back' } }),
     });
+  else yield put(detailsActions.joinSucceeded({}));
   yield put({
     type: T.SHOW_DIALOG_JOIN_PROJECT,
     prompt: {

@@ -31,6 +31,7 @@ describe('the join card', () => {
     renderWithStore(<JoinProject />, app.store);
     const join = () => screen.getByRole('button', { name: strings('pdp_btn_join') });
     expect(join()).toBeDisabled();
+    expect(screen.getByTestId('join-icon')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(join()).toBeEnabled();
     fireEvent.press(join());
