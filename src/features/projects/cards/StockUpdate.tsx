@@ -4,6 +4,7 @@ import { dateTimeFormatter } from '../../../i18n/formatters';
 import { replaceStrings, strings } from '../../../i18n';
 import { openAddress } from '../../../platform/linking';
 import { CardAccordion, FastImage, useAppTheme } from '../../../ui';
+import { dialableNumber } from '../detailsWatcher';
 
 const STOCK_DATE = 'D-MMMM-YYYY';
 const CONTACT_PLACEHOLDER = ':stock_update_contact';
@@ -58,7 +59,7 @@ export function StockUpdate({
         <Text
           accessibilityRole="link"
           style={{ color: colors.link }}
-          onPress={() => void openAddress(`tel:${contact}`)}
+          onPress={() => void openAddress(`tel:${dialableNumber(contact)}`)}
         >
           {contact}
         </Text>
