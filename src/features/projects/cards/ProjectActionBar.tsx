@@ -1,7 +1,24 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button as PaperButton, Checkbox, Dialog, Divider, Portal, RadioButton } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Button as PaperButton,
+  Checkbox,
+  Dialog,
+  Divider,
+  Portal,
+  RadioButton,
+  TouchableRipple,
+} from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/rootState';
@@ -58,26 +75,27 @@ function TickRows({ type, docs }: { type: ShareType; docs: DocumentEntry[] }) {
 
 function RadioRows({ docs, value }: { docs: DocumentEntry[]; value: unknown }) {
   const dispatch = useDispatch();
+  const choose = (chosen: string) => dispatch(documentCreators.onRadioSelect(chosen));
   return (
-    <RadioButton.Group
-      value={typeof value === 'string' ? value : ''}
-      onValueChange={(chosen) => dispatch(documentCreators.onRadioSelect(chosen))}
-    >
-      {docs.map((entry, index) => (
-        <View key={rowKey(entry, index)}>
-          <RadioButtonItem
-            value={JSON.stringify({ url: entry.file, label: entry.name })}
-            label={entry.name}
-          />
-          <Divider />
-        </View>
-      ))}
+    <RadioButton.Group value={typeof value === 'string' ? value : ''} onValueChange={choose}>
+      {docs.map((entry, index) => {
+        const choice = JSON.stringify({ url: entry.file, label: entry.name });
+        return (
+          <View key={rowKey(entry, index)}>
+            {/* The whole row chooses, its name included, not the small button alone. */}
+            <TouchableRipple onPress={() => choose(choice)} testID="document-choice">
+              <RadioButtonItem value={choice} label={entry.name} />
+            </TouchableRipple>
+            <Divider />
+          </View>
+        );
+      })}
     </RadioButton.Group>
   );
 }
 
 /** The documents dialog of the type the slice holds. */
-function ProjectActionModal() {
+export function ProjectActionModal() {
   const dispatch = useDispatch();
   const { colors, fonts } = useAppTheme();
   const slice = useSelector((state: RootState) => getProject(state));
@@ -132,7 +150,7 @@ function ProjectActionModal() {
 }
 
 /** Share, download and view buttons of a joined project's documents, with their dialog. */
-export function ProjectActionBar() {
+export function ProjectActionBar({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useDispatch();
   const { colors } = useAppTheme();
   const buttons: [ShareType, string][] = [
@@ -141,7 +159,7 @@ export function ProjectActionBar() {
     ['view', 'view_pdf'],
   ];
   return (
-    <View style={[styles.bar, { backgroundColor: colors.surface }]} testID="project-action-bar">
+    <View style={[styles.bar, { backgroundColor: colors.surface }, style]} testID="project-action-bar">
       {buttons.map(([type, label]) => (
         <View key={type} style={styles.button}>
           <Button
