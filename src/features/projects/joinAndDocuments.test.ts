@@ -18,7 +18,7 @@ withAppTimers();
 
 const T = ACTION_TYPES;
 const USER = '/api/users/1';
-const { fileTransfer, share } = deviceDoubles;
+const { documentViewer, fileTransfer, share } = deviceDoubles;
 
 let app: TestApp;
 beforeEach(async () => {
@@ -173,6 +173,66 @@ describe('the documents dialog', () => {
       `Download the Brochure and Price list of Residence E\n\nBrochure: ${brochure?.file}\nPrice list: ${price?.file}\n`,
     );
     expect(state().project.present.shareModalVisible).toBe(false);
+  });
+
+  async function tickAndSubmitShare() {
+    await openDialog('share');
+    const [brochure] = selectProjectDocs(state());
+    app.store.dispatch(
+      documentCreators.onTickDocs(`${brochure?.name}: ${brochure?.file}`, brochure?.name ?? ''),
+    );
+    app.store.dispatch(documentCreators.onSubmit());
+  }
+  const promptText = () => state().uiReducer.prompt.content;
+
+  it('keeps the dialog open and tells so where the device has no share sheet', async () => {
+    share.textSheet = false;
+    await tickAndSubmitShare();
+    await until(() => app.seen.ofType(T.SHOW_PROMPT_ERROR).length > 0);
+    expect(promptText()).toBe(strings('share_unavailable'));
+    expect(share.shareText.calls).toEqual([]);
+    expect(state().project.present).toMatchObject({
+      shareModalVisible: true,
+      actionModalSubmitEnabled: true,
+    });
+  });
+
+  it('tells a share sheet that fails after the dialog closed', async () => {
+    share.shareText.failNext(new Error('The share sheet broke'));
+    await tickAndSubmitShare();
+    await until(() => app.seen.ofType(T.SHOW_PROMPT_ERROR).length > 0);
+    expect(promptText()).toBe('The share sheet broke');
+    expect(state().project.present.shareModalVisible).toBe(false);
+  });
+
+  async function chooseAndView() {
+    await openDialog('view');
+    const [, price] = selectProjectDocs(state());
+    app.store.dispatch(
+      documentCreators.onRadioSelect(JSON.stringify({ url: price?.file, label: price?.name })),
+    );
+    app.store.dispatch(documentCreators.onSubmit());
+    return price?.file;
+  }
+
+  it('opens the chosen document outside the app where the app cannot show it, and closes the dialog', async () => {
+    documentViewer.showsInApp = false;
+    const file = await chooseAndView();
+    await until(() => state().project.present.shareModalVisible === false);
+    expect(documentViewer.open.calls).toEqual([[file]]);
+    expect(app.seen.ofType(T.GO_TO_WEBVIEW)).toEqual([]);
+  });
+
+  it('keeps the view dialog open with its choice and tells when the document could not be shown', async () => {
+    documentViewer.showsInApp = false;
+    documentViewer.open.answerNext(false);
+    await chooseAndView();
+    await until(() => app.seen.ofType(T.SHOW_PROMPT_ERROR).length > 0);
+    expect(promptText()).toBe(strings('prompt_error_message_500'));
+    expect(state().project.present).toMatchObject({
+      shareModalVisible: true,
+      actionModalSubmitEnabled: true,
+    });
   });
 
   it('downloads the ticked documents under their names and tells when all are saved', async () => {
