@@ -3,7 +3,12 @@ import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import type { RootState } from '../../core/rootState';
-import { downloadFileToStorage, getFilePath, writeExternalStorage } from '../../device';
+import {
+  defaultDownloadOptions,
+  downloadFileToStorage,
+  getFilePath,
+  writeExternalStorage,
+} from '../../device';
 import { replaceStrings, strings } from '../../i18n';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { documentViewer } from '../../platform/documentViewer';
@@ -63,9 +68,11 @@ export function* downloadProjectDocument(entry: DocumentEntry): SagaIterator<boo
   yield put(documentCreators.hideShareModal());
   yield put({ type: T.SHOW_SNACKBAR, isVisible: true, text: strings('file_is_downloading') });
   const path = getFilePath(downloadName(entry.name, project?.title));
+  // On Android the system's downloads take the file, with their notification.
   const saved: string | undefined | false = yield call(downloadFileToStorage, entry.file, {
-    fileCache: true,
+    ...defaultDownloadOptions,
     path,
+    addAndroidDownloads: { ...defaultDownloadOptions.addAndroidDownloads, path },
   });
   return typeof saved === 'string' && saved !== '';
 }

@@ -246,6 +246,10 @@ describe('the documents dialog', () => {
       'brochure-residence-e.pdf',
       'price-list-residence-e.pdf',
     ]);
+    expect(fileTransfer.download.calls[0]?.[1]).toMatchObject({
+      fileCache: true,
+      addAndroidDownloads: { useDownloadManager: true, notification: true },
+    });
   });
 
   it('counts the saved documents when one download fails', async () => {
