@@ -75,7 +75,12 @@ export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIter
  * but still ends the join, so the join button is enabled again.
  */
 export function* userJoinProjectSuccess(answer: unknown, request: RequestAction): SagaIterator {
-  const { project: projectIri, user } = (answer ?? {}) as { project?: string; user?: string };
+  // The answer names the joined project and user; where it does not, the join sent names them.
+  type JoinPair = { project?: string; user?: string };
+  const sent = (request.meta?.data ?? {}) as JoinPair;
+  const answered = (answer ?? {}) as JoinPair;
+  const projectIri = answered.project ?? sent.project;
+  const user = answered.user ?? sent.user;
   const catalogue: ResourceRecord | undefined = yield select(catalogueRecord);
   const open: ProjectRecord | null = yield select((state: RootState) => getProject(state).project);
   const joinedOpen = open && open['@id'] === projectIri ? joinedBy(open, user) : null;

@@ -26,7 +26,7 @@ import { ShareBottomSheet } from '../../../device';
 import { strings } from '../../../i18n';
 import { Button, RadioButtonItem, useAppTheme } from '../../../ui';
 import { selectProjectDocs, type DocumentEntry } from '../documents';
-import { documentCreators, type ShareType } from '../documentTicks';
+import { documentCreators, tickedRows, type ShareType } from '../documentTicks';
 import { getProject } from '../selectors';
 
 const DIALOGS: Readonly<Record<ShareType, { title: string; icon: string; submit: string }>> = {
@@ -40,8 +40,9 @@ const rowKey = (entry: DocumentEntry, index: number) => `${index}:${entry.file}`
 
 function TickRows({ type, docs }: { type: ShareType; docs: DocumentEntry[] }) {
   const dispatch = useDispatch();
-  // Each opening starts unticked: the dialog's content is drawn afresh per opening.
-  const [ticked, setTicked] = useState<Set<string>>(() => new Set());
+  // Drawn afresh per opening, which starts unticked; drawn again after an error prompt, it shows
+  // the ticks it had.
+  const [ticked, setTicked] = useState<Set<string>>(() => new Set(tickedRows()));
   return (
     <>
       {docs.map((entry, index) => {
@@ -52,7 +53,7 @@ function TickRows({ type, docs }: { type: ShareType; docs: DocumentEntry[] }) {
           <View key={key}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={styles.row}
               onPress={() => {
                 const next = new Set(ticked);
@@ -101,11 +102,18 @@ export function ProjectActionModal() {
   const slice = useSelector((state: RootState) => getProject(state));
   const docs = useSelector(selectProjectDocs);
   const { shareModalVisible, shareType, loadingProjectDocs, listDocs, actionModalSubmitEnabled } = slice;
+  // An error prompt opened while the dialog stays open is drawn beneath it: the dialog steps aside
+  // until the prompt is closed.
+  const promptShown = useSelector((state: RootState) => Boolean(state.uiReducer?.prompt?.visible));
   const dismiss = () => dispatch(documentCreators.dismissModal());
   const look = shareType && DIALOGS[shareType];
   return (
     <Portal>
-      <Dialog visible={shareModalVisible && Boolean(look)} onDismiss={dismiss} testID={`${shareType}-modal`}>
+      <Dialog
+        visible={shareModalVisible && Boolean(look) && !promptShown}
+        onDismiss={dismiss}
+        testID={`${shareType}-modal`}
+      >
         {look && shareType && (
           <>
             <Dialog.Title style={[fonts.medium, styles.title]}>
