@@ -125,6 +125,23 @@ describe('the project details', () => {
       await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
       await page.getByTestId('about-project').first().waitFor();
 
+      // The contact rows keep clear of the screen's edges: every WhatsApp icon shows whole.
+      await page.getByText('Contact Info').first().click();
+      const icons = page.getByTestId('project-contacts').locator('[data-testid^="whatsapp-icon-"]');
+      await icons.first().waitFor();
+      const width = page.viewportSize()?.width ?? 0;
+      const boxes = await icons.evaluateAll((found) =>
+        found.map((icon) => {
+          const { left, right } = icon.getBoundingClientRect();
+          return { left, right };
+        }),
+      );
+      expect(boxes.length).toBeGreaterThan(0);
+      for (const { left, right } of boxes) {
+        expect(left).toBeGreaterThanOrEqual(8);
+        expect(right).toBeLessThanOrEqual(width - 8);
+      }
+
       const catalogue = await sliceOf<
         Record<string, { list?: { '@id': string; isJoinedProject?: boolean }[] }>
       >(page, 'resource');
