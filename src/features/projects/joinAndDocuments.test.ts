@@ -1,7 +1,8 @@
 import { hydraActionTypes } from '../../api';
 import { saveTokenInStorage } from '../../core/session';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
-import { heldAnswer } from '../../api/testing/answers';
+import { expiredTokenAnswer, heldAnswer, refusedRefreshAnswer } from '../../api/testing/answers';
+import { REFRESH_PATH } from '../../api/tokenRefresh';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
@@ -122,6 +123,23 @@ describe('joining a project', () => {
     app.store.dispatch(detailsCreators.joinProject(true));
     await until(() => open()?.isJoinedProject === true);
     expect(joins()).toHaveLength(1);
+  });
+
+  it('joins in a new session after a join that ended the last one unanswered', async () => {
+    await openProject('/api/projects/5');
+    backend.current.script({ path: '/api/user_projects' }, expiredTokenAnswer);
+    backend.current.script({ path: REFRESH_PATH }, refusedRefreshAnswer);
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => app.seen.ofType(T.FORCE_LOGOUT_USER).length === 1);
+
+    // The next sign-in brings the hosts back, as the login's app load does.
+    app.store.dispatch({ type: T.SET_DEVELOPER_HOST, host: app.hosts });
+    app.signIn();
+    app.store.dispatch(saveTokenInStorage({ user_id: 1, user: USER }));
+    await openProject('/api/projects/5');
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => open()?.isJoinedProject === true);
+    expect(joins()).toHaveLength(2);
   });
 
   it('enables the button again when the join is answered after its project was closed', async () => {

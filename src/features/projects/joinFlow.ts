@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { put, select, spawn, take } from 'redux-saga/effects';
 
 import { hydraActionTypes, type RequestAction, type RequestError, type ResourceRecord } from '../../api';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
@@ -34,6 +34,22 @@ let joining: string | undefined;
 
 const hostIsSet = (state: RootState) => Boolean(state.token.host);
 
+/** Whether an action is the request layer's end of the given request, answered or not. */
+const endOf =
+  (request: RequestAction) =>
+  (action: { type: string; prevAction?: unknown }): boolean =>
+    (action.type === hydraActionTypes.api.success || action.type === hydraActionTypes.api.error) &&
+    action.prevAction === request;
+
+/**
+ * Frees the project for another join once the request layer has ended the join, also where it
+ * calls neither callback (a refused token refresh ends the session).
+ */
+function* releaseWhenEnded(request: RequestAction): SagaIterator {
+  yield take(endOf(request) as (action: unknown) => boolean);
+  joining = undefined;
+}
+
 export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIterator {
   const { project_id, user_id }: ReturnType<typeof selectJoinProjectIds> = yield select(selectJoinProjectIds);
   if (project_id !== undefined && project_id === joining) return;
@@ -50,22 +66,13 @@ export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIter
     return;
   }
   joining = project_id;
-  const settled =
-    <Args extends unknown[]>(callback: (...args: Args) => SagaIterator) =>
-    (...args: Args) => {
-      joining = undefined;
-      return callback(...args);
-    };
-  yield put(
-    joinRequest(
-      { project: project_id, user: user_id },
-      {
-        prevAction: action,
-        onSuccess: settled(userJoinProjectSuccess),
-        onError: settled(userJoinProjectError),
-      },
-    ),
+  const request = joinRequest(
+    { project: project_id, user: user_id },
+    { prevAction: action, onSuccess: userJoinProjectSuccess, onError: userJoinProjectError },
   );
+  // Spawned, so that a later join action, which cancels this handler, leaves the release waiting.
+  yield spawn(releaseWhenEnded, request);
+  yield put(request);
 }
 
 /**
