@@ -53,6 +53,9 @@ jest.mock('./src/platform/fileTransfer', () => ({
   fileTransfer: require('./src/platform/doubles/fileTransfer').createFileTransferDouble(),
 }));
 jest.mock('./src/platform/hereMap', () => require('./src/platform/doubles/hereMap').createHereMapDouble());
+jest.mock('./src/platform/documentViewer', () => ({
+  documentViewer: require('./src/platform/doubles/documentViewer').createDocumentViewerDouble(),
+}));
 jest.mock('./src/platform/share', () => ({
   shareFacility: require('./src/platform/doubles/share').createShareDouble(),
 }));

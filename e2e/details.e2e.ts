@@ -107,11 +107,50 @@ describe('the project details', () => {
       await page.getByRole('button', { name: 'DOWNLOAD', exact: true }).click();
       await page.getByText('Download Completed').waitFor();
       expect(downloads.sort()).toEqual(['brochure-residence-e.pdf', 'price-list-residence-e.pdf']);
+
+      // A browser refuses a PDF of another site in a frame: the chosen one opens in its own tab.
+      await page.getByRole('button', { name: 'View PDF' }).first().click();
+      await page.getByTestId('view-modal').getByText('Price list', { exact: true }).click();
+      const [tab] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByRole('button', { name: 'VIEW', exact: true }).click(),
+      ]);
+      await tab.waitForURL(/\/docs\/pricelist-5\.pdf$/);
+      await tab.close();
+      await page.getByTestId('view-modal').waitFor({ state: 'detached' });
+
+      // This browser has no share sheet: it says so, and the dialog stays with its tick.
+      await page.getByRole('button', { name: 'Share PDF' }).first().click();
+      await page.getByRole('checkbox', { name: 'Brochure' }).click();
+      await page.getByRole('button', { name: 'SHARE', exact: true }).click();
+      await page.getByText('This device has no share sheet here', { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByTestId('share-modal').waitFor();
+      expect(await page.getByRole('checkbox', { name: 'Brochure' }).isChecked()).toBe(true);
+      await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+      await page.getByTestId('share-modal').waitFor({ state: 'detached' });
       await page.getByTestId('stock-picture').first().click();
       await page.getByTestId('image-viewer').waitFor();
       await page.getByTestId('image-viewer').getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
       await page.getByTestId('about-project').first().waitFor();
+
+      // The contact rows keep clear of the screen's edges: every WhatsApp icon shows whole.
+      await page.getByText('Contact Info').first().click();
+      const icons = page.getByTestId('project-contacts').locator('[data-testid^="whatsapp-icon-"]');
+      await icons.first().waitFor();
+      const width = page.viewportSize()?.width ?? 0;
+      const boxes = await icons.evaluateAll((found) =>
+        found.map((icon) => {
+          const { left, right } = icon.getBoundingClientRect();
+          return { left, right };
+        }),
+      );
+      expect(boxes.length).toBeGreaterThan(0);
+      for (const { left, right } of boxes) {
+        expect(left).toBeGreaterThanOrEqual(8);
+        expect(right).toBeLessThanOrEqual(width - 8);
+      }
 
       const catalogue = await sliceOf<
         Record<string, { list?: { '@id': string; isJoinedProject?: boolean }[] }>

@@ -148,6 +148,13 @@ describe('a project of the catalogue', () => {
       expect(await gallery.getByTestId('gallery-filler').count()).toBe(2);
       // The grid shows thumbnails only.
       expect(fullPictureReads).toEqual([]);
+      // The counter keeps its text on one line beside the select-all box, whose words select too.
+      const counterBox = await gallery.getByTestId('gallery-counter').boundingBox();
+      expect(counterBox?.height).toBeLessThan(30);
+      await gallery.getByText('Select All').click();
+      await gallery.getByText('Selected 4 out of 4').waitFor();
+      await gallery.getByText('Select All').click();
+      await gallery.getByText('Selected 0 out of 4').waitFor();
 
       await gallery.getByLabel('picture 1').click();
       await gallery.getByLabel('picture 3').click();

@@ -1,6 +1,8 @@
 import { downloadAsync } from 'expo-file-system/legacy';
 
-import { deleteFile, fileAddress } from './fileSystem';
+import { deleteFile, fileAddress, fileSystem } from './fileSystem';
+import { saveToSharedDownloads } from './sharedDownloads';
+import { system } from './system';
 import { readAnswer } from './transferAnswer';
 
 /** A download's settings: the file to write, and on Android whether the system fetches it. */
@@ -28,15 +30,43 @@ export interface FileTransfer {
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
+/** From Android 10 on, the shared folders are written through the platform's document providers. */
+const SCOPED_STORAGE_FROM = 29;
+
+async function downloadTo(url: string, path: string) {
+  const result = await downloadAsync(url, fileAddress(path));
+  if (!isSuccess(result.status)) {
+    // An error page is no downloaded file.
+    await deleteFile(path);
+    throw new Error(`The download answered ${result.status}`);
+  }
+}
+
+/**
+ * A download that the system's downloads are asked for, on Android 10 and later: fetched into the
+ * cache, then saved into the folder the user lets the app write to (Download offered first).
+ */
+async function downloadToSharedDownloads(url: string, path: string) {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const cached = `${fileSystem.folders().cache}/${Date.now()}-${name}`;
+  await downloadTo(url, cached);
+  try {
+    return { path: await saveToSharedDownloads(fileAddress(cached), name) };
+  } finally {
+    await deleteFile(cached);
+  }
+}
+
+const asksSystemDownloads = (options: DownloadOptions) =>
+  system.os === 'android' &&
+  system.apiLevel >= SCOPED_STORAGE_FROM &&
+  options.addAndroidDownloads?.useDownloadManager === true;
+
 export const fileTransfer: FileTransfer = {
-  async download(url, { path }) {
-    const result = await downloadAsync(url, fileAddress(path));
-    if (!isSuccess(result.status)) {
-      // An error page is no downloaded file.
-      await deleteFile(path);
-      throw new Error(`The download answered ${result.status}`);
-    }
-    return { path };
+  async download(url, options) {
+    if (asksSystemDownloads(options)) return downloadToSharedDownloads(url, options.path);
+    await downloadTo(url, options.path);
+    return { path: options.path };
   },
   async upload(url, parts, headers = {}) {
     const form = new FormData();

@@ -29,7 +29,9 @@ export type ShareOutcome = 'shared' | 'cancelled';
 export interface ShareFacility {
   shareSingle(options: SingleShare): Promise<void>;
   isPackageInstalled(packageName: string): Promise<boolean>;
-  /** False when the platform has no share sheet. */
+  /** Whether the platform has a share sheet for a text. */
+  canShareText(): boolean;
+  /** False when the platform has no share sheet; a sheet the user closed counts as shown. */
   shareText(text: string): Promise<boolean>;
   shareDataAddresses(options: DataShare): Promise<ShareOutcome>;
 }
@@ -66,6 +68,7 @@ export const shareFacility: ShareFacility = {
     const scheme = PACKAGE_SCHEMES[packageName];
     return scheme ? Linking.canOpenURL(scheme) : false;
   },
+  canShareText: () => true,
   async shareText(text) {
     await Share.share({ message: text });
     return true;

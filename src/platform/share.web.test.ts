@@ -85,3 +85,25 @@ describe("the browser's share of several pictures", () => {
     await expect(shareFacility.shareDataAddresses(pictures)).rejects.toThrow('refused');
   });
 });
+
+describe("the browser's share of a text", () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  it.each<[string, (() => Promise<void>) | undefined, boolean]>([
+    ['is told as not shown without a sheet', undefined, false],
+    ['counts a sheet the agent closed as shown', () => Promise.reject(refusal('AbortError')), true],
+    ['counts a shared text as shown', () => Promise.resolve(), true],
+  ])('%s', async (_case, answer, shown) => {
+    playBrowser(answer);
+    expect(shareFacility.canShareText()).toBe(answer !== undefined);
+    await expect(shareFacility.shareText('Brochure: a.pdf')).resolves.toBe(shown);
+  });
+
+  it('rejects when the sheet fails', async () => {
+    playBrowser(() => Promise.reject(refusal('DataError')));
+    await expect(shareFacility.shareText('Brochure: a.pdf')).rejects.toThrow('refused');
+  });
+});

@@ -39,9 +39,14 @@ export const shareFacility: ShareFacility = {
     saveToDownloads(file, file.name);
   },
   isPackageInstalled: () => Promise.resolve(canShare()),
+  canShareText: canShare,
   async shareText(text) {
     if (!canShare()) return false;
-    await navigator.share({ text });
+    try {
+      await navigator.share({ text });
+    } catch (error) {
+      if (!isCancel(error)) throw error;
+    }
     return true;
   },
   async shareDataAddresses({ title, urls }) {

@@ -14,7 +14,7 @@ import {
 import { NotificationsTabScreen } from '../../features/notifications/screens';
 import {
   projectDetailsTabScreens as projectTabs,
-  projectScreens,
+  projectRouteScreens,
   ProjectsTabScreen,
 } from '../../features/projects/screens';
 import type { AppRoute, HomeTab, ProjectDetailsTab } from '../../navigation/routes';
@@ -32,7 +32,7 @@ import type { AppRoute, HomeTab, ProjectDetailsTab } from '../../navigation/rout
 export const appScreens: Readonly<
   Record<Exclude<AppRoute, 'WebView' | 'TabStack' | 'ProjectDetails'>, ComponentType>
 > = {
-  ...projectScreens,
+  ...projectRouteScreens,
   NewsDetails: NewsDetailsScreen,
   EventDetails: EventDetailsScreen,
   LeadDetails: LeadDetailsScreen,

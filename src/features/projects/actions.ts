@@ -84,7 +84,7 @@ export const detailsActions = {
   commissionHistoryArrived: (payload: CommissionHistoryEntry[]) =>
     ({ type: T.GET_PROJECT_COMM_HISTORY_SUCCESS, payload }) as const,
   joinRequested: () => ({ type: T.USER_JOIN_PROJECT_REQUEST }) as const,
-  joinSucceeded: (payload: { project: ProjectRecord; [field: string]: unknown }) =>
+  joinSucceeded: (payload: { project?: ProjectRecord; [field: string]: unknown }) =>
     ({ type: T.USER_JOIN_PROJECT_SUCCESS, payload }) as const,
   joinFailed: () => ({ type: T.USER_JOIN_PROJECT_ERROR }) as const,
   showShareModal: (shareType: 'share' | 'download' | 'view') =>

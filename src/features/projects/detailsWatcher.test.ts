@@ -2,7 +2,7 @@ import { saveTokenInStorage } from '../../core/session';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
-import { noAnswerAtAll } from '../../api/testing/answers';
+import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import type { createLinkingDouble } from '../../platform/doubles/linking';
 import * as linking from '../../platform/linking';
 import { strings } from '../../i18n';
@@ -104,6 +104,17 @@ describe('opening a project', () => {
     expect(after).toEqual(['/api/projects/5', '/api/project_contacts', '/api/projects/5/events']);
     expect(open()?.project_contacts?.map((contact) => contact.id)).toEqual([1, 2, 3, 4, 5]);
     expect(state().relatedEvents.present.related_events).toHaveLength(2);
+  });
+
+  it('tells failed related events in a snackbar, leaving the loaded project without a prompt', async () => {
+    backend.current.script({ path: '/api/projects/5/events' }, serverErrorAnswer);
+    await openProject({ '@id': '/api/projects/5' });
+    expect(open()?.id).toBe(5);
+    expect(prompts()).toEqual([]);
+    expect(app.seen.ofType(T.SHOW_SNACKBAR)).toEqual([
+      expect.objectContaining({ isVisible: true, text: expect.any(String) }),
+    ]);
+    expect(app.seen.ofType(T.LOAD_RELATED_EVENTS_ERROR)).toHaveLength(1);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import type { RootState } from '../../core/rootState';
 import { everyOf, latestOf } from '../../core/watcherRunner';
 import { openLink } from '../../device';
 import { strings } from '../../i18n';
-import { errorPrompt } from './detailsPrompts';
+import { errorPrompt, passingNotice } from './detailsPrompts';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
@@ -193,9 +193,11 @@ export function* getRelatedEvents(argument?: { project?: ProjectRecord }): SagaI
           if (!(yield select(isOpenProjectId, id))) return;
           yield put(detailsActions.relatedEventsArrived(Array.isArray(body) ? body : []));
         },
+        // The project itself is on show: the missing events are told in passing, not in a prompt
+        // that blocks the page.
         *onError(error: RequestError | undefined): SagaIterator {
           yield put(detailsActions.hideLoadingRelatedEvents());
-          yield put(errorPrompt(error?.message));
+          yield put(passingNotice(error?.message));
           yield put({ type: T.LOAD_RELATED_EVENTS_ERROR, error });
         },
       }),

@@ -10,6 +10,9 @@ const T = ACTION_TYPES;
  */
 const ticked: { row: string; value: unknown; name: string }[] = [];
 
+/** The rows ticked now, so that a dialog drawn again shows the ticks it had. */
+export const tickedRows = (): string[] => ticked.map((entry) => entry.row);
+
 export function emptyTicks(): void {
   ticked.length = 0;
 }

@@ -1,11 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import type { RootState } from '../../core/rootState';
-import { downloadFileToStorage, getFilePath, writeExternalStorage } from '../../device';
+import {
+  defaultDownloadOptions,
+  downloadFileToStorage,
+  getFilePath,
+  writeExternalStorage,
+} from '../../device';
 import { replaceStrings, strings } from '../../i18n';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
+import { documentViewer } from '../../platform/documentViewer';
 import { shareFacility } from '../../platform/share';
 import { detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
@@ -62,9 +68,11 @@ export function* downloadProjectDocument(entry: DocumentEntry): SagaIterator<boo
   yield put(documentCreators.hideShareModal());
   yield put({ type: T.SHOW_SNACKBAR, isVisible: true, text: strings('file_is_downloading') });
   const path = getFilePath(downloadName(entry.name, project?.title));
+  // On Android the system's downloads take the file, with their notification.
   const saved: string | undefined | false = yield call(downloadFileToStorage, entry.file, {
-    fileCache: true,
+    ...defaultDownloadOptions,
     path,
+    addAndroidDownloads: { ...defaultDownloadOptions.addAndroidDownloads, path },
   });
   return typeof saved === 'string' && saved !== '';
 }
@@ -90,18 +98,28 @@ export function* downloadProjectDocuments(): SagaIterator {
   }
 }
 
+/** Runs the share sheet to its end, and tells a share that could not happen. */
+function* shareThroughSheet(message: string): SagaIterator {
+  try {
+    const shown: boolean = yield call([shareFacility, shareFacility.shareText], message);
+    if (!shown) throw new Error(strings('share_unavailable'));
+  } catch (error) {
+    yield put(errorPrompt(messageOf(error)));
+  }
+}
+
 export function* shareProjectDocuments(): SagaIterator {
   const { listDocNames, listDocs, project }: ProjectState = yield select(dialogState);
   const lines = (Array.isArray(listDocs) ? listDocs : []).map(String);
   const message = shareText(project?.share_message, listDocNames, lines);
-  try {
-    // The agent's choice in the sheet is not waited for.
-    const shared = shareFacility.shareText(message);
-    shared.catch(() => undefined);
-    yield put(documentCreators.hideShareModal());
-  } catch (error) {
-    yield put(errorPrompt(messageOf(error)));
+  // Without a share sheet the dialog stays open with its ticks, so that the agent can download.
+  if (!shareFacility.canShareText()) {
+    yield put(errorPrompt(strings('share_unavailable')));
+    return;
   }
+  // The agent's choice in the sheet is not waited for; a sheet that fails later is still told.
+  yield spawn(shareThroughSheet, message);
+  yield put(documentCreators.hideShareModal());
 }
 
 function viewedDocument(listDocs: unknown): { url: string; label: string } | undefined {
@@ -118,11 +136,16 @@ function viewedDocument(listDocs: unknown): { url: string; label: string } | und
 export function* viewProjectDocument(): SagaIterator {
   const { listDocs }: ProjectState = yield select(dialogState);
   const document = viewedDocument(listDocs);
-  if (document)
+  if (document && documentViewer.showsInApp)
     yield put({
       type: T.GO_TO_WEBVIEW,
       navigation: { routeName: 'WebView', method: 'navigate', params: document },
     });
+  if (document && !documentViewer.showsInApp) {
+    const shown: boolean = yield call([documentViewer, documentViewer.open], document.url);
+    // The dialog stays open with the choice, so that the agent can try again or download it.
+    if (!shown) return yield put(errorPrompt(undefined));
+  }
   yield put({ type: T.HIDE_SHARE_MODAL, isVisible: false });
 }
 

@@ -1,6 +1,8 @@
 import { hydraActionTypes } from '../../api';
 import { saveTokenInStorage } from '../../core/session';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import { expiredTokenAnswer, heldAnswer, refusedRefreshAnswer } from '../../api/testing/answers';
+import { REFRESH_PATH } from '../../api/tokenRefresh';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
@@ -17,7 +19,7 @@ withAppTimers();
 
 const T = ACTION_TYPES;
 const USER = '/api/users/1';
-const { fileTransfer, share } = deviceDoubles;
+const { documentViewer, fileTransfer, share } = deviceDoubles;
 
 let app: TestApp;
 beforeEach(async () => {
@@ -109,6 +111,50 @@ describe('joining a project', () => {
     expect(terms()).toBe('unchecked');
   });
 
+  it('ends a join sent without a host as not sent, so the project can be joined once the hosts are back', async () => {
+    await openProject('/api/projects/5');
+    app.store.dispatch({ type: T.SET_DEVELOPER_HOST, host: undefined });
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => state().project.present.btnJoinProjectIsClicked === false);
+    expect(joins()).toEqual([]);
+    expect(state().uiReducer.loadingDialogVisible).toBe(false);
+
+    app.store.dispatch({ type: T.SET_DEVELOPER_HOST, host: app.hosts });
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => open()?.isJoinedProject === true);
+    expect(joins()).toHaveLength(1);
+  });
+
+  it('joins in a new session after a join that ended the last one unanswered', async () => {
+    await openProject('/api/projects/5');
+    backend.current.script({ path: '/api/user_projects' }, expiredTokenAnswer);
+    backend.current.script({ path: REFRESH_PATH }, refusedRefreshAnswer);
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => app.seen.ofType(T.FORCE_LOGOUT_USER).length === 1);
+
+    // The next sign-in brings the hosts back, as the login's app load does.
+    app.store.dispatch({ type: T.SET_DEVELOPER_HOST, host: app.hosts });
+    app.signIn();
+    app.store.dispatch(saveTokenInStorage({ user_id: 1, user: USER }));
+    await openProject('/api/projects/5');
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => open()?.isJoinedProject === true);
+    expect(joins()).toHaveLength(2);
+  });
+
+  it('enables the button again when the join is answered after its project was closed', async () => {
+    await openProject('/api/projects/5');
+    backend.current.script({ path: '/api/user_projects' }, heldAnswer);
+    app.store.dispatch(detailsCreators.joinProject(true));
+    await until(() => joins().length === 1);
+    app.store.dispatch(catalogActions.goToProjectDetails({ '@id': '/api/projects/1' }));
+    await until(() => open()?.['@id'] === '/api/projects/1');
+    await backend.current.release();
+    await until(() => app.seen.ofType(T.USER_JOIN_PROJECT_SUCCESS).length > 0);
+    expect(state().project.present.btnJoinProjectIsClicked).toBe(false);
+    expect(open()).toMatchObject({ '@id': '/api/projects/1', users: [USER] });
+  });
+
   it('sends nothing without an open project', async () => {
     app.store.dispatch(detailsCreators.joinProject(true));
     await until(() => app.seen.ofType(T.HIDE_LOADING_DIALOG).length > 0);
@@ -147,6 +193,66 @@ describe('the documents dialog', () => {
     expect(state().project.present.shareModalVisible).toBe(false);
   });
 
+  async function tickAndSubmitShare() {
+    await openDialog('share');
+    const [brochure] = selectProjectDocs(state());
+    app.store.dispatch(
+      documentCreators.onTickDocs(`${brochure?.name}: ${brochure?.file}`, brochure?.name ?? ''),
+    );
+    app.store.dispatch(documentCreators.onSubmit());
+  }
+  const promptText = () => state().uiReducer.prompt.content;
+
+  it('keeps the dialog open and tells so where the device has no share sheet', async () => {
+    share.textSheet = false;
+    await tickAndSubmitShare();
+    await until(() => app.seen.ofType(T.SHOW_PROMPT_ERROR).length > 0);
+    expect(promptText()).toBe(strings('share_unavailable'));
+    expect(share.shareText.calls).toEqual([]);
+    expect(state().project.present).toMatchObject({
+      shareModalVisible: true,
+      actionModalSubmitEnabled: true,
+    });
+  });
+
+  it('tells a share sheet that fails after the dialog closed', async () => {
+    share.shareText.failNext(new Error('The share sheet broke'));
+    await tickAndSubmitShare();
+    await until(() => app.seen.ofType(T.SHOW_PROMPT_ERROR).length > 0);
+    expect(promptText()).toBe('The share sheet broke');
+    expect(state().project.present.shareModalVisible).toBe(false);
+  });
+
+  async function chooseAndView() {
+    await openDialog('view');
+    const [, price] = selectProjectDocs(state());
+    app.store.dispatch(
+      documentCreators.onRadioSelect(JSON.stringify({ url: price?.file, label: price?.name })),
+    );
+    app.store.dispatch(documentCreators.onSubmit());
+    return price?.file;
+  }
+
+  it('opens the chosen document outside the app where the app cannot show it, and closes the dialog', async () => {
+    documentViewer.showsInApp = false;
+    const file = await chooseAndView();
+    await until(() => state().project.present.shareModalVisible === false);
+    expect(documentViewer.open.calls).toEqual([[file]]);
+    expect(app.seen.ofType(T.GO_TO_WEBVIEW)).toEqual([]);
+  });
+
+  it('keeps the view dialog open with its choice and tells when the document could not be shown', async () => {
+    documentViewer.showsInApp = false;
+    documentViewer.open.answerNext(false);
+    await chooseAndView();
+    await until(() => app.seen.ofType(T.SHOW_PROMPT_ERROR).length > 0);
+    expect(promptText()).toBe(strings('prompt_error_message_500'));
+    expect(state().project.present).toMatchObject({
+      shareModalVisible: true,
+      actionModalSubmitEnabled: true,
+    });
+  });
+
   it('downloads the ticked documents under their names and tells when all are saved', async () => {
     await openDialog('download');
     const [brochure, price] = selectProjectDocs(state());
@@ -158,6 +264,10 @@ describe('the documents dialog', () => {
       'brochure-residence-e.pdf',
       'price-list-residence-e.pdf',
     ]);
+    expect(fileTransfer.download.calls[0]?.[1]).toMatchObject({
+      fileCache: true,
+      addAndroidDownloads: { useDownloadManager: true, notification: true },
+    });
   });
 
   it('counts the saved documents when one download fails', async () => {

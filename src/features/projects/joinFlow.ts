@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { put, select, spawn, take } from 'redux-saga/effects';
 
 import { hydraActionTypes, type RequestAction, type RequestError, type ResourceRecord } from '../../api';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
@@ -32,6 +32,24 @@ const joinedBy = (project: ProjectRecord, user: unknown): ProjectRecord => ({
 // The project whose join is on its way: a second tap before its answer sends no second join.
 let joining: string | undefined;
 
+const hostIsSet = (state: RootState) => Boolean(state.token.host);
+
+/** Whether an action is the request layer's end of the given request, answered or not. */
+const endOf =
+  (request: RequestAction) =>
+  (action: { type: string; prevAction?: unknown }): boolean =>
+    (action.type === hydraActionTypes.api.success || action.type === hydraActionTypes.api.error) &&
+    action.prevAction === request;
+
+/**
+ * Frees the project for another join once the request layer has ended the join, also where it
+ * calls neither callback (a refused token refresh ends the session).
+ */
+function* releaseWhenEnded(request: RequestAction): SagaIterator {
+  yield take(endOf(request) as (action: unknown) => boolean);
+  joining = undefined;
+}
+
 export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIterator {
   const { project_id, user_id }: ReturnType<typeof selectJoinProjectIds> = yield select(selectJoinProjectIds);
   if (project_id !== undefined && project_id === joining) return;
@@ -40,34 +58,39 @@ export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIter
     yield put({ type: T.HIDE_LOADING_DIALOG });
     return;
   }
+  // Without a host the request layer would drop the join unanswered: it ends here as not sent, so
+  // the button can be pressed again once the app has its hosts.
+  if (!(yield select(hostIsSet))) {
+    yield put({ type: T.HIDE_LOADING_DIALOG });
+    yield put(detailsActions.joinFailed());
+    return;
+  }
   joining = project_id;
-  const settled =
-    <Args extends unknown[]>(callback: (...args: Args) => SagaIterator) =>
-    (...args: Args) => {
-      joining = undefined;
-      return callback(...args);
-    };
-  yield put(
-    joinRequest(
-      { project: project_id, user: user_id },
-      {
-        prevAction: action,
-        onSuccess: settled(userJoinProjectSuccess),
-        onError: settled(userJoinProjectError),
-      },
-    ),
+  const request = joinRequest(
+    { project: project_id, user: user_id },
+    { prevAction: action, onSuccess: userJoinProjectSuccess, onError: userJoinProjectError },
   );
+  // Spawned, so that a later join action, which cancels this handler, leaves the release waiting.
+  yield spawn(releaseWhenEnded, request);
+  yield put(request);
 }
 
 /**
  * The open project stays as it is, with the user added, so its contacts and commission history
  * stay on show; the catalogue's entry is marked apart, in its place, or appended when not listed.
+ * An answer that comes after its project was closed, or another one opened, changes no open project
+ * but still ends the join, so the join button is enabled again.
  */
 export function* userJoinProjectSuccess(answer: unknown, request: RequestAction): SagaIterator {
-  const { project: projectIri, user } = (answer ?? {}) as { project?: string; user?: string };
+  // The answer names the joined project and user; where it does not, the join sent names them.
+  type JoinPair = { project?: string; user?: string };
+  const sent = (request.meta?.data ?? {}) as JoinPair;
+  const answered = (answer ?? {}) as JoinPair;
+  const projectIri = answered.project ?? sent.project;
+  const user = answered.user ?? sent.user;
   const catalogue: ResourceRecord | undefined = yield select(catalogueRecord);
   const open: ProjectRecord | null = yield select((state: RootState) => getProject(state).project);
-  const joinedOpen = open ? joinedBy(open, user) : null;
+  const joinedOpen = open && open['@id'] === projectIri ? joinedBy(open, user) : null;
   if (catalogue && Array.isArray(catalogue.list)) {
     const list = catalogue.list as ProjectRecord[];
     const at = list.findIndex((entry) => entry['@id'] === projectIri);
@@ -88,6 +111,7 @@ export function* userJoinProjectSuccess(answer: unknown, request: RequestAction)
       ...detailsActions.joinSucceeded({ project: joinedOpen }),
       ...(redirect && { navigation: { routeName: 'ProjectDetails', method: 'back' } }),
     });
+  else yield put(detailsActions.joinSucceeded({}));
   yield put({
     type: T.SHOW_DIALOG_JOIN_PROJECT,
     prompt: {

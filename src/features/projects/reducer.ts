@@ -132,6 +132,9 @@ function openProjectReducer(state: ProjectState = initialProjectState, action: P
     case T.USER_JOIN_PROJECT_REQUEST:
       return { ...state, btnJoinProjectIsClicked: true };
     case T.USER_JOIN_PROJECT_SUCCESS:
+      // Without a project the join ended for one no longer open: only the button comes back.
+      if (!action.payload.project)
+        return state.btnJoinProjectIsClicked ? { ...state, btnJoinProjectIsClicked: false } : state;
       return { ...state, ...action.payload, btnJoinProjectIsClicked: false };
     case T.USER_JOIN_PROJECT_ERROR:
       return { ...state, btnJoinProjectIsClicked: false };

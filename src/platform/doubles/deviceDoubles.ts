@@ -1,6 +1,7 @@
 import { alerts } from '../alerts';
 import { deviceContacts } from '../contacts';
 import { documentPicker } from '../documentPicker';
+import { documentViewer } from '../documentViewer';
 import { fileTransfer } from '../fileTransfer';
 import * as hereMap from '../hereMap';
 import { imageResizer } from '../imageResizer';
@@ -10,6 +11,7 @@ import { shareFacility } from '../share';
 import { system } from '../system';
 import type { createAlertsDouble } from './alerts';
 import type { createContactsDouble } from './contacts';
+import type { createDocumentViewerDouble } from './documentViewer';
 import type { createFileTransferDouble } from './fileTransfer';
 import type { createHereMapDouble } from './hereMap';
 import type { createImageResizerDouble } from './imageResizer';
@@ -26,6 +28,7 @@ export const deviceDoubles = {
   alerts: alerts as ReturnType<typeof createAlertsDouble>,
   contacts: deviceContacts as ReturnType<typeof createContactsDouble>,
   documentPicker: documentPicker as ReturnType<typeof createDocumentPickerDouble>,
+  documentViewer: documentViewer as ReturnType<typeof createDocumentViewerDouble>,
   fileTransfer: fileTransfer as ReturnType<typeof createFileTransferDouble>,
   hereMap: hereMap as unknown as ReturnType<typeof createHereMapDouble>,
   imageResizer: imageResizer as ReturnType<typeof createImageResizerDouble>,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../core/config';
 import { capitalize } from '../../../core/sharedRules';
@@ -35,7 +35,10 @@ export function commissionHistoryRows(
   return { header, rows };
 }
 
-/** The project's commission rates over time, in a table of fixed height that shows about three rows. */
+/**
+ * The project's commission rates over time, in a table of fixed height that shows about three rows;
+ * the rows scroll under the header, so that later entries can be read as well.
+ */
 export default function CommissionHistoryTable({
   commHistory,
 }: {
@@ -58,24 +61,31 @@ export default function CommissionHistoryTable({
           </Text>
         ))}
       </View>
-      {rows.map((cells, at) => (
-        <View key={at} style={styles.row} testID="commission-history-row">
-          {cells.map((text, column) => (
-            <Text
-              key={column}
-              style={[styles.cell, { width: width(column) }, column === cells.length - 2 && styles.startDate]}
-            >
-              {text}
-            </Text>
-          ))}
-        </View>
-      ))}
+      <ScrollView style={styles.rows} nestedScrollEnabled testID="commission-history-rows">
+        {rows.map((cells, at) => (
+          <View key={at} style={styles.row} testID="commission-history-row">
+            {cells.map((text, column) => (
+              <Text
+                key={column}
+                style={[
+                  styles.cell,
+                  { width: width(column) },
+                  column === cells.length - 2 && styles.startDate,
+                ]}
+              >
+                {text}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  table: { width: '90%', alignSelf: 'center', marginTop: 35, height: 155, overflow: 'hidden' },
+  table: { width: '90%', alignSelf: 'center', marginTop: 35, height: 155 },
+  rows: { flex: 1 },
   row: { flexDirection: 'row', height: 35, alignItems: 'center', justifyContent: 'space-around' },
   header: { backgroundColor: '#eeeeee' },
   headerText: { fontSize: 12, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { withAppTimers } from '../../../app/testing/appTimers';
 import { recordActions } from '../../../app/testing/recordActions';
@@ -7,7 +7,7 @@ import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { ACTION_TYPES } from '../actionTypes';
 import type { ProjectRecord } from '../records';
 import { agent, appStoreWithUser, renderWithStore } from '../testing/appWithUser';
-import { commissionHistoryRows, historyDate } from './CommissionHistoryTable';
+import CommissionHistoryTable, { commissionHistoryRows, historyDate } from './CommissionHistoryTable';
 import CommissionView from './CommissionView';
 
 withAppTimers();
@@ -72,6 +72,13 @@ describe('the history table', () => {
     ['not a date', 'N/A'],
   ])('writes the date %p as %p', (value, text) => {
     expect(historyDate(value)).toBe(text);
+  });
+
+  it('scrolls its rows under the header, so that a fifth entry can be reached', () => {
+    render(<CommissionHistoryTable commHistory={[entry, entry, entry, entry, entry]} />);
+    const rows = screen.getByTestId('commission-history-rows');
+    expect(rows.type).toBe('RCTScrollView');
+    expect(within(rows).getAllByTestId('commission-history-row')).toHaveLength(5);
   });
 
   it('is the header alone without entries', () => {

@@ -12,6 +12,7 @@ import { Button, Checkbox, useAppTheme } from '../../../ui';
 import { detailsCreators } from '../detailsCreators';
 import type { ProjectRecord } from '../records';
 import { selectIsCheckedTerms } from '../selectors';
+import { JoinGroupIcon } from './JoinProjectButton';
 
 const BENEFITS = [
   'pdp_lbl_join_desc_list_1',
@@ -81,6 +82,7 @@ export function JoinProjectSection({
         <Button
           mode="contained"
           label={strings('pdp_btn_join')}
+          icon={JoinGroupIcon}
           disabled={isCheckedTerms === 'unchecked' || pressed}
           onPress={() => {
             setPressed(true);

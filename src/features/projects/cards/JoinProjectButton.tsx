@@ -25,6 +25,11 @@ export const JoinProjectButtonStyles = {
   }),
 };
 
+/** The group picture that the join buttons carry as their icon. */
+export const JoinGroupIcon = () => (
+  <Image testID="join-icon" source={pictures.group} style={JoinProjectButtonStyles.icon} />
+);
+
 /** The full-width button that leads a user who has not joined the project to the join screen. */
 export const JoinProjectButton = memoInLanguage(function JoinProjectButton({
   onPress,
@@ -41,7 +46,7 @@ export const JoinProjectButton = memoInLanguage(function JoinProjectButton({
       onPress={onPress}
       style={JoinProjectButtonStyles.btnWrapper(colors.accent)}
     >
-      <Image source={pictures.group} style={JoinProjectButtonStyles.icon} />
+      <JoinGroupIcon />
       <Text style={JoinProjectButtonStyles.btnText}>{strings('pdp_btn_join')}</Text>
     </TouchableOpacity>
   );

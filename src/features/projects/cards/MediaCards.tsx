@@ -12,7 +12,7 @@ import { embedAddress, isPlayerPage, mapImageAddress, videoIdOf } from './cardRu
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** A plus and minus box over the map picture; it draws only. */
-function ZoomWidget() {
+export function ZoomWidget() {
   return (
     <View style={styles.zoom}>
       <FontAwesome5 name="plus" size={14} color="#fff" />

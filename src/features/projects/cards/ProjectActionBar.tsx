@@ -1,7 +1,24 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button as PaperButton, Checkbox, Dialog, Divider, Portal, RadioButton } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Button as PaperButton,
+  Checkbox,
+  Dialog,
+  Divider,
+  Portal,
+  RadioButton,
+  TouchableRipple,
+} from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/rootState';
@@ -9,7 +26,7 @@ import { ShareBottomSheet } from '../../../device';
 import { strings } from '../../../i18n';
 import { Button, RadioButtonItem, useAppTheme } from '../../../ui';
 import { selectProjectDocs, type DocumentEntry } from '../documents';
-import { documentCreators, type ShareType } from '../documentTicks';
+import { documentCreators, tickedRows, type ShareType } from '../documentTicks';
 import { getProject } from '../selectors';
 
 const DIALOGS: Readonly<Record<ShareType, { title: string; icon: string; submit: string }>> = {
@@ -23,8 +40,9 @@ const rowKey = (entry: DocumentEntry, index: number) => `${index}:${entry.file}`
 
 function TickRows({ type, docs }: { type: ShareType; docs: DocumentEntry[] }) {
   const dispatch = useDispatch();
-  // Each opening starts unticked: the dialog's content is drawn afresh per opening.
-  const [ticked, setTicked] = useState<Set<string>>(() => new Set());
+  // Drawn afresh per opening, which starts unticked; drawn again after an error prompt, it shows
+  // the ticks it had.
+  const [ticked, setTicked] = useState<Set<string>>(() => new Set(tickedRows()));
   return (
     <>
       {docs.map((entry, index) => {
@@ -35,7 +53,7 @@ function TickRows({ type, docs }: { type: ShareType; docs: DocumentEntry[] }) {
           <View key={key}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={styles.row}
               onPress={() => {
                 const next = new Set(ticked);
@@ -58,36 +76,44 @@ function TickRows({ type, docs }: { type: ShareType; docs: DocumentEntry[] }) {
 
 function RadioRows({ docs, value }: { docs: DocumentEntry[]; value: unknown }) {
   const dispatch = useDispatch();
+  const choose = (chosen: string) => dispatch(documentCreators.onRadioSelect(chosen));
   return (
-    <RadioButton.Group
-      value={typeof value === 'string' ? value : ''}
-      onValueChange={(chosen) => dispatch(documentCreators.onRadioSelect(chosen))}
-    >
-      {docs.map((entry, index) => (
-        <View key={rowKey(entry, index)}>
-          <RadioButtonItem
-            value={JSON.stringify({ url: entry.file, label: entry.name })}
-            label={entry.name}
-          />
-          <Divider />
-        </View>
-      ))}
+    <RadioButton.Group value={typeof value === 'string' ? value : ''} onValueChange={choose}>
+      {docs.map((entry, index) => {
+        const choice = JSON.stringify({ url: entry.file, label: entry.name });
+        return (
+          <View key={rowKey(entry, index)}>
+            {/* The whole row chooses, its name included, not the small button alone. */}
+            <TouchableRipple onPress={() => choose(choice)} testID="document-choice">
+              <RadioButtonItem value={choice} label={entry.name} />
+            </TouchableRipple>
+            <Divider />
+          </View>
+        );
+      })}
     </RadioButton.Group>
   );
 }
 
 /** The documents dialog of the type the slice holds. */
-function ProjectActionModal() {
+export function ProjectActionModal() {
   const dispatch = useDispatch();
   const { colors, fonts } = useAppTheme();
   const slice = useSelector((state: RootState) => getProject(state));
   const docs = useSelector(selectProjectDocs);
   const { shareModalVisible, shareType, loadingProjectDocs, listDocs, actionModalSubmitEnabled } = slice;
+  // An error prompt opened while the dialog stays open is drawn beneath it: the dialog steps aside
+  // until the prompt is closed.
+  const promptShown = useSelector((state: RootState) => Boolean(state.uiReducer?.prompt?.visible));
   const dismiss = () => dispatch(documentCreators.dismissModal());
   const look = shareType && DIALOGS[shareType];
   return (
     <Portal>
-      <Dialog visible={shareModalVisible && Boolean(look)} onDismiss={dismiss} testID={`${shareType}-modal`}>
+      <Dialog
+        visible={shareModalVisible && Boolean(look) && !promptShown}
+        onDismiss={dismiss}
+        testID={`${shareType}-modal`}
+      >
         {look && shareType && (
           <>
             <Dialog.Title style={[fonts.medium, styles.title]}>
@@ -132,7 +158,7 @@ function ProjectActionModal() {
 }
 
 /** Share, download and view buttons of a joined project's documents, with their dialog. */
-export function ProjectActionBar() {
+export function ProjectActionBar({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useDispatch();
   const { colors } = useAppTheme();
   const buttons: [ShareType, string][] = [
@@ -141,7 +167,7 @@ export function ProjectActionBar() {
     ['view', 'view_pdf'],
   ];
   return (
-    <View style={[styles.bar, { backgroundColor: colors.surface }]} testID="project-action-bar">
+    <View style={[styles.bar, { backgroundColor: colors.surface }, style]} testID="project-action-bar">
       {buttons.map(([type, label]) => (
         <View key={type} style={styles.button}>
           <Button

@@ -14,6 +14,9 @@ const SECTIONS: readonly [ContactGroup, string, string][] = [
   ['General Support', 'project.general_support', 'comments'],
 ];
 
+export const WHATSAPP_COLOR = '#285D55';
+const NO_WHATSAPP_COLOR = '#ccc';
+
 /** The kept contacts by section, in the sections' order; other groups are in none. */
 export function contactSections(contacts: readonly ProjectContactRecord[] | undefined) {
   const kept = (contacts ?? []).filter((contact) => !contact.deleted_by);
@@ -48,7 +51,7 @@ export function ProjectContact({ contacts }: { contacts: ProjectContactRecord[] 
         hideModal={() => setModalVisible(false)}
         title={strings('project.contact_info')}
       >
-        <ScrollView>
+        <ScrollView contentContainerStyle={styles.sheetContent} testID="project-contacts">
           {sections.map((section) => (
             <View key={section.title}>
               <View style={styles.sectionTitle}>
@@ -75,8 +78,9 @@ export function ProjectContact({ contacts }: { contacts: ProjectContactRecord[] 
                   >
                     <FontAwesome5
                       name="whatsapp"
+                      testID={`whatsapp-icon-${String(contact.id)}`}
                       size={24}
-                      color={contact.whatsapp_number ? '#25D366' : '#ccc'}
+                      color={contact.whatsapp_number ? WHATSAPP_COLOR : NO_WHATSAPP_COLOR}
                     />
                   </Pressable>
                 </View>
@@ -90,6 +94,8 @@ export function ProjectContact({ contacts }: { contacts: ProjectContactRecord[] 
 }
 
 const styles = StyleSheet.create({
+  // The rows keep clear of the screen's edges, so that the icons at their end show whole.
+  sheetContent: { paddingHorizontal: 16, paddingBottom: 16 },
   bar: { height: 60, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center' },
   button: { width: '90%', height: 45, borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold' },

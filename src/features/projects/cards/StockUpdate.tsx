@@ -1,19 +1,26 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { dateTimeFormatter } from '../../../i18n/formatters';
 import { replaceStrings, strings } from '../../../i18n';
-import { CardAccordion, FastImage } from '../../../ui';
-import { detailsCreators } from '../detailsCreators';
+import { openAddress } from '../../../platform/linking';
+import { CardAccordion, FastImage, useAppTheme } from '../../../ui';
+import { dialableNumber } from '../detailsWatcher';
 
 const STOCK_DATE = 'D-MMMM-YYYY';
+const CONTACT_PLACEHOLDER = ':stock_update_contact';
 
-/** "Last updated at 1-December-2026 ..." with the contact to call. */
-export const stockSentence = (date: string, contact: string | null | undefined) =>
-  replaceStrings('stock_update_content', {
+/**
+ * "Last updated at 1-December-2026 ..." cut where the contact goes: the text before it and the
+ * text after it (the first placeholder only; the number stands in its place).
+ */
+export function stockSentence(date: string): { before: string; after: string } {
+  const sentence = replaceStrings('stock_update_content', {
     stock_update_date: dateTimeFormatter(date, STOCK_DATE),
-    stock_update_contact: contact ?? '',
   });
+  const at = sentence.indexOf(CONTACT_PLACEHOLDER);
+  if (at < 0) return { before: sentence, after: '' };
+  return { before: sentence.slice(0, at), after: sentence.slice(at + CONTACT_PLACEHOLDER.length) };
+}
 
 export interface StockUpdateProps {
   date: string | null | undefined;
@@ -33,16 +40,11 @@ export function StockUpdate({
   goToJoinProject,
   viewImage,
 }: StockUpdateProps) {
-  const dispatch = useDispatch();
-  if (!date) return null;
+  const { colors } = useAppTheme();
+  if (!date || !contact) return null;
+  const { before, after } = stockSentence(date);
   return (
     <CardAccordion title={strings('stock_update').toUpperCase()} onPress={goToJoinProject || undefined}>
-      <Text>{stockSentence(date, contact)}</Text>
-      {contact ? (
-        <Pressable onPress={() => dispatch(detailsCreators.onPressProjectContact('phone', contact))}>
-          <Text style={styles.contact}>{contact}</Text>
-        </Pressable>
-      ) : null}
       {image ? (
         <Pressable
           testID="stock-picture"
@@ -52,11 +54,22 @@ export function StockUpdate({
           <FastImage source={{ uri: mediaUrl, mediaId: image } as never} style={styles.picture} />
         </Pressable>
       ) : null}
+      <Text style={styles.sentence} testID="stock-sentence">
+        {before}
+        <Text
+          accessibilityRole="link"
+          style={{ color: colors.link }}
+          onPress={() => void openAddress(`tel:${dialableNumber(contact)}`)}
+        >
+          {contact}
+        </Text>
+        {after}
+      </Text>
     </CardAccordion>
   );
 }
 
 const styles = StyleSheet.create({
-  contact: { color: '#2d7dd2', paddingVertical: 6 },
+  sentence: { marginVertical: 15 },
   picture: { width: '100%', height: 170 },
 });

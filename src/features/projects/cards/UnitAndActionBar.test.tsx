@@ -1,11 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 import * as Font from 'expo-font';
 import { Provider as PaperProvider } from 'react-native-paper';
 
+import { hydraActionTypes } from '../../../api';
 import { withAppTimers } from '../../../app/testing/appTimers';
 import { recordActions } from '../../../app/testing/recordActions';
+import { onPositiveClickPrompt } from '../../../core/screenState';
 import { strings } from '../../../i18n';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { detailsActions } from '../actions';
@@ -34,21 +37,70 @@ const project = {
   project_details: { type: 'Villa' },
 };
 
+async function showBar(style?: { marginTop: number }) {
+  const app = await appStoreWithUser();
+  const seen = recordActions(app);
+  act(() => void app.store.dispatch(detailsActions.detailsSucceeded(project)));
+  renderWithStore(
+    <PaperProvider>
+      <ProjectActionBar style={style} />
+    </PaperProvider>,
+    app.store,
+  );
+  return { app, seen };
+}
+
+const BROCHURE = 'http://127.0.0.1/docs/brochure.pdf';
+function holdDocuments({ store }: Awaited<ReturnType<typeof appStoreWithUser>>) {
+  act(
+    () =>
+      void store.dispatch({
+        type: hydraActionTypes.resource.saveAction,
+        payload: { project_docs: { list: [], detail: { docs: { brochure: BROCHURE, pricelist: '' } } } },
+      }),
+  );
+}
+
 describe('the action bar', () => {
+  it('takes the style its parent gives', async () => {
+    await showBar({ marginTop: 4 });
+    expect(StyleSheet.flatten(screen.getByTestId('project-action-bar').props.style)).toMatchObject({
+      marginTop: 4,
+    });
+  });
+
+  it('steps aside for an error prompt and comes back with its ticks once the prompt is closed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { app } = await showBar();
+    holdDocuments(app);
+    fireEvent.press(screen.getByRole('button', { name: strings('pdp_btn_share_docs') }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: strings('pdp_btn_join_brochure') }));
+    act(() => void app.store.dispatch({ type: T.SHOW_PROMPT_ERROR, prompt: { content: 'No sheet' } }));
+    await waitFor(() => expect(screen.queryByTestId('share-modal')).toBeNull());
+    act(() => void app.store.dispatch(onPositiveClickPrompt()));
+    expect(await screen.findByRole('checkbox', { name: strings('pdp_btn_join_brochure') })).toBeChecked();
+  });
+
+  it('chooses a document of the view dialog by a tap on its name', async () => {
+    // Paper's enabled dialog button hands a style to a fragment under this React; nothing of ours.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { app, seen } = await showBar();
+    holdDocuments(app);
+    fireEvent.press(screen.getByRole('button', { name: strings('view_pdf') }));
+    fireEvent.press(await screen.findByText(strings('pdp_btn_join_brochure')));
+    expect(seen.ofType(T.ON_TICK_DOCS)).toEqual([
+      expect.objectContaining({
+        value: JSON.stringify({ url: BROCHURE, label: strings('pdp_btn_join_brochure') }),
+      }),
+    ]);
+  });
+
   it.each([
     ['pdp_btn_share_docs', 'share', 'pdp_btn_join_share'],
     ['pdp_btn_get_docs', 'download', 'pdp_btn_download'],
     ['view_pdf', 'view', 'view'],
   ])('"%s" opens the %s dialog, confirmed by "%s"', async (button, shareType, confirm) => {
-    const app = await appStoreWithUser();
-    const seen = recordActions(app);
-    act(() => void app.store.dispatch(detailsActions.detailsSucceeded(project)));
-    renderWithStore(
-      <PaperProvider>
-        <ProjectActionBar />
-      </PaperProvider>,
-      app.store,
-    );
+    const { seen } = await showBar();
     fireEvent.press(screen.getByRole('button', { name: strings(button) }));
     expect(seen.ofType(T.SHOW_SHARE_MODAL)).toEqual([
       expect.objectContaining({ isVisible: true, shareType }),

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { withAppTimers } from '../../../app/testing/appTimers';
 import { strings } from '../../../i18n';
@@ -9,7 +10,7 @@ import { ACTION_TYPES } from '../actionTypes';
 import type { ProjectContactRecord } from '../records';
 import { appStoreWithUser, renderWithStore } from '../testing/appWithUser';
 import { JoinProject } from './JoinProject';
-import { contactSections } from './ProjectContact';
+import { contactSections, ProjectContact, WHATSAPP_COLOR } from './ProjectContact';
 
 withAppTimers();
 withIconFonts();
@@ -31,6 +32,7 @@ describe('the join card', () => {
     renderWithStore(<JoinProject />, app.store);
     const join = () => screen.getByRole('button', { name: strings('pdp_btn_join') });
     expect(join()).toBeDisabled();
+    expect(screen.getByTestId('join-icon')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(join()).toBeEnabled();
     fireEvent.press(join());
@@ -67,5 +69,36 @@ describe('the contact sections', () => {
         section.contacts.map((entry) => entry.id as number),
       ]),
     ).toEqual(sections);
+  });
+});
+
+describe('the contact sheet', () => {
+  const contacts: ProjectContactRecord[] = [
+    {
+      id: 1,
+      full_name: 'Ana',
+      options: 'Sales and Visits',
+      contact_number: '0811',
+      whatsapp_number: '62811',
+    },
+    { id: 2, full_name: 'Budi', options: 'Sales and Visits', contact_number: '0812' },
+  ];
+  const colourOf = (id: number) =>
+    StyleSheet.flatten(screen.getByTestId(`whatsapp-icon-${id}`).props.style).color as string;
+
+  it('keeps its rows clear of the edges and draws WhatsApp in its colour, grey without a number', async () => {
+    const app = await appStoreWithUser();
+    const seen = recordActions(app);
+    renderWithStore(<ProjectContact contacts={contacts} />, app.store);
+    fireEvent.press(screen.getByRole('button', { name: strings('project.contact_info') }));
+    const sheet = StyleSheet.flatten(screen.getByTestId('project-contacts').props.contentContainerStyle);
+    expect(sheet.paddingHorizontal).toBeGreaterThan(0);
+    expect(colourOf(1)).toBe(WHATSAPP_COLOR);
+    expect(colourOf(2)).toBe('#ccc');
+    fireEvent.press(screen.getByLabelText('whatsapp Budi'));
+    fireEvent.press(screen.getByLabelText('whatsapp Ana'));
+    expect(seen.ofType(T.ON_PROJECT_CONTACT_CLICK)).toEqual([
+      expect.objectContaining({ clickType: 'whatsapp', number: '62811' }),
+    ]);
   });
 });

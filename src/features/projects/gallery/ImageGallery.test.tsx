@@ -80,6 +80,15 @@ describe('the grid and the selection', () => {
     expect(counter()).toHaveTextContent(selected(0));
   });
 
+  it('selects all, and none again, by a tap on the words "Select All"', async () => {
+    await openGallery();
+    fireEvent.press(screen.getByText(strings('select_all')));
+    expect(counter()).toHaveTextContent(selected(4));
+    expect(selectAllBox()).toBeChecked();
+    fireEvent.press(screen.getByText(strings('select_all')));
+    expect(counter()).toHaveTextContent(selected(0));
+  });
+
   it('starts ticked with both buttons off for a project without pictures', async () => {
     await openGallery([]);
     expect(selectAllBox()).toBeChecked();

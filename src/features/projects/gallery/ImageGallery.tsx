@@ -134,14 +134,19 @@ export function ImageGallery({ entries: initialEntries }: { entries: GalleryEntr
     <View style={styles.screen} testID="image-gallery">
       <Text style={[styles.title, { color: colors.primary }]}>{strings('image_gallery')}</Text>
       <View style={styles.toolbar}>
-        <Checkbox
-          status={allSelected ? 'checked' : 'unchecked'}
-          label={strings('select_all')}
-          labelStyle={{ color: colors.primary }}
-          color={colors.primary}
-          onPress={selectAll}
-        />
-        <Text testID="gallery-counter">{counter}</Text>
+        <View style={styles.selectAll}>
+          <Checkbox
+            status={allSelected ? 'checked' : 'unchecked'}
+            label={strings('select_all')}
+            labelStyle={{ color: colors.primary }}
+            color={colors.primary}
+            onPress={selectAll}
+            onPressLink={selectAll}
+          />
+        </View>
+        <Text testID="gallery-counter" style={styles.counter}>
+          {counter}
+        </Text>
       </View>
       <FlatList
         data={cells}
@@ -200,6 +205,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
+  // The box and its words take what the counter leaves; the counter keeps its whole text.
+  selectAll: { flex: 1 },
+  counter: { flexShrink: 0, marginLeft: 8 },
   grid: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   button: { width: 150, height: 45 },

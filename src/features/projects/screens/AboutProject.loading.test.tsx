@@ -47,3 +47,24 @@ it('is a skeleton while the project loads, and after a failed load asks to pull,
   expect(projectReads()).toHaveLength(2);
   expect(screen.getByTestId('project-details-column')).toBeOnTheScreen();
 });
+
+it('shows a complete record at once while an earlier project is still being read', async () => {
+  backend.current.script({ path: PROJECT }, { ...serverErrorAnswer, hold: true });
+  renderInApp(<AboutProject />, app);
+  act(() => void app.store.dispatch(catalogActions.goToProjectDetails({ '@id': PROJECT })));
+  await settleUntil(() => projectReads().length === 1 && loadingProject());
+
+  const complete: Record<string, unknown> = {
+    '@id': '/api/projects/2',
+    id: 2,
+    title: 'Residence B',
+    users: [],
+  };
+  for (let field = Object.keys(complete).length; field <= 45; field += 1) complete[`field_${field}`] = field;
+  act(() => void app.store.dispatch(catalogActions.goToProjectDetails(complete)));
+  await settleUntil(() => app.store.getState().project.present.project?.id === 2);
+  expect(loadingProject()).toBe(true);
+  expect(screen.getByTestId('project-details-column')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('skeleton-fade')).toEqual([]);
+  await act(() => backend.current.release());
+});

@@ -82,7 +82,9 @@ export function AboutProject() {
     [dispatch],
   );
 
-  if (loading) return <SkeletonKit.ProjectDetail />;
+  // The flag may still stand for an earlier project's read while this one's record is at hand.
+  const awaitingRecord = loading && !project;
+  if (awaitingRecord) return <SkeletonKit.ProjectDetail />;
   const refreshControl = (held: ProjectRecord | undefined) => (
     <RefreshControl
       refreshing={refreshing}
@@ -131,7 +133,7 @@ export function AboutProject() {
       {mapParams && (
         <Maps {...mapParams} navigate={(value) => dispatch(detailsCreators.goToMapView(value))} />
       )}
-      <SimilarProjects isProjectLoading={loading} goToJoinProject={join} />
+      <SimilarProjects isProjectLoading={awaitingRecord} goToJoinProject={join} />
     </View>
   );
   const actionHeader = project.isJoinedProject ? (

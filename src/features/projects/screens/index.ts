@@ -7,15 +7,35 @@ import { FilterResults } from './FilterResults';
 import { JoinProjectScreen, MapViewScreen, ProjectImagesScreen, UnitDetailsScreen } from './DetailsScreens';
 import { AboutProject } from './AboutProject';
 import { SalesPitch } from './SalesPitch';
+import { JoinProject } from '../cards/JoinProject';
+import { ProjectActionBar } from '../cards/ProjectActionBar';
 
 export { Catalog, FilterProjects, FilterResults };
+/** The project details tab, "AboutProject" of the route "ProjectDetails". */
+export const ProjectDetails = AboutProject;
 export { catalogFilterStyles } from './catalogFilterStyles';
 
 /** The catalogue, the first screen of the "Projects" tab. */
 export const ProjectsTabScreen = Catalog;
 
-/** The screens of the signed-in stack that the catalogue and the project details draw. */
-export const projectScreens: Readonly<
+/**
+ * The project screens and the two details containers that other screens place: the catalogue, the
+ * two details tabs, the filter form, the unit details, the documents bar, the join card and the
+ * image gallery.
+ */
+export const projectScreens = {
+  Catalog,
+  ProjectDetails,
+  SalesPitch,
+  FilterProjects,
+  UnitDetails: UnitDetailsScreen,
+  ProjectActionBar,
+  JoinProject,
+  ProjectImages: ProjectImagesScreen,
+} as const;
+
+/** The routes of the signed-in stack that the catalogue and the project details draw. */
+export const projectRouteScreens: Readonly<
   Record<
     'FilterProjects' | 'ProjectImages' | 'FilterResults' | 'JoinProject' | 'UnitDetails' | 'MapView',
     ComponentType
