@@ -3,10 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { withAppTimers } from '../../../app/testing/appTimers';
 import { strings } from '../../../i18n';
 import { linkingServiceSide } from '../../../platform/linking';
+import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { appStoreWithUser, renderWithStore } from '../testing/appWithUser';
 import { StockUpdate, type StockUpdateProps } from './StockUpdate';
 
 withAppTimers();
+withIconFonts();
 
 const CONTACT = '+6281300000001';
 const joinedStock: StockUpdateProps = {
