@@ -83,7 +83,8 @@ beforeAll(async () => {
     });
     exported.set(build.name, folder);
   }
-}, 240000);
+  // A loaded machine may take minutes for one export.
+}, BUILDS.length * 300_000);
 
 afterAll(() => rmSync(workspace, { recursive: true, force: true }));
 

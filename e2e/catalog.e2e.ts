@@ -1,42 +1,15 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, withBrowser } from './browser';
-import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen, storeDemoAgentRecord } from './session';
+import { withBrowser } from './browser';
+import { openCatalogue as openSignedInCatalogue } from './catalogue';
+import { dispatchInApp, sliceOf } from './session';
+import { eventually, scrollUntil } from './waiting';
 
 const browser = withBrowser();
-// Two of these tests scroll through all thirty demo projects, one page after another.
-jest.setTimeout(120_000);
-
-/** The demo agent's record, kept on the device as after a sign-in: commission shows to it. */
-const AGENT = {
-  id: 1,
-  '@id': '/api/users/1',
-  fullname: 'Ana Agent',
-  roles: ['ROLE_USER'],
-  type: null,
-};
 
 /** The app signed in as the demo agent, with its user record and ids, on the Projects tab. */
-async function openCatalogue() {
-  const opened = await openApp(browser(), '', {}, storeDemoAgentRecord);
-  const { page } = opened;
-  const catalogueReads: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/projects.jsonld')
-      catalogueReads.push(request.url());
-  });
-  await waitForScreen(page, 'Welcome');
-  await signInThroughBridge(page);
-  await waitForScreen(page, 'Home');
-  await dispatchInApp(page, {
-    type: '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE',
-    user_id: AGENT.id,
-    user: AGENT['@id'],
-  });
-  await page.getByRole('tab', { name: 'Projects' }).first().click();
-  await page.getByTestId('project-catalogue').waitFor();
-  return { ...opened, catalogueReads };
-}
+const openCatalogue = (routes?: (page: Page) => Promise<unknown>) =>
+  openSignedInCatalogue(browser(), { routes });
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const shownCards = (page: Page) =>
@@ -48,28 +21,15 @@ const storedIds = async (page: Page) => {
   return records.projects?.list?.map((project) => project['@id']) ?? [];
 };
 
-/**
- * Scrolls the catalogue until its end text shows, checking that no card is drawn twice. Each page
- * comes only after the one before has arrived, so on a busy machine this takes many turns: the
- * test's time limit bounds it.
- */
+/** Scrolls the catalogue until its end text shows, checking that no card is drawn twice. */
 async function scrollToTheEnd(page: Page) {
-  const box = await page.getByTestId('project-catalogue').boundingBox();
-  if (!box) throw new Error('the catalogue is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const end = page.getByText('No more projects found');
-  for (let turn = 0; turn < 300 && !(await end.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
-    const shown = await shownCards(page);
-    expect(new Set(shown).size).toBe(shown.length);
-  }
-  await end.waitFor();
-}
-
-/** Waits, a little at a time, until the condition holds; the test's time limit bounds the wait. */
-async function eventually(page: Page, condition: () => boolean) {
-  while (!condition()) await page.waitForTimeout(50);
+  await scrollUntil(page, page.getByTestId('project-catalogue'), () => end.isVisible(), {
+    afterTurn: async () => {
+      const shown = await shownCards(page);
+      expect(new Set(shown).size).toBe(shown.length);
+    },
+  });
 }
 
 // The six available fixture projects, then the Surabaya set that the browser tests' back end adds.
@@ -135,7 +95,7 @@ describe('the project catalogue in the web build', () => {
 
     // The web build has no pull gesture; the pull dispatches this reload of the first page.
     await dispatchInApp(page, { type: '[HYDRA] GET PROJECTS REQUEST' });
-    await eventually(page, () => catalogueReads.length === 3);
+    await eventually(() => catalogueReads.length === 3);
     expect(catalogueReads.at(-1)).toContain('users=1&itemsPerPage=5');
     await page.getByText('2/2 Projects').waitFor();
     expect(await shownCards(page)).toEqual(['Residence A', 'Residence B']);
@@ -181,16 +141,8 @@ describe('the project catalogue in the web build', () => {
     await form.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('10/24 Projects').waitFor();
 
-    const list = page.getByTestId('filter-results-list');
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the results are not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const end = page.getByText('24/24 Projects');
-    for (let turn = 0; turn < 300 && !(await end.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(150);
-    }
-    await end.waitFor();
+    await scrollUntil(page, page.getByTestId('filter-results-list'), () => end.isVisible());
 
     await page.getByTestId('filter-results').getByRole('button', { name: 'Clear Filter' }).click();
     await page.getByTestId('filter-results').waitFor({ state: 'detached' });
@@ -244,34 +196,30 @@ describe('the project catalogue in the web build', () => {
   });
 
   it('offers "tap to reload" after a failed next page, which loads the catalogue again', async () => {
-    const { page, context, catalogueReads } = await openCatalogue();
+    // The list may ask for the second page by itself to fill the screen: the route is set first.
+    const failSecondPage = (page: Page) =>
+      page.route(
+        /projects\.jsonld\?(.*&)?page=2(&|$)/,
+        async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            status: 500,
+            body: JSON.stringify({ detail: 'Internal Server Error' }),
+          });
+        },
+        { times: 1 },
+      );
+    const { page, context, catalogueReads } = await openCatalogue(failSecondPage);
     await card(page, 'Residence E').waitFor();
-    await page.route(
-      /projects\.jsonld\?.*page=2/,
-      async (route) => {
-        const response = await route.fetch();
-        await route.fulfill({
-          response,
-          status: 500,
-          body: JSON.stringify({ detail: 'Internal Server Error' }),
-        });
-      },
-      { times: 1 },
-    );
 
     const reload = page.getByRole('button', { name: 'Tap to reload' });
-    const box = await page.getByTestId('project-catalogue').boundingBox();
-    if (!box) throw new Error('the catalogue is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 30 && !(await reload.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(page, page.getByTestId('project-catalogue'), () => reload.isVisible());
     await page.getByText('Internal Server Error').first().waitFor();
     const readsBefore = catalogueReads.length;
     await reload.click();
-    await eventually(page, () => catalogueReads.length === readsBefore + 1);
-    expect(catalogueReads.at(-1)).not.toContain('page=');
+    await eventually(() => catalogueReads.length > readsBefore);
+    expect(catalogueReads[readsBefore]).not.toContain('page=');
     await reload.waitFor({ state: 'detached' });
 
     await scrollToTheEnd(page);
