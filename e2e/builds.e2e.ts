@@ -9,6 +9,7 @@ import { promisify } from 'node:util';
 import { readBuildConfig } from '../buildConfig';
 import { serveStatic } from '../scripts/staticServer';
 import { openApp, withBrowser } from './browser';
+import { EXPORT_TIMEOUT_MS } from './waiting';
 
 const run = promisify(execFile);
 
@@ -83,8 +84,7 @@ beforeAll(async () => {
     });
     exported.set(build.name, folder);
   }
-  // A loaded machine may take minutes for one export.
-}, BUILDS.length * 300_000);
+}, BUILDS.length * EXPORT_TIMEOUT_MS);
 
 afterAll(() => rmSync(workspace, { recursive: true, force: true }));
 

@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 
 import { openApp, withBrowser } from './browser';
 import { signInThroughBridge, waitForScreen } from './session';
+import { EXPORT_TIMEOUT_MS } from './waiting';
 
 const run = promisify(execFile);
 
@@ -63,7 +64,7 @@ beforeAll(async () => {
   const scripts = readdirSync(join(workspace, SCRIPTS)).filter((name) => name.endsWith('.js'));
   startSources = scripts.filter((name) => atStart.has(name)).flatMap(sourcesOf);
   laterSources = scripts.filter((name) => !atStart.has(name)).flatMap(sourcesOf);
-}, 120000);
+}, EXPORT_TIMEOUT_MS);
 
 afterAll(() => rmSync(workspace, { recursive: true, force: true }));
 

@@ -1,5 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+/** How long a test file's own web export may take: a loaded machine may take minutes for one. */
+export const EXPORT_TIMEOUT_MS = 300_000;
+
 /** Asks again, a little at a time, until the condition holds; the test's time limit bounds the wait. */
 export async function eventually(condition: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 50));
