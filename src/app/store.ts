@@ -60,7 +60,7 @@ export function createAppStore() {
     runWatcher: watcherRunner.run,
     /** Stops the notification poll; the app itself polls for as long as it runs. */
     stopNotificationPoll: () => clearInterval(poll),
-    /** Ends every watcher; the app's run for as long as it does, a test's end with the test. */
+    /** Ends the watchers: the app keeps them for as long as it runs, a test ends them with it. */
     stopWatchers: () => watchers.cancel(),
   };
 }
