@@ -14,6 +14,8 @@ try {
   const chromiumPath = ensureChromium();
   if (process.env.E2E_SKIP_BUILD !== '1') {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+    // Again: another program may have taken a port while the app was being built.
+    await ensurePortsFree(all);
   }
   children.push(await startDemoBackend({ DEMO_CONTROL_PORT: String(controlPort) }));
   server = await serveStatic('dist', port);
