@@ -77,9 +77,9 @@ async function ensurePortsFree(ports) {
   const taken = [];
   for (const named of ports) if (await isTaken(named.port)) taken.push(named);
   if (taken.length === 0) return;
-  const both = (/** @type {string[]} */ words) => words.join(words.length > 2 ? ', ' : ' and ');
-  const numbers = both(taken.map(({ port }) => String(port)));
-  const variables = both(taken.map(({ variable }) => variable));
+  const inWords = (/** @type {string[]} */ words) => words.join(words.length > 2 ? ', ' : ' and ');
+  const numbers = inWords(taken.map(({ port }) => String(port)));
+  const variables = inWords(taken.map(({ variable }) => variable));
   throw new Error(
     taken.length === 1
       ? `Port ${numbers} is in use: set ${variables} to a free port.`

@@ -5,22 +5,26 @@ import { createServer, type AddressInfo, type Server } from 'node:net';
 
 import { browserTestPorts, ensurePortsFree, startPorts } from './ports';
 
+/** A server listening on a loopback port of the system's choice. */
+async function listening() {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, port: (server.address() as AddressInfo).port };
+}
+const closed = (server: Server) => new Promise((resolve) => server.close(resolve));
+
 /** A port that something on this machine already listens on. */
 let taken: Server;
 let takenPort: number;
 beforeAll(async () => {
-  taken = createServer();
-  await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
-  takenPort = (taken.address() as AddressInfo).port;
+  ({ server: taken, port: takenPort } = await listening());
 });
-afterAll(() => new Promise((resolve) => taken.close(resolve)));
+afterAll(() => closed(taken));
 
 /** A port that nothing listens on once this returns. */
 async function freePort() {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
+  const { server, port } = await listening();
+  await closed(server);
   return port;
 }
 
@@ -59,6 +63,20 @@ describe('the ports the commands listen on', () => {
     await expect(ensurePortsFree(ports)).rejects.toThrow(
       new Error(`Port ${takenPort} is in use: set DEMO_WEB_PORT to a free port.`),
     );
+  });
+
+  it('name every variable of the ports in use in the same line', async () => {
+    const { server: second, port: secondPort } = await listening();
+    const ports = [
+      { variable: 'E2E_PORT', port: takenPort },
+      { variable: 'DEMO_CONTROL_PORT', port: secondPort },
+    ];
+    await expect(ensurePortsFree(ports)).rejects.toThrow(
+      new Error(
+        `Ports ${takenPort} and ${secondPort} are in use: set E2E_PORT and DEMO_CONTROL_PORT to free ports.`,
+      ),
+    );
+    await closed(second);
   });
 
   it('name both variables when two name the same port', async () => {
