@@ -21,6 +21,10 @@ const storedIds = async (page: Page) => {
   return records.projects?.list?.map((project) => project['@id']) ?? [];
 };
 
+/** Waits until no catalogue request is under way. */
+const catalogueSettled = (page: Page) =>
+  eventually(async () => (await sliceOf<Record<string, boolean>>(page, 'loading')).projects === false);
+
 /** Scrolls the catalogue until its end text shows, checking that no card is drawn twice. */
 async function scrollToTheEnd(page: Page) {
   const end = page.getByText('No more projects found');
@@ -91,12 +95,17 @@ describe('the project catalogue in the web build', () => {
 
     await page.getByRole('button', { name: 'Joined', exact: true }).click();
     await page.getByText('2/2 Projects').waitFor();
+    await catalogueSettled(page);
     expect(await shownCards(page)).toEqual(['Residence A', 'Residence B']);
 
-    // The web build has no pull gesture; the pull dispatches this reload of the first page.
+    // The web build has no pull gesture; the pull dispatches this reload of the first page. The
+    // list may have asked for a next page by itself before: the reload is the read after this.
+    const readsBefore = catalogueReads.length;
     await dispatchInApp(page, { type: '[HYDRA] GET PROJECTS REQUEST' });
-    await eventually(() => catalogueReads.length === 3);
-    expect(catalogueReads.at(-1)).toContain('users=1&itemsPerPage=5');
+    await eventually(() => catalogueReads.length > readsBefore);
+    expect(catalogueReads[readsBefore]).toContain('users=1&itemsPerPage=5');
+    // Until its answer, the rows of a chip filter are skeleton cards.
+    await catalogueSettled(page);
     await page.getByText('2/2 Projects').waitFor();
     expect(await shownCards(page)).toEqual(['Residence A', 'Residence B']);
 
@@ -196,30 +205,28 @@ describe('the project catalogue in the web build', () => {
   });
 
   it('offers "tap to reload" after a failed next page, which loads the catalogue again', async () => {
-    // The list may ask for the second page by itself to fill the screen: the route is set first.
+    // Every ask for the second page fails until the reload is tapped, the list's own asks to fill
+    // the screen included: the route is set before the list can ask.
+    let failing = true;
+    let failures = 0;
     const failSecondPage = (page: Page) =>
-      page.route(
-        /projects\.jsonld\?(.*&)?page=2(&|$)/,
-        async (route) => {
-          const response = await route.fetch();
-          await route.fulfill({
-            response,
-            status: 500,
-            body: JSON.stringify({ detail: 'Internal Server Error' }),
-          });
-        },
-        { times: 1 },
-      );
+      page.route(/projects\.jsonld\?(.*&)?page=2(&|$)/, async (route) => {
+        if (!failing) return route.continue();
+        failures += 1;
+        await route.fulfill({ status: 500, json: { detail: 'Internal Server Error' } });
+      });
     const { page, context, catalogueReads } = await openCatalogue(failSecondPage);
     await card(page, 'Residence E').waitFor();
 
-    const reload = page.getByRole('button', { name: 'Tap to reload' });
-    await scrollUntil(page, page.getByTestId('project-catalogue'), () => reload.isVisible());
+    // No more turns once a failure is answered: a turn near the end would ask again.
+    await scrollUntil(page, page.getByTestId('project-catalogue'), async () => failures > 0);
     await page.getByText('Internal Server Error').first().waitFor();
+    const reload = page.getByRole('button', { name: 'Tap to reload' });
     const readsBefore = catalogueReads.length;
     await reload.click();
-    await eventually(() => catalogueReads.length > readsBefore);
-    expect(catalogueReads[readsBefore]).not.toContain('page=');
+    failing = false;
+    // The reload asks for the first page (a scroll still under way may ask for the second too).
+    await eventually(() => catalogueReads.slice(readsBefore).some((read) => !read.includes('page=')));
     await reload.waitFor({ state: 'detached' });
 
     await scrollToTheEnd(page);
