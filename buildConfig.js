@@ -28,21 +28,31 @@ function oneOf(key, value, allowed) {
   throw new Error(`Unknown ${key} "${value}": use one of ${allowed.join(', ')}.`);
 }
 
+/** The demo back end's ports on this machine, by the variable that moves each. */
+const DEMO_PORTS = { DEMO_WEB_PORT: 4010, DEMO_API_PORT: 4011, DEMO_WX_PORT: 4012, DEMO_MEDIA_PORT: 4013 };
+
+/**
+ * The address of one of the demo back end's hosts on this machine.
+ * @param {Record<string, string | undefined>} env
+ * @param {keyof typeof DEMO_PORTS} name
+ */
+const demoAddress = (env, name) => `http://127.0.0.1:${Number(env[name] || DEMO_PORTS[name])}`;
+
 /**
  * "dev" builds talk to the demo back end on this machine unless told otherwise.
  * @param {Record<string, string | undefined>} env
  */
 function devHosts(env) {
-  /** @param {string} name @param {number} fallback */
-  const demoHost = (name, fallback) => `http://127.0.0.1:${Number(env[name] || fallback)}`;
+  /** @param {keyof typeof DEMO_PORTS} name */
+  const demoHost = (name) => demoAddress(env, name);
   return {
-    WEB_HOST: env.WEB_HOST || demoHost('DEMO_WEB_PORT', 4010),
-    API_HOST: env.API_HOST || demoHost('DEMO_API_PORT', 4011),
-    WX_HOST: env.WX_HOST || demoHost('DEMO_WX_PORT', 4012),
-    MEDIA_HOST: env.MEDIA_HOST || demoHost('DEMO_MEDIA_PORT', 4013),
-    AP_HOST: env.AP_HOST || demoHost('DEMO_WX_PORT', 4012),
+    WEB_HOST: env.WEB_HOST || demoHost('DEMO_WEB_PORT'),
+    API_HOST: env.API_HOST || demoHost('DEMO_API_PORT'),
+    WX_HOST: env.WX_HOST || demoHost('DEMO_WX_PORT'),
+    MEDIA_HOST: env.MEDIA_HOST || demoHost('DEMO_MEDIA_PORT'),
+    AP_HOST: env.AP_HOST || demoHost('DEMO_WX_PORT'),
     /** Host of the staging host configuration file. */
-    CONFIG_HOST: env.CONFIG_HOST || demoHost('DEMO_WEB_PORT', 4010),
+    CONFIG_HOST: env.CONFIG_HOST || demoHost('DEMO_WEB_PORT'),
   };
 }
 
@@ -141,13 +151,13 @@ function portalSettings(env, environment) {
  */
 function mediaServiceSettings(env, environment) {
   if (environment === 'dev') {
-    const demoMedia = `http://127.0.0.1:${Number(env.DEMO_MEDIA_PORT || 4013)}`;
+    const demoMedia = demoAddress(env, 'DEMO_MEDIA_PORT');
     return {
       HERE_IMAGE_HOST: env.HERE_IMAGE_HOST || demoMedia,
       HERE_APP_ID: env.HERE_APP_ID || 'devhereappid00000000',
       HERE_APP_CODE: env.HERE_APP_CODE || 'dev_here_app_code_0000',
       // The demo back end serves no map library, so the map page stays grey in "dev" builds.
-      HERE_SCRIPT_HOST: env.HERE_SCRIPT_HOST || `http://127.0.0.1:${Number(env.DEMO_WEB_PORT || 4010)}`,
+      HERE_SCRIPT_HOST: env.HERE_SCRIPT_HOST || demoAddress(env, 'DEMO_WEB_PORT'),
       YOUTUBE_API_KEY: env.YOUTUBE_API_KEY || 'devyoutubeapikey00000000000000000000000',
       YOUTUBE_EMBED_HOST: env.YOUTUBE_EMBED_HOST || demoMedia,
     };
@@ -192,4 +202,4 @@ function readBuildConfig(env) {
   };
 }
 
-module.exports = { EDITIONS, MARKETS, ENVIRONMENTS, readBuildConfig };
+module.exports = { EDITIONS, MARKETS, ENVIRONMENTS, DEMO_PORTS, readBuildConfig };

@@ -1,21 +1,22 @@
 import { createServer } from 'node:http';
 
+import { DEMO_PORTS } from '../buildConfig';
 import { HOST_NAMES, type HostName } from './fixtures';
 import { startDemoBackend } from './server';
 
-/** The same defaults as the app's build configuration (buildConfig.js), so a plain build finds it. */
-const PORTS: Record<HostName, [variable: string, fallback: number]> = {
-  web: ['DEMO_WEB_PORT', 4010],
-  api: ['DEMO_API_PORT', 4011],
-  wx: ['DEMO_WX_PORT', 4012],
-  media: ['DEMO_MEDIA_PORT', 4013],
+/** The app's build configuration reads the same variables and defaults, so a plain build finds it. */
+const PORT_VARIABLES: Record<HostName, keyof typeof DEMO_PORTS> = {
+  web: 'DEMO_WEB_PORT',
+  api: 'DEMO_API_PORT',
+  wx: 'DEMO_WX_PORT',
+  media: 'DEMO_MEDIA_PORT',
 };
 
 async function main() {
   const ports = Object.fromEntries(
     HOST_NAMES.map((host) => {
-      const [variable, fallback] = PORTS[host];
-      return [host, Number(process.env[variable] || fallback)];
+      const variable = PORT_VARIABLES[host];
+      return [host, Number(process.env[variable] || DEMO_PORTS[variable])];
     }),
   ) as Record<HostName, number>;
   const generatedProjects = Number(process.env.DEMO_GENERATED_PROJECTS || 0);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { readBuildConfig } from '../buildConfig';
 import { openApp, withBrowser } from './browser';
 import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen } from './session';
+import { eventually } from './waiting';
 
 const browser = withBrowser();
 const { API_HOST, MEDIA_HOST, WEB_HOST } = readBuildConfig(process.env);
@@ -74,10 +75,10 @@ describe('the account screens in the web build', () => {
     expect(await availability(page).isChecked()).toBe(true);
     await availability(page).click({ force: true });
     expect(await availability(page).isChecked()).toBe(false);
-    while ((await agentAtBackEnd()).is_online !== false) await page.waitForTimeout(50);
+    await eventually(async () => (await agentAtBackEnd()).is_online === false);
     // Back as it was, for the other tests against the same back end.
     await availability(page).click({ force: true });
-    while ((await agentAtBackEnd()).is_online !== true) await page.waitForTimeout(50);
+    await eventually(async () => (await agentAtBackEnd()).is_online === true);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

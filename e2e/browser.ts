@@ -4,8 +4,21 @@ import { chromiumLaunchOptions } from '../scripts/chromium';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 
+/**
+ * How long one wait or action may take: long, so that a loaded machine does not reach it, and
+ * shorter than a test's own limit (e2e/jest.config.js), so that a failure names what it waited for.
+ */
+const STEP_TIMEOUT_MS = 60_000;
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch(chromiumLaunchOptions());
+}
+
+/** A fresh browser context whose waits and actions take the time-out above. */
+export async function newContext(browser: Browser, options: BrowserContextOptions = {}) {
+  const context = await browser.newContext(options);
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  return context;
 }
 
 /** Opens the app in a fresh page and collects what it writes to the console as errors. */
@@ -16,7 +29,7 @@ export async function openApp(
   beforeStart?: () => void,
   base = baseUrl,
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  const context = await newContext(browser, { viewport: { width: 390, height: 844 }, ...options });
   const page: Page = await context.newPage();
   if (beforeStart) await page.addInitScript(beforeStart);
   const consoleErrors: string[] = [];

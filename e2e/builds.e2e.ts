@@ -9,6 +9,7 @@ import { promisify } from 'node:util';
 import { readBuildConfig } from '../buildConfig';
 import { serveStatic } from '../scripts/staticServer';
 import { openApp, withBrowser } from './browser';
+import { EXPORT_TIMEOUT_MS } from './waiting';
 
 const run = promisify(execFile);
 
@@ -83,7 +84,7 @@ beforeAll(async () => {
     });
     exported.set(build.name, folder);
   }
-}, 240000);
+}, BUILDS.length * EXPORT_TIMEOUT_MS);
 
 afterAll(() => rmSync(workspace, { recursive: true, force: true }));
 

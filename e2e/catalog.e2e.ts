@@ -1,42 +1,15 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, withBrowser } from './browser';
-import { dispatchInApp, signInThroughBridge, sliceOf, waitForScreen, storeDemoAgentRecord } from './session';
+import { withBrowser } from './browser';
+import { openCatalogue as openSignedInCatalogue } from './catalogue';
+import { dispatchInApp, sliceOf } from './session';
+import { eventually, scrollUntil } from './waiting';
 
 const browser = withBrowser();
-// Two of these tests scroll through all thirty demo projects, one page after another.
-jest.setTimeout(120_000);
-
-/** The demo agent's record, kept on the device as after a sign-in: commission shows to it. */
-const AGENT = {
-  id: 1,
-  '@id': '/api/users/1',
-  fullname: 'Ana Agent',
-  roles: ['ROLE_USER'],
-  type: null,
-};
 
 /** The app signed in as the demo agent, with its user record and ids, on the Projects tab. */
-async function openCatalogue() {
-  const opened = await openApp(browser(), '', {}, storeDemoAgentRecord);
-  const { page } = opened;
-  const catalogueReads: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/projects.jsonld')
-      catalogueReads.push(request.url());
-  });
-  await waitForScreen(page, 'Welcome');
-  await signInThroughBridge(page);
-  await waitForScreen(page, 'Home');
-  await dispatchInApp(page, {
-    type: '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE',
-    user_id: AGENT.id,
-    user: AGENT['@id'],
-  });
-  await page.getByRole('tab', { name: 'Projects' }).first().click();
-  await page.getByTestId('project-catalogue').waitFor();
-  return { ...opened, catalogueReads };
-}
+const openCatalogue = (routes?: (page: Page) => Promise<unknown>) =>
+  openSignedInCatalogue(browser(), { routes });
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const shownCards = (page: Page) =>
@@ -48,28 +21,19 @@ const storedIds = async (page: Page) => {
   return records.projects?.list?.map((project) => project['@id']) ?? [];
 };
 
-/**
- * Scrolls the catalogue until its end text shows, checking that no card is drawn twice. Each page
- * comes only after the one before has arrived, so on a busy machine this takes many turns: the
- * test's time limit bounds it.
- */
-async function scrollToTheEnd(page: Page) {
-  const box = await page.getByTestId('project-catalogue').boundingBox();
-  if (!box) throw new Error('the catalogue is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const end = page.getByText('No more projects found');
-  for (let turn = 0; turn < 300 && !(await end.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
-    const shown = await shownCards(page);
-    expect(new Set(shown).size).toBe(shown.length);
-  }
-  await end.waitFor();
-}
+/** Waits until no catalogue request is under way. */
+const catalogueSettled = (page: Page) =>
+  eventually(async () => (await sliceOf<Record<string, boolean>>(page, 'loading')).projects === false);
 
-/** Waits, a little at a time, until the condition holds; the test's time limit bounds the wait. */
-async function eventually(page: Page, condition: () => boolean) {
-  while (!condition()) await page.waitForTimeout(50);
+/** Scrolls the catalogue until its end text shows, checking that no card is drawn twice. */
+async function scrollToTheEnd(page: Page) {
+  const end = page.getByText('No more projects found');
+  await scrollUntil(page, page.getByTestId('project-catalogue'), () => end.isVisible(), {
+    afterTurn: async () => {
+      const shown = await shownCards(page);
+      expect(new Set(shown).size).toBe(shown.length);
+    },
+  });
 }
 
 // The six available fixture projects, then the Surabaya set that the browser tests' back end adds.
@@ -131,12 +95,17 @@ describe('the project catalogue in the web build', () => {
 
     await page.getByRole('button', { name: 'Joined', exact: true }).click();
     await page.getByText('2/2 Projects').waitFor();
+    await catalogueSettled(page);
     expect(await shownCards(page)).toEqual(['Residence A', 'Residence B']);
 
-    // The web build has no pull gesture; the pull dispatches this reload of the first page.
+    // The web build has no pull gesture; the pull dispatches this reload of the first page. The
+    // list may have asked for a next page by itself before: the reload is the read after this.
+    const readsBefore = catalogueReads.length;
     await dispatchInApp(page, { type: '[HYDRA] GET PROJECTS REQUEST' });
-    await eventually(page, () => catalogueReads.length === 3);
-    expect(catalogueReads.at(-1)).toContain('users=1&itemsPerPage=5');
+    await eventually(() => catalogueReads.length > readsBefore);
+    expect(catalogueReads[readsBefore]).toContain('users=1&itemsPerPage=5');
+    // Until its answer, the rows of a chip filter are skeleton cards.
+    await catalogueSettled(page);
     await page.getByText('2/2 Projects').waitFor();
     expect(await shownCards(page)).toEqual(['Residence A', 'Residence B']);
 
@@ -181,16 +150,8 @@ describe('the project catalogue in the web build', () => {
     await form.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('10/24 Projects').waitFor();
 
-    const list = page.getByTestId('filter-results-list');
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the results are not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const end = page.getByText('24/24 Projects');
-    for (let turn = 0; turn < 300 && !(await end.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(150);
-    }
-    await end.waitFor();
+    await scrollUntil(page, page.getByTestId('filter-results-list'), () => end.isVisible());
 
     await page.getByTestId('filter-results').getByRole('button', { name: 'Clear Filter' }).click();
     await page.getByTestId('filter-results').waitFor({ state: 'detached' });
@@ -244,34 +205,28 @@ describe('the project catalogue in the web build', () => {
   });
 
   it('offers "tap to reload" after a failed next page, which loads the catalogue again', async () => {
-    const { page, context, catalogueReads } = await openCatalogue();
+    // Every ask for the second page fails until the reload is tapped, the list's own asks to fill
+    // the screen included: the route is set before the list can ask.
+    let failing = true;
+    let failures = 0;
+    const failSecondPage = (page: Page) =>
+      page.route(/projects\.jsonld\?(.*&)?page=2(&|$)/, async (route) => {
+        if (!failing) return route.continue();
+        failures += 1;
+        await route.fulfill({ status: 500, json: { detail: 'Internal Server Error' } });
+      });
+    const { page, context, catalogueReads } = await openCatalogue(failSecondPage);
     await card(page, 'Residence E').waitFor();
-    await page.route(
-      /projects\.jsonld\?.*page=2/,
-      async (route) => {
-        const response = await route.fetch();
-        await route.fulfill({
-          response,
-          status: 500,
-          body: JSON.stringify({ detail: 'Internal Server Error' }),
-        });
-      },
-      { times: 1 },
-    );
 
-    const reload = page.getByRole('button', { name: 'Tap to reload' });
-    const box = await page.getByTestId('project-catalogue').boundingBox();
-    if (!box) throw new Error('the catalogue is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 30 && !(await reload.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(150);
-    }
+    // No more turns once a failure is answered: a turn near the end would ask again.
+    await scrollUntil(page, page.getByTestId('project-catalogue'), async () => failures > 0);
     await page.getByText('Internal Server Error').first().waitFor();
+    const reload = page.getByRole('button', { name: 'Tap to reload' });
     const readsBefore = catalogueReads.length;
     await reload.click();
-    await eventually(page, () => catalogueReads.length === readsBefore + 1);
-    expect(catalogueReads.at(-1)).not.toContain('page=');
+    failing = false;
+    // The reload asks for the first page (a scroll still under way may ask for the second too).
+    await eventually(() => catalogueReads.slice(readsBefore).some((read) => !read.includes('page=')));
     await reload.waitFor({ state: 'detached' });
 
     await scrollToTheEnd(page);

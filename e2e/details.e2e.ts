@@ -6,7 +6,7 @@ import { dispatchInApp, sliceOf } from './session';
 
 const browser = withBrowser();
 
-const openCatalogue = (options: BrowserContextOptions = {}) => openSignedInCatalogue(browser(), options);
+const openCatalogue = (options: BrowserContextOptions = {}) => openSignedInCatalogue(browser(), { options });
 
 const openProjectCard = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).first().click();

@@ -9,6 +9,7 @@ import { promisify } from 'node:util';
 import { serveStatic } from '../scripts/staticServer';
 import { openApp, withBrowser } from './browser';
 import { sliceOf } from './session';
+import { EXPORT_TIMEOUT_MS } from './waiting';
 
 const run = promisify(execFile);
 const browser = withBrowser();
@@ -31,7 +32,7 @@ beforeAll(async () => {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', workspace], { env });
   server = await serveStatic(workspace, 0);
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}, 240000);
+}, EXPORT_TIMEOUT_MS);
 
 afterAll(() => {
   server?.close();

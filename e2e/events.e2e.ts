@@ -8,7 +8,9 @@ const browser = withBrowser();
 
 /** The app signed in as the demo agent, with a project's "Closing Info" tab open. */
 async function openClosingInfo(projectTitle: string) {
-  const opened = await openCatalogue(browser(), { permissions: ['clipboard-read', 'clipboard-write'] });
+  const opened = await openCatalogue(browser(), {
+    options: { permissions: ['clipboard-read', 'clipboard-write'] },
+  });
   const { page } = opened;
   await page.getByRole('button', { name: projectTitle, exact: true }).first().click();
   await page.getByTestId('about-project').first().waitFor();

@@ -84,9 +84,13 @@ describe('the Leads tab in the web build', () => {
     // A frame of another site takes no pointer hit test here; the press is sent to the button itself.
     await portal(page).locator('#send-call').dispatchEvent('click');
     await portal(page).getByText('Call sent').waitFor();
-    // Nothing is expected to arrive: give a stray message the time to do so.
-    await page.waitForTimeout(1000);
     expect(await portal(page).locator('#stored-token').textContent()).toBe('(none)');
+    // Back on the portal, which asks for its entries once more: the app handles that message
+    // after the stray ones, so once the entries show, the stray call has been ignored.
+    await portal(page)
+      .locator('body')
+      .evaluate(() => history.back());
+    await expectText(entry(page, 'vantory_token'), 'portal-demo');
     expect(await opened(page)).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import { openApp, withBrowser } from './browser';
 import { signInThroughBridge, sliceOf } from './session';
+import { scrollUntil } from './waiting';
 
 const browser = withBrowser();
 
@@ -20,25 +21,21 @@ describe('a bound list of 200 entries on a 390×844 screen', () => {
     await signInThroughBridge(page);
     await page.getByText('Entry 1', { exact: true }).waitFor();
     const list = page.getByTestId('dev-list');
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the list is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-
     const stored = async () => {
       const records = await sliceOf<Record<string, { list?: { name: string }[] }>>(page, 'resource');
       return records.sample_entries?.list?.map((entry) => entry.name) ?? [];
     };
-    for (let turn = 0; turn < 200 && (await stored()).length < 200; turn += 1) {
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-      const shown = await page.getByTestId('list-entry').allTextContents();
-      expect(new Set(shown).size).toBe(shown.length);
-    }
+    await scrollUntil(page, list, async () => (await stored()).length >= 200, {
+      step: 1200,
+      afterTurn: async () => {
+        const shown = await page.getByTestId('list-entry').allTextContents();
+        expect(new Set(shown).size).toBe(shown.length);
+      },
+    });
 
     expect(await stored()).toEqual(Array.from({ length: 200 }, (_, index) => `Entry ${index + 1}`));
     const last = page.getByText('Entry 200', { exact: true });
-    for (let turn = 0; turn < 50 && !(await last.isVisible()); turn += 1) await page.mouse.wheel(0, 2000);
-    await last.waitFor();
+    await scrollUntil(page, list, () => last.isVisible(), { step: 2000 });
     const pageCount = 200 / perPage;
     expect(pagesAsked).toEqual(Array.from({ length: pageCount }, (_, index) => String(index + 1)));
     expect(consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { readBuildConfig } from '../buildConfig';
 import { openApp, withBrowser } from './browser';
 import { dispatchInApp, signInThroughBridge, waitForScreen } from './session';
+import { eventually } from './waiting';
 
 const browser = withBrowser();
 const { WEB_HOST } = readBuildConfig(process.env);
@@ -81,15 +82,12 @@ describe('the notifications list in the web build', () => {
 
     await tab(page, 'Home').click();
     await waitForScreen(page, 'Home');
-    for (let turn = 0; turn < 50; turn += 1) {
+    await eventually(async () => {
       const statuses = await statusesAtBackEnd();
-      if (UNREAD_ON_FIRST_PAGE.every((id) => statuses[id] === 'read')) break;
-      await page.waitForTimeout(100);
-    }
-    const statuses = await statusesAtBackEnd();
-    expect(UNREAD_ON_FIRST_PAGE.map((id) => statuses[id])).toEqual(UNREAD_ON_FIRST_PAGE.map(() => 'read'));
+      return UNREAD_ON_FIRST_PAGE.every((id) => statuses[id] === 'read');
+    });
     // The kept push counts as seen three seconds after the visit.
-    await badge.waitFor({ state: 'detached', timeout: 10000 });
+    await badge.waitFor({ state: 'detached' });
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

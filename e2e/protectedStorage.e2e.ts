@@ -1,4 +1,4 @@
-import { baseUrl, withBrowser } from './browser';
+import { baseUrl, newContext, withBrowser } from './browser';
 import { dispatchInApp, sliceOf, waitForProtectedEntry, waitForScreen } from './session';
 
 const browser = withBrowser();
@@ -7,14 +7,24 @@ const SAVE_TOKEN = '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE';
 
 describe('protected storage in the web build', () => {
   it('keeps one key for two tabs that start at once, so entries of either stay readable', async () => {
-    const context = await browser().newContext();
-    // A slow key generation makes both tabs find no key before either has stored one.
+    const context = await newContext(browser());
+    // Each tab's key generation waits until both tabs have asked for one, so that both find no
+    // key before either has stored one.
+    let askedForKeys = 0;
+    let bothAsked: () => void = () => {};
+    const bothHaveAsked = new Promise<void>((resolve) => {
+      bothAsked = resolve;
+    });
+    await context.exposeFunction('keyGenerationAsked', async () => {
+      askedForKeys += 1;
+      if (askedForKeys === 2) bothAsked();
+      await bothHaveAsked;
+    });
     await context.addInitScript(() => {
       const generate = crypto.subtle.generateKey.bind(crypto.subtle);
+      const tab = window as unknown as { keyGenerationAsked: () => Promise<void> };
       crypto.subtle.generateKey = ((...args: Parameters<typeof generate>) =>
-        new Promise((resolve) => setTimeout(resolve, 300)).then(() =>
-          generate(...args),
-        )) as typeof crypto.subtle.generateKey;
+        tab.keyGenerationAsked().then(() => generate(...args))) as typeof crypto.subtle.generateKey;
     });
     const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
     await Promise.all([first.goto(`${baseUrl}/`), second.goto(`${baseUrl}/`)]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { readBuildConfig } from '../buildConfig';
+import { eventually } from './waiting';
 
 // The web host the app was built with: the demo back end's, on the port this run gives it.
 const { WEB_HOST } = readBuildConfig(process.env);
@@ -67,12 +68,8 @@ function hasProtectedEntry(page: Page, name: string): Promise<boolean> {
  * Waits until protected storage holds an entry, so that a reload finds it. Polled from here:
  * the page's own polling would take the pending answer for a true one.
  */
-export async function waitForProtectedEntry(page: Page, name: string, timeoutMs = 10000) {
-  const giveUpAt = Date.now() + timeoutMs;
-  while (!(await hasProtectedEntry(page, name))) {
-    if (Date.now() > giveUpAt) throw new Error(`protected entry "${name}" was never written`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+export function waitForProtectedEntry(page: Page, name: string) {
+  return eventually(() => hasProtectedEntry(page, name));
 }
 
 /**

@@ -68,7 +68,7 @@ describe('the app shell in the web build', () => {
 
     await dispatchInApp(page, { type: '[UI] SHOW SNACKBAR', isVisible: true, text: 'Saved', duration: 1500 });
     await page.getByText('Saved').waitFor();
-    await page.getByText('Saved').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Saved').waitFor({ state: 'detached' });
     await context.close();
   });
 });

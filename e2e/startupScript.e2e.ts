@@ -4,8 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, withBrowser } from './browser';
 import { signInThroughBridge, waitForScreen } from './session';
+import { EXPORT_TIMEOUT_MS } from './waiting';
 
 const run = promisify(execFile);
 
@@ -50,6 +53,19 @@ const scriptName = (source: string) => source.split('/').pop() ?? source;
 const startScriptsOf = (html: string) =>
   [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => scriptName(match[1] ?? ''));
 
+/** The scripts the page has fetched since it opened, by file name. */
+const scriptsFetchedBy = async (page: Page) =>
+  (
+    await page.evaluate(
+      (folder) =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes(`/${folder}/`)),
+      SCRIPTS,
+    )
+  ).map((address) => scriptName(new URL(address).pathname));
+
 const workspace = mkdtempSync(join(tmpdir(), 'startup-script-'));
 let startSources: string[] = [];
 let laterSources: string[] = [];
@@ -63,7 +79,7 @@ beforeAll(async () => {
   const scripts = readdirSync(join(workspace, SCRIPTS)).filter((name) => name.endsWith('.js'));
   startSources = scripts.filter((name) => atStart.has(name)).flatMap(sourcesOf);
   laterSources = scripts.filter((name) => !atStart.has(name)).flatMap(sourcesOf);
-}, 120000);
+}, EXPORT_TIMEOUT_MS);
 
 afterAll(() => rmSync(workspace, { recursive: true, force: true }));
 
@@ -90,7 +106,10 @@ describe('the signed-in stack in the browser', () => {
     });
     await waitForScreen(page, 'Welcome');
     const atStart = startScriptsOf(await page.content());
-    expect(fetched.filter((script) => !atStart.includes(script))).toEqual([]);
+    // The browser's own record holds what the page fetched before the listener above was attached.
+    const fetchedAtWelcome = await scriptsFetchedBy(page);
+    expect(fetchedAtWelcome).toEqual(expect.arrayContaining(atStart));
+    expect(fetchedAtWelcome.filter((script) => !atStart.includes(script))).toEqual([]);
 
     await signInThroughBridge(page);
     await waitForScreen(page, 'Home');

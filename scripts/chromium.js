@@ -27,6 +27,7 @@ const notInstalled = () => new Error(`Chromium is not installed. Install it with
  * @property {(name: string) => string | undefined} which
  * @property {(path: string) => boolean} exists
  * @property {(command: string, args: string[]) => void} run
+ * @property {(line: string) => void} say
  */
 
 /** @type {System} */
@@ -50,6 +51,7 @@ const thisMachine = {
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
   },
+  say: (line) => console.log(line),
 };
 
 /**
@@ -83,7 +85,7 @@ function ensureChromium(system = thisMachine) {
     throw new Error('Chromium is not installed: install it, or set CHROMIUM_PATH to its executable.');
   }
   if (!system.isRoot()) throw notInstalled();
-  console.log("Chromium is not installed: installing Debian's chromium package.");
+  system.say("Chromium is not installed: installing Debian's chromium package.");
   system.run('apt-get', ['update', '-qq']);
   system.run('apt-get', ['install', '-y', '-qq', 'chromium']);
   const installed = findChromium(system);

@@ -11,12 +11,15 @@ interface MachineSetup {
   installs?: string;
 }
 
-/** A machine as `ensureChromium` sees it, recording the commands it is asked to run. */
+/** A machine as `ensureChromium` sees it, recording the commands it is asked to run and what it says. */
 function machine({ onPath = [], root = false, env = {}, installs }: MachineSetup) {
   const path = new Set(onPath);
   const commands: string[] = [];
+  const said: string[] = [];
   return {
     commands,
+    said,
+    say: (line: string) => void said.push(line),
     env,
     isRoot: () => root,
     which: (name: string) => (path.has(name) ? `/usr/bin/${name}` : undefined),
@@ -43,6 +46,7 @@ describe('making sure Chromium is there for the browser tests', () => {
     const system = machine({ onPath: ['apt-get'], root: true, installs: 'chromium' });
     expect(ensureChromium(system)).toBe('/usr/bin/chromium');
     expect(system.commands).toEqual(['apt-get update -qq', 'apt-get install -y -qq chromium']);
+    expect(system.said).toEqual(["Chromium is not installed: installing Debian's chromium package."]);
   });
 
   it('stops with the one command to run when it may not install', () => {

@@ -1,18 +1,21 @@
 // Builds the web app, starts the demo back end and a static server, then runs the browser tests.
 import { ensureChromium } from './chromium.js';
+import { browserTestPorts, ensurePortsFree } from './ports.js';
 import { run, startDemoBackend, stopAll } from './processes.mjs';
 import { serveStatic } from './staticServer.js';
 
-const port = Number(process.env.E2E_PORT || 8090);
-// Where the browser tests ask the demo back end to start again from its fixtures.
-const controlPort = Number(process.env.DEMO_CONTROL_PORT || port + 1000);
 const children = [];
 let server;
 let failed = false;
 try {
+  // `control` is where the browser tests ask the demo back end to start again from its fixtures.
+  const { page: port, control: controlPort, all } = browserTestPorts(process.env);
+  await ensurePortsFree(all);
   const chromiumPath = ensureChromium();
   if (process.env.E2E_SKIP_BUILD !== '1') {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+    // Again: another program may have taken a port while the app was being built.
+    await ensurePortsFree(all);
   }
   children.push(await startDemoBackend({ DEMO_CONTROL_PORT: String(controlPort) }));
   server = await serveStatic('dist', port);

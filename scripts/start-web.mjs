@@ -1,13 +1,23 @@
 // Builds the web app, starts the demo back end and serves the app on 127.0.0.1.
+import { ensurePortsFree, startPorts } from './ports.js';
 import { run, startDemoBackend, stopAll } from './processes.mjs';
 import { serveStatic } from './staticServer.js';
 
-const port = Number(process.env.PORT || 8081);
-
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
-const backend = await startDemoBackend();
-await serveStatic('dist', port);
-console.log(`\nThe app is running: open http://127.0.0.1:${port}\n`);
+let backend;
+try {
+  const ports = startPorts(process.env);
+  await ensurePortsFree(ports.all);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  // Again: another program may have taken a port while the app was being built.
+  await ensurePortsFree(ports.all);
+  backend = await startDemoBackend();
+  await serveStatic('dist', ports.page);
+  console.log(`\nThe app is running: open http://127.0.0.1:${ports.page}\n`);
+} catch (error) {
+  console.error(error.message);
+  stopAll([backend]);
+  process.exit(1);
+}
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

@@ -41,7 +41,7 @@ describe('two reads of one resource name under way at once', () => {
   it.each<[string, ScriptedAnswer, ScriptedAnswer]>([
     ['the older answer arrives last', { body: olderPage, hold: true }, { body: newerPage }],
     ['the older answer fails last', { ...serverErrorAnswer, hold: true }, { body: newerPage }],
-    ['the older answer arrives first', { body: olderPage }, { body: newerPage, delayMs: 30 }],
+    ['the older answer arrives first', { body: olderPage }, { body: newerPage, hold: true }],
   ])('store and call back only the newer one when %s', async (_case, older, newer) => {
     backend.current.script({ path: NEWS_PATH }, older);
     backend.current.script({ path: NEWS_PATH }, newer);
@@ -50,9 +50,10 @@ describe('two reads of one resource name under way at once', () => {
     app.store.dispatch(recorded('older', {}, calls));
     await until(() => backend.current.requests.length === 1);
     app.store.dispatch(recorded('newer', {}, calls));
-    await until(() => calls.includes('newer success'));
+    // The answer not held arrives first; the held one only once it has.
+    await until(() => backend.current.requests.length === 2 && answersSeen(NEWS_PATH) === 1);
     await backend.current.release();
-    await until(() => answersSeen(NEWS_PATH) === 2);
+    await until(() => answersSeen(NEWS_PATH) === 2 && calls.includes('newer success'));
 
     expect(calls).toEqual(['newer success']);
     expect(storedTitles('news')).toEqual(['Newer']);

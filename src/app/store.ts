@@ -43,7 +43,7 @@ export function createAppStore() {
 
   const persistor: Persistor = persistStore(store);
 
-  watcherRunner.run(function* rootJob() {
+  const watchers = watcherRunner.run(function* rootJob() {
     // The lists kept on the device leave with the agent who saw them.
     yield all([fork(rootWatcher), fork(requestWatcher), fork(watchStoredListsCleanup)]);
   });
@@ -60,5 +60,7 @@ export function createAppStore() {
     runWatcher: watcherRunner.run,
     /** Stops the notification poll; the app itself polls for as long as it runs. */
     stopNotificationPoll: () => clearInterval(poll),
+    /** Ends the watchers: the app keeps them for as long as it runs, a test ends them with it. */
+    stopWatchers: () => watchers.cancel(),
   };
 }

@@ -4,9 +4,13 @@ export type TestApp = ReturnType<typeof createAppStore>;
 
 const running: TestApp[] = [];
 
-// The poll of every store a test built stops with the test, so no timer outlives it.
+// The poll and watchers of every store a test built stop with the test, so that no timer outlives
+// it and no request of one test reaches the demo back end during the next.
 afterEach(() => {
-  for (const app of running.splice(0)) app.stopNotificationPoll();
+  for (const app of running.splice(0)) {
+    app.stopNotificationPoll();
+    app.stopWatchers();
+  }
 });
 
 /** The app's store, as its factory builds it, for one test. */

@@ -10,7 +10,7 @@ import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens'
 import { ACTION_TYPES as AUTH_TYPES } from '../../auth/actionTypes';
 import { ACTION_TYPES } from '../actionTypes';
 import { moreActions } from '../moreActions';
-import { signedInAgent } from '../testing/accountApp';
+import { DEMO_AGENT_IDS, requestsTo, signedInAgent } from '../testing/accountApp';
 import { MoreTab, type MoreTabProps } from './MoreTab';
 
 const backend = withDemoBackend();
@@ -207,13 +207,16 @@ describe('the More tab', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(pictures.defaultAvatar);
   });
 
-  it('switches availability at once to the opposite of the stored value', async () => {
+  it('switches availability at once to the opposite of the stored value, and sends it', async () => {
     await moreTabHolding({ user: { is_online: false } });
+    act(() => void app.store.dispatch(saveTokenInStorage({ user_id: DEMO_AGENT_IDS.user_id })));
     fireEvent(screen.getByLabelText('Available to receive leads'), 'valueChange', true);
     expect(app.seen.ofType(T.CHANGE_ONLINE_STATUS).map((action) => action.data)).toEqual([
       { is_online: true },
     ]);
     expect(screen.getByLabelText('Available to receive leads').props.value).toBe(true);
+    await settleUntil(() => requestsTo(backend.current, '/api/users/1', 'PUT').length === 1);
+    expect(requestsTo(backend.current, '/api/users/1', 'PUT')[0]?.body).toEqual({ is_online: true });
   });
 
   it('opens Settings once for taps 200 ms apart, and again after a quiet 500 ms', async () => {

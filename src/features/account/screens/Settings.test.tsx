@@ -8,10 +8,10 @@ import type { Edition, Market } from '../../../core/config';
 import { ACTION_TYPES as GLOBAL_TYPES } from '../../../core/constants';
 import { saveTokenInStorage } from '../../../core/session';
 import { setLanguage } from '../../../i18n';
-import { renderInApp } from '../../../ui/lists/testing/listScreens';
+import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
 import { ACTION_TYPES } from '../actionTypes';
 import { moreActions } from '../moreActions';
-import { signedInAgent } from '../testing/accountApp';
+import { DEMO_AGENT_IDS, requestsTo, signedInAgent } from '../testing/accountApp';
 import { Settings } from './Settings';
 
 const backend = withDemoBackend();
@@ -185,13 +185,18 @@ describe('the Settings screen', () => {
     ]);
   });
 
-  it('switches push at once to the opposite of the stored flag', async () => {
+  it('switches push at once to the opposite of the stored flag, and sends it', async () => {
     await settingsOf({ user: { notification_enabled: true } });
+    act(() => void app.store.dispatch(saveTokenInStorage({ user_id: DEMO_AGENT_IDS.user_id })));
     fireEvent(screen.getByLabelText('Push Notifications'), 'valueChange', false);
     expect(dispatched.filter((action) => action.type === T.TOGGLE_USER_NOTIFICATION_ENABLED)).toMatchObject([
       { data: { notification_enabled: false } },
     ]);
     expect(screen.getByLabelText('Push Notifications').props.value).toBe(false);
+    await settleUntil(() => requestsTo(backend.current, '/api/users/1', 'PUT').length === 1);
+    expect(requestsTo(backend.current, '/api/users/1', 'PUT')[0]?.body).toEqual({
+      notification_enabled: false,
+    });
   });
 
   it.each([

@@ -76,7 +76,12 @@ describe("brindo's welcome", () => {
   it.each(['acme.evil/x', 'a'.repeat(64), '-acme'])(
     'refuses %s under the field and keeps the hosts and the stored name',
     (name) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const { store, seen } = typeAndLogin(name);
+      expect(warned).toHaveBeenCalledWith(
+        'The developer company name cannot be used in a host; nothing was changed',
+      );
+      warned.mockRestore();
       expect(screen.getByText(strings('error_invalid_developer'))).toBeOnTheScreen();
       expect(seen.ofType(ACTION_TYPES.SAVE_TOKEN)).toHaveLength(0);
       expect(store.getState().token.developerName).toBeFalsy();
