@@ -24,10 +24,12 @@ export const loginErrorText = (loginType: LoginType | undefined): string =>
 
 /**
  * The text of a failed login. Only a refusal by the back end asks to check the identifier and the
- * password; a failure of the back end, a time-out or no answer at all is told as what it is.
+ * password; a failure of the back end, a time-out, no answer at all or the agent's cancel is told
+ * as what it is.
  */
 export function loginFailureText(error: RequestError | undefined, loginType: LoginType | undefined): string {
   const status = error?.status;
+  if (error?.cancelled) return error.message;
   if (status !== undefined && status < 500) return loginErrorText(loginType);
   if (isTimeout(error)) return strings('connection_timeout_message');
   return strings('prompt_error_message_500');

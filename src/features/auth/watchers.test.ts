@@ -12,7 +12,8 @@ import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { until, untilStored, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { config } from '../../core/config';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
-import { setLanguage } from '../../i18n';
+import { cancelLoadingDialog } from '../../core/screenState';
+import { setLanguage, strings } from '../../i18n';
 import { pushServiceSide } from '../../platform/pushNotifications';
 import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
 import { secureStorage } from '../../platform/secureStorage';
@@ -227,6 +228,17 @@ describe('a refused login', () => {
     await until(() => app.seen.ofType(T.SUBMIT_LOGIN_ERROR).length > 0);
     expect(prompts()).toMatchObject([
       { modalId: 'error-login-modal', content: 'Connection timed out. Please try again.' },
+    ]);
+    await backend.current.release();
+  });
+  it('tells a login the agent cancelled as cancelled, not as a failure of the back end', async () => {
+    backend.current.script(loginPath, heldAnswer);
+    app.store.dispatch(submitLoginRequest(demoAgent, 'email'));
+    await until(() => loginCalls().length > 0);
+    app.store.dispatch(cancelLoadingDialog());
+    await until(() => app.seen.ofType(T.SUBMIT_LOGIN_ERROR).length > 0);
+    expect(prompts()).toMatchObject([
+      { modalId: 'error-login-modal', content: strings('request_cancelled') },
     ]);
     await backend.current.release();
   });
