@@ -6,6 +6,7 @@ import { useAppTheme, type PartialTheme } from '../theme';
 import { BaseTextInput } from './BaseTextInput';
 import { PasswordToggle } from './PasswordToggle';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { UNLEARNED_INPUT } from './unlearnedInput';
 
 /** What the form-state manager hands a field about its value. */
 export interface FieldInput {
@@ -77,6 +78,8 @@ export function FormInput({
     onBlur: () => onBlur?.(value),
     error: showsError,
     ...formProps,
+    // A password, shown with the eye or not, is never learnt by the keyboard.
+    ...(secureTextEntry ? { autoComplete: formProps.autoComplete ?? 'password', ...UNLEARNED_INPUT } : {}),
     label: required ? `${label}*` : label,
     style: [styles.field, style],
     onChangeText: (text: string) => onChange(text),

@@ -1,8 +1,29 @@
 import { Field } from 'redux-form';
 
 import { FormInput } from './FormInput';
+import type { SecretAutofill } from './unlearnedInput';
 
-/** A form's password field: masked, with an eye to show it, never capitalised. */
-export function PasswordField({ name, label }: { name: string; label: string }) {
-  return <Field name={name} component={FormInput} label={label} secureTextEntry autoCapitalize="none" />;
+/**
+ * A form's password field: masked, with an eye to show it, never capitalised, and offered to the
+ * password manager as the agent's password or, for one being chosen, a new one.
+ */
+export function PasswordField({
+  name,
+  label,
+  autofill = 'password',
+}: {
+  name: string;
+  label: string;
+  autofill?: Extract<SecretAutofill, 'password' | 'new-password'>;
+}) {
+  return (
+    <Field
+      name={name}
+      component={FormInput}
+      label={label}
+      secureTextEntry
+      autoCapitalize="none"
+      autoComplete={autofill}
+    />
+  );
 }

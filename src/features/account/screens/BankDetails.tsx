@@ -15,6 +15,7 @@ import { UploadField } from '../../../device/upload/UploadField';
 import { replaceStrings, strings } from '../../../i18n/translator';
 import { Button } from '../../../ui/button/Button';
 import { FormInput } from '../../../ui/form/FormInput';
+import { UNLEARNED_INPUT } from '../../../ui/form/unlearnedInput';
 import { submitBankDetails, upadteBankDetails, type BankDetailsValues } from '../bankDetailsWatcher';
 import { bankDetailSelectors, BankDetailsConfig } from '../forms';
 import type { BankDetailsRecord } from '../reducer';
@@ -87,12 +88,16 @@ function BankDetailsFields({ bank, current: typedValues, onChooseFile, onSend, h
           label={strings('account.bank_details.field.account_no')}
           keyboardType="number-pad"
           disabled={locked}
+          autoComplete="off"
+          {...UNLEARNED_INPUT}
         />
         <Field
           name="account_name"
           component={FormInput}
           label={strings('account.bank_details.field.account_name')}
           disabled={locked}
+          autoComplete="off"
+          {...UNLEARNED_INPUT}
         />
         <Text>{strings('account.bank_details.field.supporting_docs')}</Text>
         <UploadField

@@ -3,7 +3,7 @@ import { Dialog, Paragraph, Portal } from 'react-native-paper';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { strings } from '../../../../i18n/translator';
-import { Button, TextInput } from './registrationFormKit';
+import { Button, TextInput, UNLEARNED_INPUT } from './registrationFormKit';
 import { verifyFormConfig } from '../../validation';
 
 export interface VerifyCode {
@@ -32,7 +32,13 @@ function VerifyFormContent({ verifyProps, handleSubmit }: FormProps) {
     <>
       <Dialog.Content>
         <Paragraph>{`${strings('verification_code_desc')}:`}</Paragraph>
-        <Field name="verifyCode" component={TextInput} label={strings('verification_code')} />
+        <Field
+          name="verifyCode"
+          component={TextInput}
+          label={strings('verification_code')}
+          autoComplete="one-time-code"
+          {...UNLEARNED_INPUT}
+        />
         <View style={styles.resend}>
           <Button mode="text" label={strings('resend_code')} onPress={verifyProps.resendCode} />
         </View>
