@@ -6,7 +6,6 @@ import { useAppTheme, type PartialTheme } from '../theme';
 import { BaseTextInput } from './BaseTextInput';
 import { PasswordToggle } from './PasswordToggle';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { UNLEARNED_INPUT } from './unlearnedInput';
 
 /** What the form-state manager hands a field about its value. */
 export interface FieldInput {
@@ -39,6 +38,8 @@ export interface FormInputProps extends TextFieldProps {
   /** "phone" draws the phone-number input; anything else the text field. */
   type?: string;
   secureTextEntry?: boolean;
+  /** Keeps the text from the keyboard's correction, suggestions and spell check; always so for a password. */
+  keepFromKeyboard?: boolean;
   mode?: 'outlined' | 'flat';
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
@@ -49,6 +50,8 @@ export interface FormInputProps extends TextFieldProps {
   onImportPress?: () => void;
 }
 
+const UNLEARNED_INPUT = { autoCorrect: false, spellCheck: false } as const;
+
 /** The text field of the app's forms, bound to one field of the form-state manager. */
 export function FormInput({
   input,
@@ -57,6 +60,7 @@ export function FormInput({
   required = false,
   type,
   secureTextEntry = false,
+  keepFromKeyboard = false,
   mode = 'outlined',
   style,
   theme: partial,
@@ -78,8 +82,10 @@ export function FormInput({
     onBlur: () => onBlur?.(value),
     error: showsError,
     ...formProps,
-    // A password, shown with the eye or not, is never learnt by the keyboard.
-    ...(secureTextEntry ? { autoComplete: formProps.autoComplete ?? 'password', ...UNLEARNED_INPUT } : {}),
+    ...(secureTextEntry ? { autoComplete: formProps.autoComplete ?? 'password' } : {}),
+    // A password, shown with the eye or not, is never learnt by the keyboard; on Android no
+    // correction also means no suggestions.
+    ...(secureTextEntry || keepFromKeyboard ? UNLEARNED_INPUT : {}),
     label: required ? `${label}*` : label,
     style: [styles.field, style],
     onChangeText: (text: string) => onChange(text),

@@ -1,7 +1,6 @@
 import { Field } from 'redux-form';
 
 import { FormInput } from './FormInput';
-import type { SecretAutofill } from './unlearnedInput';
 
 /**
  * A form's password field: masked, with an eye to show it, never capitalised, and offered to the
@@ -14,7 +13,7 @@ export function PasswordField({
 }: {
   name: string;
   label: string;
-  autofill?: Extract<SecretAutofill, 'password' | 'new-password'>;
+  autofill?: 'password' | 'new-password';
 }) {
   return (
     <Field

@@ -15,7 +15,6 @@ import { UploadField } from '../../../device/upload/UploadField';
 import { replaceStrings, strings } from '../../../i18n/translator';
 import { Button } from '../../../ui/button/Button';
 import { FormInput } from '../../../ui/form/FormInput';
-import { UNLEARNED_INPUT } from '../../../ui/form/unlearnedInput';
 import { submitBankDetails, upadteBankDetails, type BankDetailsValues } from '../bankDetailsWatcher';
 import { bankDetailSelectors, BankDetailsConfig } from '../forms';
 import type { BankDetailsRecord } from '../reducer';
@@ -89,7 +88,7 @@ function BankDetailsFields({ bank, current: typedValues, onChooseFile, onSend, h
           keyboardType="number-pad"
           disabled={locked}
           autoComplete="off"
-          {...UNLEARNED_INPUT}
+          keepFromKeyboard
         />
         <Field
           name="account_name"
@@ -97,7 +96,7 @@ function BankDetailsFields({ bank, current: typedValues, onChooseFile, onSend, h
           label={strings('account.bank_details.field.account_name')}
           disabled={locked}
           autoComplete="off"
-          {...UNLEARNED_INPUT}
+          keepFromKeyboard
         />
         <Text>{strings('account.bank_details.field.supporting_docs')}</Text>
         <UploadField

@@ -3,7 +3,7 @@ import { Dialog, Paragraph, Portal } from 'react-native-paper';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { strings } from '../../../../i18n/translator';
-import { Button, TextInput, UNLEARNED_INPUT } from './registrationFormKit';
+import { Button, TextInput } from './registrationFormKit';
 import { verifyFormConfig } from '../../validation';
 
 export interface VerifyCode {
@@ -37,7 +37,7 @@ function VerifyFormContent({ verifyProps, handleSubmit }: FormProps) {
           component={TextInput}
           label={strings('verification_code')}
           autoComplete="one-time-code"
-          {...UNLEARNED_INPUT}
+          keepFromKeyboard
         />
         <View style={styles.resend}>
           <Button mode="text" label={strings('resend_code')} onPress={verifyProps.resendCode} />

@@ -1,7 +1,6 @@
 /** What the registration and account forms are built from. */
 export { Button } from '../../../../ui/button/Button';
 export { FormInput as TextInput } from '../../../../ui/form/FormInput';
-export { UNLEARNED_INPUT } from '../../../../ui/form/unlearnedInput';
 export { Section } from '../../../../ui/shared/Section';
 export { FormPicker } from '../../../../ui/shared/FormPicker';
 export { RadioButtonItem } from '../../../../ui/choice/RadioButtonItem';
