@@ -1,0 +1,30 @@
+import { deleteFile, fileSystem } from './fileSystem';
+
+/** The copies of picked files the app holds: the agent's documents and pictures on this device. */
+export interface PickedCopies {
+  /** Deletes one copy; an address outside the app's pick folders (an original file) is left alone. */
+  delete(address: string): Promise<void>;
+  /** Deletes every copy the pickers and the picture resizer made. */
+  deleteAll(): Promise<void>;
+}
+
+// The cache folders the document and photo pickers and the picture resizer copy files into.
+const PICK_FOLDERS = ['DocumentPicker', 'ImagePicker', 'ImageManipulator'];
+
+function pickFolders(): string[] {
+  const { cache } = fileSystem.folders();
+  return cache ? PICK_FOLDERS.map((name) => `${cache}/${name}/`) : [];
+}
+
+const pathOf = (address: string) => address.replace(/^file:\/\//, '');
+
+export const pickedCopies: PickedCopies = {
+  async delete(address) {
+    const path = pathOf(address);
+    if (!path.includes('/../') && pickFolders().some((folder) => path.startsWith(folder)))
+      await deleteFile(address);
+  },
+  async deleteAll() {
+    await Promise.all(pickFolders().map((folder) => deleteFile(folder)));
+  },
+};
