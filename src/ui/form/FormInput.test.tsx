@@ -84,7 +84,7 @@ describe('FormInput as a password field', () => {
   });
 
   it.each([
-    ["the agent's password", undefined, 'password'],
+    ["the agent's password", undefined, 'current-password'],
     ['a password being chosen', 'new-password' as const, 'new-password'],
   ])(
     'keeps %s from the keyboard whether hidden or shown, offered to autofill as %s',

@@ -82,7 +82,8 @@ export function FormInput({
     onBlur: () => onBlur?.(value),
     error: showsError,
     ...formProps,
-    ...(secureTextEntry ? { autoComplete: formProps.autoComplete ?? 'password' } : {}),
+    // "current-password" is the browsers' name; phones take it as their own "password".
+    ...(secureTextEntry ? { autoComplete: formProps.autoComplete ?? 'current-password' } : {}),
     // A password, shown with the eye or not, is never learnt by the keyboard; on Android no
     // correction also means no suggestions.
     ...(secureTextEntry || keepFromKeyboard ? UNLEARNED_INPUT : {}),

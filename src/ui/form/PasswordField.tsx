@@ -9,11 +9,11 @@ import { FormInput } from './FormInput';
 export function PasswordField({
   name,
   label,
-  autofill = 'password',
+  autofill = 'current-password',
 }: {
   name: string;
   label: string;
-  autofill?: 'password' | 'new-password';
+  autofill?: 'current-password' | 'new-password';
 }) {
   return (
     <Field

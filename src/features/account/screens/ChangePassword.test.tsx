@@ -51,7 +51,10 @@ describe('the change-password screen', () => {
   it('keeps every password from the keyboard and offers the new one to autofill as a new password', () => {
     renderAccountScreen(<ChangePasswordScreen />);
     const unlearned = { autoCorrect: false, spellCheck: false };
-    expect(screen.getByTestId('oldpassword').props).toMatchObject({ ...unlearned, autoComplete: 'password' });
+    expect(screen.getByTestId('oldpassword').props).toMatchObject({
+      ...unlearned,
+      autoComplete: 'current-password',
+    });
     for (const field of ['newpassword', 'confirm_password'])
       expect(screen.getByTestId(field).props).toMatchObject({ ...unlearned, autoComplete: 'new-password' });
   });
