@@ -225,9 +225,9 @@ describe('the copies of picked files', () => {
       name: 'ktp.pdf',
       mimeType: 'application/pdf',
     };
-    const escaping = cached('../../Documents/ktp.pdf');
+    const escaping = cached('..%2F..%2FDocuments/ktp.pdf');
     await pickTwice(original, escaping);
-    await pickTwice(escaping, original);
+    await pickTwice(cached('../../Documents/ktp.pdf'), original);
     expect(files.deleted).toEqual([]);
   });
 });

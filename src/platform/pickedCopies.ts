@@ -16,13 +16,28 @@ function pickFolders(): string[] {
   return cache ? PICK_FOLDERS.map((name) => `${cache}/${name}/`) : [];
 }
 
-const pathOf = (address: string) => address.replace(/^file:\/\//, '');
+/** The path of an address as the file system reads it, or nothing when it cannot be decoded. */
+function pathOf(address: string): string | undefined {
+  try {
+    return decodeURIComponent(address.replace(/^file:\/\//, ''));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether an address names a file inside one of the pick folders, with no step out of them. */
+const isPickedCopy = (address: string) => {
+  const path = pathOf(address);
+  return (
+    path !== undefined &&
+    !path.split('/').includes('..') &&
+    pickFolders().some((folder) => path.startsWith(folder))
+  );
+};
 
 export const pickedCopies: PickedCopies = {
   async delete(address) {
-    const path = pathOf(address);
-    if (!path.includes('/../') && pickFolders().some((folder) => path.startsWith(folder)))
-      await deleteFile(address);
+    if (isPickedCopy(address)) await deleteFile(address);
   },
   async deleteAll() {
     await Promise.all(pickFolders().map((folder) => deleteFile(folder)));
