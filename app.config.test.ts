@@ -13,10 +13,11 @@ interface Introspected {
         manifest: {
           manifest: {
             queries: { intent?: { action?: unknown[]; data?: { $: Record<string, string> }[] }[] }[];
+            'uses-permission': { $: Record<string, string> }[];
           };
         };
       };
-      ios: { infoPlist: { LSApplicationQueriesSchemes?: string[] } };
+      ios: { infoPlist: { LSApplicationQueriesSchemes?: string[] } & Record<string, unknown> };
     };
   };
 }
@@ -58,4 +59,37 @@ describe('the links the phone builds may open', () => {
     },
     30000,
   );
+});
+
+/** The Android permissions the manifest keeps (a blocked one is written with tools:node="remove"). */
+function androidPermissions(config: Introspected): string[] {
+  return config._internal.modResults.android.manifest.manifest['uses-permission']
+    .filter((permission) => permission.$['tools:node'] !== 'remove')
+    .map((permission) => permission.$['android:name'] ?? '')
+    .sort();
+}
+
+const usageTexts = (config: Introspected): string[] =>
+  Object.keys(config._internal.modResults.ios.infoPlist)
+    .filter((key) => key.endsWith('UsageDescription'))
+    .sort();
+
+describe('the permissions the phone builds declare', () => {
+  it('are those the features use: the network, pushes, reading contacts, picking and saving pictures', async () => {
+    const config = await introspect({});
+    expect(androidPermissions(config)).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.READ_CONTACTS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    expect(usageTexts(config)).toEqual([
+      'NSContactsUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+  }, 30000);
 });

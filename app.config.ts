@@ -44,6 +44,19 @@ export const withLinkQueries: ConfigPlugin<string[]> = (expoConfig, schemes) =>
 
 const schemes = openedSchemes(build);
 
+/**
+ * Permissions that Expo's templates and modules declare but no feature uses: the app records no
+ * sound or video, writes no contacts, reads no audio or video files and draws over no other app.
+ */
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 const config: ExpoConfig = {
   name: build.APP_NAME,
   slug: `${build.APP_SCHEME}-agent`,
@@ -53,11 +66,15 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
   ios: { infoPlist: { LSApplicationQueriesSchemes: schemes } },
+  android: { blockedPermissions: UNUSED_ANDROID_PERMISSIONS },
   plugins: [
-    'expo-secure-store',
+    // Secrets are kept without a Face ID prompt, and pictures are picked, never taken.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-contacts',
-    'expo-image-picker',
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    // Only pictures are read from and saved to the library.
+    ['expo-media-library', { granularPermissions: ['photo'] }],
     'expo-document-picker',
   ],
   extra: {

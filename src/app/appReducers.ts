@@ -11,7 +11,13 @@ import { notificationReducer, type NotificationState } from '../features/notific
 import { projectReducers } from '../features/projects/reducer';
 import type { ResourceState } from '../api/resource';
 import { formReducer } from '../core/formState';
-import { boundedReadStorage, jsonStorage, mergeUnchangedFields, splitSecretsStorage } from './persistence';
+import {
+  boundedReadStorage,
+  jsonStorage,
+  mergeUnchangedFields,
+  splitSecretsStorage,
+  withFieldsOnly,
+} from './persistence';
 import {
   initialSessionState,
   SESSION_LIVE_FIELDS,
@@ -25,6 +31,13 @@ import { withTextFieldsChecked } from '../core/sessionFieldKinds';
 
 /** How long start-up waits for the stored notifications before it goes on without them. */
 export const NOTIFICATION_RESTORE_WAIT_MS = 3000;
+
+/**
+ * The user slice's fields kept on the device: the agent's own record and settings. The referrer,
+ * the referrals and the team are other people's records (their e-mails and numbers among them):
+ * they are asked for again when shown.
+ */
+const STORED_USER_FIELDS: readonly (keyof UserState)[] = ['user', 'changedField', 'locale', 'bankDetails'];
 
 /** Persisted slices are handed to storage as objects; each storage writes its own JSON. */
 const asObjects = { serialize: false, deserialize: false, timeout: 0, keyPrefix: '' } as const;
@@ -52,7 +65,13 @@ export function createAppReducers(onLateNotifications: (copy: Partial<Notificati
         key: 'userReducer',
         // The bank record (account, holder, picked files) is kept in protected storage only.
         storage: splitSecretsStorage([], undefined, undefined, ['bankDetails']),
-        stateReconciler: mergeUnchangedFields(initialUserState),
+        whitelist: [...STORED_USER_FIELDS],
+        stateReconciler: (stored: Partial<UserState>, current: UserState, reduced: UserState) =>
+          mergeUnchangedFields(initialUserState)(
+            withFieldsOnly(STORED_USER_FIELDS, stored),
+            current,
+            reduced,
+          ),
       },
       userReducer,
     ),

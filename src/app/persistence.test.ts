@@ -3,6 +3,7 @@ import { secureStorage } from '../platform/secureStorage';
 import type { MemoryStorage } from '../platform/doubles/memoryStorage';
 import { ACTION_TYPES } from '../core/constants';
 import type { SessionState } from '../core/session';
+import { ACTION_TYPES as ACCOUNT_TYPES } from '../features/account/actionTypes';
 import { createAppStore } from './store';
 import { accessTokenOf } from './testing/accessTokens';
 import { withAppTimers } from './testing/appTimers';
@@ -142,5 +143,75 @@ describe('the session on the device', () => {
     expect(keychain.snapshot()).toEqual({});
     expect(JSON.parse(device.entries.get('token') ?? '{}')).not.toHaveProperty('user_id');
     stopNotificationPoll();
+  });
+});
+
+const referrer = {
+  id: 7,
+  fullname: 'Rita Referrer',
+  email: 'rita@example.com',
+  mobile_number: '+6281100007777',
+};
+const referral = { id: 8, fullname: 'Budi Baru', email: 'budi@example.com', mobile_number: '+6281100008888' };
+const teamMember = { ulmoId: 9, fullname: 'Tono Team', positionType: 'leader' };
+const othersData = ['Rita Referrer', 'rita@example.com', '+6281100007777', 'budi@example.com', 'Tono Team'];
+
+describe("other people's records on the device", () => {
+  it('are never written to the plain store: the agent, the settings and the bank record are', async () => {
+    const app = await restoredStore();
+    const { dispatch } = app.store;
+    dispatch({
+      type: ACTION_TYPES.GET_USER_DETAILS_SUCCESS,
+      payload: { user: { id: 1, email: 'ana@example.com' } },
+    });
+    dispatch({ type: ACCOUNT_TYPES.GET_USER_UPLINE_SUCCESS, user: referrer });
+    dispatch({
+      type: ACCOUNT_TYPES.GET_USER_DOWNLINE_SUCCESS,
+      referees: { items: [referral], pagination: { current_page: 1, last_page: 1 } },
+    });
+    dispatch({ type: ACTION_TYPES.GET_USER_TEAM_SUCCESS, payload: [teamMember] });
+    dispatch({ type: ACTION_TYPES.GET_BANK_DETAILS_SUCCESS, payload: bankRecord });
+    await flushWrites();
+
+    const plain = [...device.entries.values()].join('\n');
+    for (const other of othersData) expect(plain).not.toContain(other);
+    expect(JSON.parse(device.entries.get('userReducer') ?? '{}').user).toEqual({
+      id: 1,
+      email: 'ana@example.com',
+    });
+    app.stopNotificationPoll();
+
+    const restarted = (await restoredStore()).store.getState().userReducer;
+    expect(restarted).toMatchObject({ user: { id: 1 }, userUpline: null, userDownline: [], userTeam: [] });
+    expect(restarted.bankDetails).toEqual(bankRecord);
+  });
+
+  it('written by an earlier version, load without them and leave the store at the next write', async () => {
+    device.entries.set(
+      'userReducer',
+      JSON.stringify({
+        user: { id: 1, fullname: 'Ana Agent' },
+        userUpline: referrer,
+        userDownline: { items: [referral], pagination: { current_page: 1, last_page: 1 } },
+        userTeam: [teamMember],
+        locale: 'id',
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+    const app = await restoredStore();
+    expect(app.store.getState().userReducer).toMatchObject({
+      user: { id: 1, fullname: 'Ana Agent' },
+      locale: 'id',
+      userUpline: null,
+      userTeam: [],
+    });
+    app.store.dispatch({
+      type: ACTION_TYPES.GET_USER_DETAILS_SUCCESS,
+      payload: { user: { is_online: true } },
+    });
+    await flushWrites();
+    const plain = [...device.entries.values()].join('\n');
+    for (const other of othersData) expect(plain).not.toContain(other);
+    app.stopNotificationPoll();
   });
 });

@@ -205,3 +205,15 @@ export function mergeUnchangedFields<S extends object>(initial: S) {
     return merged;
   };
 }
+
+/**
+ * A stored copy with only the named top-level fields: a copy written before a field stopped being
+ * kept still loads, without that field.
+ */
+export const withFieldsOnly = <S extends object>(
+  fields: readonly (keyof S)[],
+  stored: Partial<S>,
+): Partial<S> =>
+  Object.fromEntries(
+    Object.entries(stored).filter(([key]) => key === '_persist' || fields.includes(key as keyof S)),
+  ) as Partial<S>;

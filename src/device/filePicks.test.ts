@@ -59,12 +59,13 @@ describe('picking a document', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it('refuses any other file with the invalid-file alert, at once', async () => {
-    documentPicker.pick.answerNext({
-      uri: 'file:///inbox/notes.docx',
-      name: 'notes.docx',
-      mimeType: 'application/msword',
-    });
+  it.each<[string, ChosenFile]>([
+    ['a Word file', { uri: 'file:///inbox/notes.docx', name: 'notes.docx', mimeType: 'application/msword' }],
+    ['an SVG picture', { uri: 'file:///inbox/ktp.svg', name: 'ktp.svg', mimeType: 'image/svg+xml' }],
+    ['a GIF without a reported type', { uri: 'blob:http://127.0.0.1/9c', name: 'ktp.gif' }],
+    ['a PDF name on an SVG', { uri: 'file:///inbox/ktp.pdf', name: 'ktp.pdf', mimeType: 'image/svg+xml' }],
+  ])('refuses %s with the invalid-file alert, at once', async (_case, chosen) => {
+    documentPicker.pick.answerNext(chosen);
     await expect(chooseFileFromStorage()).resolves.toEqual({ url: '' });
     expect(alerts.shown).toEqual([invalidFileAlert]);
   });
@@ -105,6 +106,24 @@ describe('picking a photo', () => {
     await expect(choosePhotoFromGallery()).resolves.toBeUndefined();
     expect(alerts.shown).toEqual([{ title: PHOTO_PERMISSION_REQUIRED, buttons: [] }]);
     expect(photoLibrary.pick.calls).toEqual([]);
+  });
+
+  it.each<[string, ChosenFile]>([
+    ['an SVG', { uri: 'blob:http://127.0.0.1/4a1c', name: 'ktp.svg', mimeType: 'image/svg+xml' }],
+    ['a GIF named by its address', { uri: 'file:///data/ImagePicker/5f3f.gif' }],
+  ])('refuses %s with the invalid-file alert and gives false', async (_case, chosen) => {
+    photoLibrary.pick.answerNext(chosen);
+    await expect(choosePhotoFromGallery()).resolves.toBe(false);
+    expect(alerts.shown).toEqual([invalidFileAlert]);
+  });
+
+  it("takes the phone cameras' own HEIC pictures", async () => {
+    system.play('android');
+    photoLibrary.pick.answerNext({ uri: 'file:///data/ImagePicker/IMG_2.HEIC', mimeType: 'image/heic' });
+    await expect(choosePhotoFromGallery()).resolves.toEqual({
+      filename: 'IMG_2',
+      uri: 'file:///data/ImagePicker/IMG_2.HEIC',
+    });
   });
 
   it('gives false when cancelled, and fails with a failing library', async () => {

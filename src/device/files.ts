@@ -2,6 +2,7 @@ import { strings } from '../i18n/translator';
 import { alerts } from '../platform/alerts';
 import { deviceContacts, type DeviceContact } from '../platform/contacts';
 import { documentPicker } from '../platform/documentPicker';
+import { acceptedType, DOCUMENT_KINDS, PICTURE_KINDS } from '../platform/fileKinds';
 import { deleteFile, fileSystem } from '../platform/fileSystem';
 import { fileTransfer, type DownloadOptions } from '../platform/fileTransfer';
 import { contentPathResolver } from '../platform/hostApp';
@@ -38,8 +39,6 @@ export const defaultDownloadOptions: Readonly<DownloadSettings> = Object.freeze(
 
 export const PHOTO_PERMISSION_REQUIRED = 'Permission to access camera roll is required!';
 
-const isPdfName = (name: string | undefined) => Boolean(name && /\.pdf$/i.test(name));
-
 /** The name a picked file's address gives it, percent-decoded when it can be. */
 function nameFromAddress(address: string): string {
   const name = fullFileName(address);
@@ -55,19 +54,17 @@ function showInvalidFile() {
 }
 
 /**
- * Lets the user pick one document. A PDF (by either name or by its MIME type) or a picture is
- * accepted; anything else is refused with an alert. Cancelling or a failing picker gives false.
+ * Lets the user pick one document. A PDF, JPEG or PNG (by its MIME type, or by its name where the
+ * picker tells none) is accepted; anything else is refused with an alert. Cancelling or a failing
+ * picker gives false.
  */
 export async function chooseFileFromStorage(): Promise<DocumentPick | false> {
   try {
     const chosen = await documentPicker.pick();
     if (!chosen) return false;
     const builtName = nameFromAddress(chosen.uri);
-    const mimeType = chosen.mimeType ?? '';
-    const isImage = mimeType.includes('image');
-    const accepted =
-      isPdfName(chosen.name) || isPdfName(builtName) || mimeType === 'application/pdf' || isImage;
-    if (!accepted) {
+    const type = acceptedType(chosen, [chosen.name, builtName], DOCUMENT_KINDS);
+    if (!type) {
       showInvalidFile();
       return { url: '' };
     }
@@ -75,7 +72,7 @@ export async function chooseFileFromStorage(): Promise<DocumentPick | false> {
       return { filename: chosen.name || builtName, url: chosen.uri.replace(/^[a-z]+:\/\//i, '') };
     if (system.os !== 'android') return { filename: chosen.name || builtName, url: chosen.uri };
     const path = await realPathOf(chosen.uri);
-    const fallbackName = isImage ? nameFromAddress(path) : builtName;
+    const fallbackName = type.startsWith('image/') ? nameFromAddress(path) : builtName;
     return { filename: chosen.name || fallbackName, url: path };
   } catch {
     return false;
@@ -84,7 +81,8 @@ export async function chooseFileFromStorage(): Promise<DocumentPick | false> {
 
 /**
  * Lets the user pick one photo from the library: nothing when the permission is refused (after an
- * alert), false when the user cancels. A failing library rejects.
+ * alert), false when the user cancels or picks what is no JPEG, PNG, HEIC or HEIF picture (after
+ * the invalid-file alert). A failing library rejects.
  */
 export async function choosePhotoFromGallery(): Promise<PhotoPick | false | undefined> {
   if (!(await photoLibrary.requestPermission())) {
@@ -93,6 +91,10 @@ export async function choosePhotoFromGallery(): Promise<PhotoPick | false | unde
   }
   const chosen = await photoLibrary.pick();
   if (!chosen) return false;
+  if (!acceptedType(chosen, [chosen.name, chosen.uri], PICTURE_KINDS)) {
+    showInvalidFile();
+    return false;
+  }
   // The picker's own name where it reports one: an object address of the web build names nothing.
   const filename = chosen.name ? getFileNameFromUrl(chosen.name) : getFileNameFromUrl(chosen.uri);
   return { filename, uri: system.os === 'ios' ? chosen.uri.replace(/^file:\/\//, '') : chosen.uri };

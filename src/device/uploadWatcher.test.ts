@@ -3,9 +3,16 @@ import { nextTurn, until, withAppTimers, withDemoBackend } from '../api/testing/
 import { ACTION_TYPES } from '../core/constants';
 import { showUploadBottomSheet } from '../core/screenState';
 import { strings } from '../i18n/translator';
+import type { ChosenFile } from '../platform/documentPicker';
 import { deviceDoubles } from '../platform/doubles/deviceDoubles';
+import { DOUBLE_FOLDERS, type createFileSystemDouble } from '../platform/doubles/fileSystem';
+import { fileSystem } from '../platform/fileSystem';
 import { ANDROID_PERMISSIONS } from '../platform/runtimePermissions';
 import { selectFileFromStorage, selectPhotoFromGallery } from './actions';
+
+jest.mock('../platform/fileSystem', () =>
+  jest.requireActual('../platform/doubles/fileSystem').fileSystemModule(),
+);
 
 const backend = withDemoBackend();
 withAppTimers();
@@ -173,5 +180,54 @@ describe('the gallery pick', () => {
     await until(() => app.seen.ofType(HIDE_UPLOAD_BOTTOM_SHEET).length > 0);
     expect(loadingFlags()).toEqual([]);
     expect(forUpload().family_card).toEqual({ filetype: 'family_card', filename: 'me', data: photo.uri });
+  });
+});
+
+describe('the copies of picked files', () => {
+  const files = fileSystem as ReturnType<typeof createFileSystemDouble>;
+  const cached = (name: string) => ({
+    uri: `file://${DOUBLE_FOLDERS.cache}/DocumentPicker/${name}`,
+    name,
+    mimeType: 'application/pdf',
+  });
+  const logout = async () => {
+    app.store.dispatch({ type: ACTION_TYPES.LOGOUT_USER });
+    await until(() => files.deleted.length >= 3);
+  };
+  async function pickTwice(first: ChosenFile, second: ChosenFile) {
+    for (const chosen of [first, second]) {
+      const hidden = app.seen.ofType(HIDE_UPLOAD_BOTTOM_SHEET).length;
+      documentPicker.pick.answerNext(chosen);
+      app.store.dispatch(selectFileFromStorage('id_card', REGISTER_ADD_UPLOAD_FILE));
+      await until(() => app.seen.ofType(HIDE_UPLOAD_BOTTOM_SHEET).length > hidden);
+    }
+    await settle();
+  }
+  beforeEach(async () => {
+    system.play('ios');
+    await logout();
+    files.reset();
+  });
+
+  it('deletes the copy a new pick replaces, and every copy of the pickers and the resizer at logout', async () => {
+    await pickTwice(cached('ktp.pdf'), cached('ktp-new.pdf'));
+    expect(files.deleted).toEqual([`${DOUBLE_FOLDERS.cache}/DocumentPicker/ktp.pdf`]);
+
+    await logout();
+    expect(files.deleted.slice(1)).toEqual(
+      ['DocumentPicker', 'ImagePicker', 'ImageManipulator'].map((name) => `${DOUBLE_FOLDERS.cache}/${name}/`),
+    );
+  });
+
+  it("never deletes a picked file that is no copy of the app's own", async () => {
+    const original = {
+      uri: 'file:///storage/emulated/0/Download/ktp.pdf',
+      name: 'ktp.pdf',
+      mimeType: 'application/pdf',
+    };
+    const escaping = cached('..%2F..%2FDocuments/ktp.pdf');
+    await pickTwice(original, escaping);
+    await pickTwice(cached('../../Documents/ktp.pdf'), original);
+    expect(files.deleted).toEqual([]);
   });
 });

@@ -2,10 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { ACTION_TYPES } from '../core/constants';
-import { latestOf } from '../core/watcherRunner';
+import { everyOf, latestOf } from '../core/watcherRunner';
 import { deliverPickedFile, type PickRequest } from './actions';
+import type { PickedFile } from './fileManager';
 import { chooseFileFromStorage, choosePhotoFromGallery, type DocumentPick, type PhotoPick } from './files';
 import { readExternalStorage } from './permission';
+import { deleteAllPickedCopies, replacePickedCopy } from './pickedCopies';
 import { openShareSheet, shareProjectPicture } from './sharing/shareProject';
 
 const PROFILE_PICTURE = 'profile_picture';
@@ -15,6 +17,18 @@ export function* watchUploadAndShare(): SagaIterator {
   yield latestOf(ACTION_TYPES.SELECT_PHOTO_FROM_GALLERY, pickPhoto);
   yield latestOf(ACTION_TYPES.SHARE_IMAGE, shareProjectPicture);
   yield latestOf(ACTION_TYPES.SHOW_SHARE_MORE_OPTION, openShareSheet);
+  yield everyOf([ACTION_TYPES.LOGOUT_USER, ACTION_TYPES.FORCE_LOGOUT_USER], deletePickedCopies);
+}
+
+/** The copies of picked files leave the device with the agent. */
+function* deletePickedCopies(): SagaIterator {
+  yield call(deleteAllPickedCopies);
+}
+
+/** Hands the picked file to its asker; the copy it replaces in that field is deleted. */
+function* deliver(callAction: string, file: PickedFile): SagaIterator {
+  yield put(deliverPickedFile(callAction, file));
+  yield call(replacePickedCopy, `${callAction} ${file.filetype}`, file.data);
 }
 
 const hideSheet = () => ({ type: ACTION_TYPES.HIDE_UPLOAD_BOTTOM_SHEET });
@@ -29,7 +43,7 @@ export function* pickDocument({ payload: { filetype }, callAction }: PickRequest
   if (!granted) return;
   const picked: DocumentPick | false = yield call(chooseFileFromStorage);
   if (picked && picked.url)
-    yield put(deliverPickedFile(callAction, { filetype, filename: picked.filename ?? '', data: picked.url }));
+    yield call(deliver, callAction, { filetype, filename: picked.filename ?? '', data: picked.url });
   yield put(hideSheet());
 }
 
@@ -40,8 +54,7 @@ export function* pickPhoto({ payload: { filetype }, callAction }: PickRequest): 
   try {
     const picked: PhotoPick | false | undefined = yield call(tryPhotoPick);
     if (picked === undefined) return;
-    if (picked)
-      yield put(deliverPickedFile(callAction, { filetype, filename: picked.filename, data: picked.uri }));
+    if (picked) yield call(deliver, callAction, { filetype, filename: picked.filename, data: picked.uri });
     yield put(hideSheet());
   } finally {
     if (forProfile) yield put(profilePictureLoading(false));

@@ -1,5 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
+import { DOCUMENT_KINDS } from './fileKinds';
+
 /** One file the user chose; `name` and `mimeType` as far as the picker reports them. */
 export interface ChosenFile {
   uri: string;
@@ -7,7 +9,7 @@ export interface ChosenFile {
   mimeType?: string;
 }
 
-/** The system's document picker for one file of any type; nothing when the user cancels. */
+/** The system's document picker for one PDF or scanned picture; nothing when the user cancels. */
 export interface DocumentPicker {
   pick(): Promise<ChosenFile | null>;
 }
@@ -15,7 +17,11 @@ export interface DocumentPicker {
 export const documentPicker: DocumentPicker = {
   async pick() {
     // A copy in the app's cache gives a file address the upload can read on both platforms.
-    const result = await getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+    const result = await getDocumentAsync({
+      type: Object.keys(DOCUMENT_KINDS),
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? { uri: asset.uri, name: asset.name, mimeType: asset.mimeType } : null;
   },

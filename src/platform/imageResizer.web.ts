@@ -1,5 +1,6 @@
 import { fitScale } from './imageFit';
 import type { ImageResizer } from './imageResizer';
+import { pickedBlobAddress } from './webFiles';
 
 export type { ImageResizer, ResizedImage, ResizeRequest } from './imageResizer';
 
@@ -33,7 +34,7 @@ export const imageResizer: ImageResizer = {
       canvas.toBlob(resolve, type, request.quality / 100),
     );
     if (!blob) throw new Error('The picture could not be copied');
-    const copy = URL.createObjectURL(blob);
+    const copy = pickedBlobAddress(blob);
     return { uri: copy, path: copy };
   },
 };

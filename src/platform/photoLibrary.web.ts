@@ -1,4 +1,5 @@
 import { devRecording } from './devRecords';
+import { acceptList, PICTURE_KINDS } from './fileKinds';
 import type { PhotoLibrary } from './photoLibrary';
 import { chooseWithFileInput } from './webFileInput';
 import { readWebFile, saveToDownloads } from './webFiles';
@@ -11,7 +12,7 @@ export type { PhotoLibrary } from './photoLibrary';
  */
 export const photoLibrary: PhotoLibrary = {
   requestPermission: () => Promise.resolve(true),
-  pick: () => chooseWithFileInput('image/*'),
+  pick: () => chooseWithFileInput(acceptList(PICTURE_KINDS)),
   async saveAsPhoto(path) {
     const blob = await readWebFile(path);
     const records = devRecording();

@@ -10,8 +10,24 @@ const literal = (text: string) =>
     .replace(/\u2029/g, '\\u2029');
 
 /**
+ * Gives the page, once, a local storage that lives in the page's memory only, after emptying what
+ * the device kept for the origin (copies an earlier version wrote). An incognito web view keeps no
+ * cookies, but Android's still keeps local storage on the device: without this the agent's token
+ * and record would outlive the session there.
+ */
+const MEMORY_STORAGE =
+  'var s=window.__agentPortalStorage;if(!s){try{window.localStorage.clear();}catch(e){}' +
+  'var m=new Map();s={getItem:function(k){k=String(k);return m.has(k)?m.get(k):null;},' +
+  'setItem:function(k,v){m.set(String(k),String(v));},removeItem:function(k){m.delete(String(k));},' +
+  'clear:function(){m.clear();},key:function(i){var k=Array.from(m.keys())[i];return k===undefined?null:k;}};' +
+  "Object.defineProperty(s,'length',{get:function(){return m.size;}});" +
+  "Object.defineProperty(window,'localStorage',{value:s,configurable:true});" +
+  "Object.defineProperty(window,'__agentPortalStorage',{value:s});}";
+
+/**
  * The script that writes the entries into the page's local storage, only when the page stands on
- * the trusted origin. It ends in `true`, as scripts injected into phone web views must.
+ * the trusted origin; that storage is kept in the page's memory, never on the device. It ends in
+ * `true`, as scripts injected into phone web views must.
  */
 export function portalStorageScript(
   entries: readonly PortalStorageEntry[],
@@ -19,5 +35,5 @@ export function portalStorageScript(
 ): string {
   if (!trustedOrigin) return 'true;';
   const writes = entries.map(([key, value]) => `s.setItem(${literal(key)},${literal(value)});`).join('');
-  return `(function(){if(window.location.origin!==${literal(trustedOrigin)})return;var s=window.localStorage;${writes}})();true;`;
+  return `(function(){if(window.location.origin!==${literal(trustedOrigin)})return;${MEMORY_STORAGE}${writes}})();true;`;
 }

@@ -21,7 +21,8 @@ const isWebPage = (url: string) => /^https?:\/\//i.test(url);
 /**
  * The agent portal in the phone's web view. The storage entries are written in the main frame at
  * the start of every page, so that a page reloaded for a new token starts with it, and again when
- * it has loaded.
+ * it has loaded. The view keeps nothing between sessions: it is incognito (no cookies or cache
+ * kept) and the page's local storage lives in its memory only.
  */
 export const PortalWebView = forwardRef<PortalWebViewHandle, PortalWebViewProps>(
   function PortalWebView(props, ref) {
@@ -48,7 +49,7 @@ export const PortalWebView = forwardRef<PortalWebViewHandle, PortalWebViewProps>
         originWhitelist={['*']}
         javaScriptEnabled
         domStorageEnabled
-        sharedCookiesEnabled
+        incognito
         startInLoadingState
         renderLoading={props.renderLoading}
         injectedJavaScriptBeforeContentLoaded={script}

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandboxFor, pageOrigin } from './frameSandbox';
 import type { PortalWebViewHandle, PortalWebViewProps } from './portalWebViewTypes';
 
 export type * from './portalWebViewTypes';
@@ -21,19 +22,10 @@ const isNotice = (data: unknown): data is PortalNotice =>
 
 /**
  * The portal runs its scripts and keeps its storage, but cannot reach or move this page: a page
- * of this page's own origin would lift its sandbox with both flags, so it gets no storage of its own.
+ * of this page's own origin gets no storage of its own.
  */
-function sandboxFor(address: string): string {
-  let sameOrigin = true;
-  try {
-    sameOrigin = new URL(address).origin === window.location.origin;
-  } catch {
-    // An address that is no address is treated as this page's own.
-  }
-  return sameOrigin
-    ? 'allow-scripts allow-forms allow-popups'
-    : 'allow-scripts allow-same-origin allow-forms allow-popups';
-}
+const sandboxFor = (address: string): string =>
+  frameSandboxFor(address, pageOrigin(), ['allow-forms', 'allow-popups']);
 
 /**
  * The address to load again: a frame given its own address with a fragment only moves within the

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { frameSandboxFor, pageOrigin } from './frameSandbox';
 import type { VideoPlayerProps } from './videoPlayer';
 
 export type { VideoPlayerProps } from './videoPlayer';
@@ -13,7 +14,7 @@ export function VideoPlayer({ page, isPlayerPage, height }: VideoPlayerProps) {
         data-testid="video-player"
         src={page}
         title="video"
-        sandbox="allow-scripts allow-same-origin allow-presentation"
+        sandbox={frameSandboxFor(page, pageOrigin(), ['allow-presentation'])}
         allow="encrypted-media; picture-in-picture"
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%' }}

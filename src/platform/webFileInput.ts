@@ -1,4 +1,5 @@
 import type { ChosenFile } from './documentPicker';
+import { pickedBlobAddress } from './webFiles';
 
 /**
  * Lets the user choose one file through a hidden `<input type=file>`. The chosen file is read
@@ -12,7 +13,7 @@ export function chooseWithFileInput(accept: string): Promise<ChosenFile | null> 
     input.style.display = 'none';
     const finish = (file: File | null | undefined) => {
       input.remove();
-      resolve(file ? { uri: URL.createObjectURL(file), name: file.name, mimeType: file.type } : null);
+      resolve(file ? { uri: pickedBlobAddress(file), name: file.name, mimeType: file.type } : null);
     };
     input.addEventListener('change', () => finish(input.files?.[0]));
     input.addEventListener('cancel', () => finish(null));

@@ -10,6 +10,16 @@ export const WEB_FOLDERS = Object.freeze({
 
 export const webFiles = new Map<string, Blob>();
 
+/** The object addresses of files the agent picked and of their resized copies, until let go. */
+export const pickedBlobAddresses = new Set<string>();
+
+/** An object address for a picked or resized file, noted so that it can be let go. */
+export function pickedBlobAddress(blob: Blob): string {
+  const address = URL.createObjectURL(blob);
+  pickedBlobAddresses.add(address);
+  return address;
+}
+
 /** The bytes at a path of the web build's files, or at any address the browser can fetch (a picked file's). */
 export async function readWebFile(path: string): Promise<Blob> {
   const kept = webFiles.get(path);

@@ -9,6 +9,7 @@ import { config } from '../../core/config';
 import type { PickedFile } from '../../device/fileManager';
 import { strings } from '../../i18n/translator';
 import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
+import { pickedCopies } from '../../platform/pickedCopies';
 import { ACTION_TYPES as T } from './actionTypes';
 import { invitationStoreLink, submitEditProfile, type EditProfileValues } from './editProfileWatcher';
 import { lastSeen, loadingLeftOpen, signInAs } from './testing/accountRoad';
@@ -100,8 +101,12 @@ describe('saving the profile', () => {
   });
 
   it('uploads a picked picture once, resized, with the bearer token, after the profile is saved', async () => {
+    const deleted = jest.spyOn(pickedCopies, 'delete');
     pickPhoto();
     await save(ana);
+    // Both copies leave the device once the picture is accepted.
+    expect(deleted.mock.calls).toEqual([[`${photo.data}-resized.jpg`], [photo.data]]);
+    deleted.mockRestore();
 
     expect(imageResizer.resize.calls.map(([uri]) => uri)).toEqual([photo.data]);
     expect(backend.current.uploads).toEqual([

@@ -10,11 +10,10 @@ import { getToken, type SessionState } from '../../core/session';
 import { latestOf } from '../../core/watcherRunner';
 import { holdsFile, type FileManagerState } from '../../device/fileManager';
 import { formatFileForFields } from '../../device/fileNames';
-import { imageResizer } from '../../device/files';
 import { replaceStrings, strings } from '../../i18n/translator';
 import { shareFacility } from '../../platform/share';
 import { system } from '../../platform/system';
-import { documentsAddress, untoldFailure, uploadUserFile } from '../auth/registrationUpload';
+import { documentsAddress, untoldFailure, uploadResizedPicture } from '../auth/registrationUpload';
 import { ACTION_TYPES } from './actionTypes';
 import { URI } from './endpoints';
 import { errorPrompt, promptingOnFailure } from './failurePrompt';
@@ -92,9 +91,8 @@ function* uploadPickedPicture(userId: unknown): SagaIterator<boolean> {
   if (!holdsFile(picture)) return true;
   const session: SessionState = yield select(getToken);
   try {
-    const resized: string = yield call(imageResizer, picture.data);
     const address = documentsAddress(session.host, String(userId));
-    yield call(uploadUserFile, { ...picture, data: resized }, address, { failed: untoldFailure });
+    yield call(uploadResizedPicture, picture, address, { failed: untoldFailure });
     return true;
   } catch {
     return false;

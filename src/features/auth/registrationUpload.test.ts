@@ -9,6 +9,7 @@ import { noAnswerAtAll } from '../../api/testing/answers';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { strings } from '../../i18n/translator';
 import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
+import { pickedCopies } from '../../platform/pickedCopies';
 import type { PickedFile } from '../../device/fileManager';
 import { ACTION_TYPES as T } from './actionTypes';
 import { registrationActions as create } from './registrationActions';
@@ -93,6 +94,36 @@ describe("a new account's uploads", () => {
       `${backend.current.hosts.api}/api/users/${userId}/documents`,
     );
     expect(app.seen.ofType(T.SUBMIT_REGISTRATION_SUCCESS)).toHaveLength(1);
+  });
+
+  it('deletes the copy of each document once accepted, and of the picture once sent', async () => {
+    const deleted = jest.spyOn(pickedCopies, 'delete');
+    pick(kk, photo, npwp, ktp);
+    await registerAndUpload();
+    expect(deleted.mock.calls).toEqual([
+      [ktp.data],
+      [npwp.data],
+      [kk.data],
+      [`${photo.data}-resized.jpg`],
+      [photo.data],
+    ]);
+    deleted.mockRestore();
+  });
+
+  it('keeps the picked picture that was refused, for the next try, and deletes its resized copy', async () => {
+    const deleted = jest.spyOn(pickedCopies, 'delete');
+    fileTransfer.upload.failNext(new Error('offline'));
+    pick(photo);
+    app.store.dispatch(create.accountCreated(7));
+    const done = await runSaga(
+      { dispatch: () => undefined, getState: app.store.getState },
+      uploadRegistrationFiles,
+      7,
+      'mx',
+    ).toPromise();
+    expect(done).toBe(true);
+    expect(deleted.mock.calls).toEqual([[`${photo.data}-resized.jpg`]]);
+    deleted.mockRestore();
   });
 
   it('sends no document outside the Indonesian market, the picture still', async () => {

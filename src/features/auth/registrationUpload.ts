@@ -7,6 +7,7 @@ import type { SessionState } from '../../core/session';
 import { holdsFile, type FileManagerState, type PickedFile } from '../../device/fileManager';
 import { getFileType, percentDecoded, safeFileName, uploadName } from '../../device/fileNames';
 import { imageResizer } from '../../device/files';
+import { deletePickedCopy } from '../../device/pickedCopies';
 import { strings } from '../../i18n/translator';
 import { fileTransfer, type TransferAnswer, type UploadPart } from '../../platform/fileTransfer';
 import { ACTION_TYPES } from './actionTypes';
@@ -157,19 +158,32 @@ export function* uploadRegistrationFiles(
         return false;
       }
       yield put(registrationActions.documentAccepted(type, document.data));
+      yield call(deletePickedCopy, document.data);
     }
   }
   if (!holdsFile(picture)) return true;
-  let resized: string;
   try {
-    resized = yield call(imageResizer, picture.data);
+    yield call(uploadResizedPicture, picture, url, { withToken: false });
   } catch {
-    return true;
-  }
-  try {
-    yield call(uploadUserFile, { ...picture, data: resized }, url, { withToken: false });
-  } catch {
-    // Told already; the account and its documents are in place.
+    // Told already, or the picture cannot be resized; the account and its documents are in place.
   }
   return true;
+}
+
+/**
+ * Uploads a copy of a picked picture within the upload size. The resized copy is deleted once
+ * sent, the picked one once accepted; a failing resize or upload fails the call.
+ */
+export function* uploadResizedPicture(
+  picture: PickedFile,
+  url: string,
+  options: Parameters<typeof uploadUserFile>[2],
+): SagaIterator<void> {
+  const resized: string = yield call(imageResizer, picture.data);
+  try {
+    yield call(uploadUserFile, { ...picture, data: resized }, url, options);
+  } finally {
+    yield call(deletePickedCopy, resized);
+  }
+  yield call(deletePickedCopy, picture.data);
 }

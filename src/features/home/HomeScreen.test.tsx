@@ -8,6 +8,8 @@ import { config } from '../../core/config';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { saveTokenInStorage } from '../../core/session';
 import { setLanguage } from '../../i18n';
+import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { ACTION_TYPES as ACCOUNT_TYPES } from '../account/actionTypes';
 import { ACTION_TYPES } from './actionTypes';
 import { renderInApp, settleUntil } from '../../ui/lists/testing/listScreens';
@@ -19,6 +21,7 @@ const backend = withDemoBackend();
 withAppTimers();
 
 const T = ACTION_TYPES;
+const device = keyValueStorage as MemoryStorage;
 const AGENT = { id: 1, '@id': '/api/users/1', fullname: 'Ana Agent', address: 'Jakarta' };
 let app: TestApp;
 beforeEach(async () => {
@@ -67,6 +70,23 @@ describe('the home tab', () => {
     expect(screen.getByRole('button', { name: 'Market news 1' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Agent training' })).toBeOnTheScreen();
     expect(screen.getByText('Tia Top')).toBeOnTheScreen();
+  });
+
+  it('keeps of the top performers on the device only what their cards draw, never their e-mails or numbers', async () => {
+    await showHome();
+    await settleUntil(() => device.entries.has('@top_performers'));
+    const stored = JSON.parse(device.entries.get('@top_performers') ?? '{}') as { list: object[] };
+    const live = (app.store.getState().resource.top_performers?.list ?? []) as Record<string, unknown>[];
+    expect(live.some((performer) => performer.email)).toBe(true);
+    expect(stored.list).toEqual(
+      live.map(({ '@id': iri, id, fullname, profile_picture }) => ({
+        '@id': iri,
+        id,
+        fullname,
+        profile_picture,
+      })),
+    );
+    expect(device.entries.get('@top_performers')).not.toMatch(/@example\.com|\+62/);
   });
 
   it('opens Settings from its header', async () => {

@@ -83,6 +83,27 @@ describe('FormInput as a password field', () => {
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
   });
 
+  it.each([
+    ["the agent's password", undefined, 'current-password'],
+    ['a password being chosen', 'new-password' as const, 'new-password'],
+  ])(
+    'keeps %s from the keyboard whether hidden or shown, offered to autofill as %s',
+    (_case, asked, kind) => {
+      renderWithTheme(
+        <FormInput
+          label="Password"
+          secureTextEntry
+          autoComplete={asked}
+          {...fieldOf('s3cret', {}, 'password')}
+        />,
+      );
+      const unlearned = { autoCorrect: false, spellCheck: false, autoComplete: kind };
+      expect(screen.getByTestId('password').props).toMatchObject(unlearned);
+      fireEvent.press(screen.getByTestId('password-toggle'));
+      expect(screen.getByTestId('password').props).toMatchObject({ ...unlearned, secureTextEntry: false });
+    },
+  );
+
   it('draws no eye on other fields', () => {
     renderWithTheme(<FormInput label="Email" {...fieldOf()} />);
     expect(screen.queryByTestId('password-toggle')).toBeNull();

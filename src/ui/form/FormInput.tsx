@@ -38,6 +38,8 @@ export interface FormInputProps extends TextFieldProps {
   /** "phone" draws the phone-number input; anything else the text field. */
   type?: string;
   secureTextEntry?: boolean;
+  /** Keeps the text from the keyboard's correction, suggestions and spell check; always so for a password. */
+  keepFromKeyboard?: boolean;
   mode?: 'outlined' | 'flat';
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
@@ -48,6 +50,8 @@ export interface FormInputProps extends TextFieldProps {
   onImportPress?: () => void;
 }
 
+const UNLEARNED_INPUT = { autoCorrect: false, spellCheck: false } as const;
+
 /** The text field of the app's forms, bound to one field of the form-state manager. */
 export function FormInput({
   input,
@@ -56,6 +60,7 @@ export function FormInput({
   required = false,
   type,
   secureTextEntry = false,
+  keepFromKeyboard = false,
   mode = 'outlined',
   style,
   theme: partial,
@@ -77,6 +82,11 @@ export function FormInput({
     onBlur: () => onBlur?.(value),
     error: showsError,
     ...formProps,
+    // "current-password" is the browsers' name; phones take it as their own "password".
+    ...(secureTextEntry ? { autoComplete: formProps.autoComplete ?? 'current-password' } : {}),
+    // A password, shown with the eye or not, is never learnt by the keyboard; on Android no
+    // correction also means no suggestions.
+    ...(secureTextEntry || keepFromKeyboard ? UNLEARNED_INPUT : {}),
     label: required ? `${label}*` : label,
     style: [styles.field, style],
     onChangeText: (text: string) => onChange(text),

@@ -42,6 +42,25 @@ export interface FlatListWithReduxProps<T = unknown> extends Omit<
    * and the list has no header or separators: the list then places rows without measuring them.
    */
   rowLength?: number;
+  /**
+   * The fields of each entry that the list's copy on the device keeps, when not all of them: a list
+   * of other people keeps only what its rows draw, never their e-mails or numbers.
+   */
+  storedFields?: readonly string[];
+}
+
+/** The record as the device keeps it: its entries with the named fields only, where fields are named. */
+export function storedFormOf(
+  resource: ResourceRecord,
+  fields: readonly string[] | undefined,
+): ResourceRecord {
+  if (!fields || !Array.isArray(resource.list)) return resource;
+  const list = resource.list.map((entry) =>
+    typeof entry === 'object' && entry !== null
+      ? Object.fromEntries(Object.entries(entry).filter(([field]) => fields.includes(field)))
+      : entry,
+  );
+  return { ...resource, list };
 }
 
 const NO_ENTRIES: readonly unknown[] = [];
@@ -76,6 +95,7 @@ export function FlatListWithRedux<T = unknown>({
   ListFooterComponent,
   nextPage,
   rowLength,
+  storedFields,
   renderItem,
   extraData,
   onScroll,
@@ -89,6 +109,7 @@ export function FlatListWithRedux<T = unknown>({
     subscriber: resource,
     isFetching: loading,
     shouldWriteToStorage: resource.list?.length ?? 0,
+    storedForm: useCallback((record: ResourceRecord) => storedFormOf(record, storedFields), [storedFields]),
   });
   const displayed = cache.resource as ResourceRecord;
   const [pulling, startPulling] = usePullIndicator(refreshing);

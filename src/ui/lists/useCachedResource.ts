@@ -9,6 +9,8 @@ export interface CachedResourceOptions<T> {
   isFetching?: boolean;
   /** false or 0 keeps the value off the device (a list without entries). */
   shouldWriteToStorage?: boolean | number;
+  /** What of the value the device keeps, when not the whole of it; a stable function. */
+  storedForm?: (value: T) => unknown;
 }
 
 const EMPTY_DISPLAY = Object.freeze({ list: [] });
@@ -28,7 +30,7 @@ interface Keyed {
  */
 export function useCachedResource<T>(
   key: string,
-  { subscriber, isFetching = false, shouldWriteToStorage }: CachedResourceOptions<T>,
+  { subscriber, isFetching = false, shouldWriteToStorage, storedForm }: CachedResourceOptions<T>,
 ) {
   const [read, setRead] = useState<(Keyed & { found: boolean }) | undefined>(undefined);
   const [live, setLive] = useState<Keyed | undefined>(undefined);
@@ -53,7 +55,7 @@ export function useCachedResource<T>(
   useEffect(() => {
     if (!writing) return;
     let current = true;
-    writeStoredListWhenIdle(key, subscriber).then(
+    writeStoredListWhenIdle(key, storedForm ? storedForm(subscriber) : subscriber).then(
       () => {
         if (current) setWritten({ key, value: subscriber });
       },
@@ -62,7 +64,7 @@ export function useCachedResource<T>(
     return () => {
       current = false;
     };
-  }, [key, subscriber, writing]);
+  }, [key, subscriber, writing, storedForm]);
 
   const liveShown = writing ? { value: subscriber } : live?.key === key ? live : undefined;
   const readShown = read?.key === key && read.found ? read.value : EMPTY_DISPLAY;

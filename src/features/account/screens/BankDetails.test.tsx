@@ -83,6 +83,16 @@ describe('the bank-details screen', () => {
     ]);
   });
 
+  it('keeps the account number and holder from the keyboard and from autofill', () => {
+    withRecord({ status: 'approved', tax_card: taxCard, file: statement });
+    for (const field of ['account_number', 'account_name'])
+      expect(screen.getByTestId(field).props).toMatchObject({
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete: 'off',
+      });
+  });
+
   it('holds back an account number with letters, telling the agent under the field, and sends nothing', () => {
     const view = withRecord({ id: '', tax_card: taxCard, file: statement });
     fireEvent.changeText(screen.getByTestId('account_number'), '12AB');

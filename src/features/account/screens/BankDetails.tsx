@@ -87,12 +87,16 @@ function BankDetailsFields({ bank, current: typedValues, onChooseFile, onSend, h
           label={strings('account.bank_details.field.account_no')}
           keyboardType="number-pad"
           disabled={locked}
+          autoComplete="off"
+          keepFromKeyboard
         />
         <Field
           name="account_name"
           component={FormInput}
           label={strings('account.bank_details.field.account_name')}
           disabled={locked}
+          autoComplete="off"
+          keepFromKeyboard
         />
         <Text>{strings('account.bank_details.field.supporting_docs')}</Text>
         <UploadField

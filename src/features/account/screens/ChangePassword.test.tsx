@@ -48,6 +48,17 @@ describe('the change-password screen', () => {
     else expect(changeButton()).toBeDisabled();
   });
 
+  it('keeps every password from the keyboard and offers the new one to autofill as a new password', () => {
+    renderAccountScreen(<ChangePasswordScreen />);
+    const unlearned = { autoCorrect: false, spellCheck: false };
+    expect(screen.getByTestId('oldpassword').props).toMatchObject({
+      ...unlearned,
+      autoComplete: 'current-password',
+    });
+    for (const field of ['newpassword', 'confirm_password'])
+      expect(screen.getByTestId(field).props).toMatchObject({ ...unlearned, autoComplete: 'new-password' });
+  });
+
   it('holds the button back while a message shows, and sends the values once the form is valid', () => {
     const view = renderAccountScreen(<ChangePasswordScreen />);
     type('oldpassword', '');

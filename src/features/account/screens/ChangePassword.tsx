@@ -30,8 +30,12 @@ function ChangePasswordFields({ isPasswordChanged, current, initialValues, valid
   return (
     <View style={styles.form}>
       {isPasswordChanged ? null : <PasswordField name={F.oldPassword} label={strings('old_password')} />}
-      <PasswordField name={F.newPassword} label={strings('new_password')} />
-      <PasswordField name={F.confirmPassword} label={strings('repeat_new_password')} />
+      <PasswordField name={F.newPassword} label={strings('new_password')} autofill="new-password" />
+      <PasswordField
+        name={F.confirmPassword}
+        label={strings('repeat_new_password')}
+        autofill="new-password"
+      />
       <Button
         mode="contained"
         label={strings('change')}

@@ -22,6 +22,8 @@ export interface HorizontalSectionProps<T> extends ResourceBoundProps {
   rowLength?: number;
   /** Entries shown before the list grows; all of them when not given. */
   shownLimit?: number;
+  /** The fields of each entry the section's copy on the device keeps; all when not given. */
+  storedFields?: readonly string[];
 }
 
 /** A titled group holding one horizontal list of a resource record that pages on as it is swiped. */
@@ -34,6 +36,7 @@ export function HorizontalSection<T>({
   trackScrollEvent,
   rowLength,
   shownLimit,
+  storedFields,
   resource,
   name,
   loading,
@@ -58,6 +61,7 @@ export function HorizontalSection<T>({
         ListEmptyComponent={failureNotice}
         renderItem={renderItem}
         rowLength={rowLength}
+        storedFields={storedFields}
         onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS[swipeToken])}
       />
     </Section>

@@ -14,6 +14,8 @@ import { useMediaTemplate } from '../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
 
 const THREE_CARDS = [0, 1, 2];
+// The device keeps of the top performers what their cards draw, never their e-mails or numbers.
+const STORED_PERFORMER_FIELDS = ['@id', 'id', 'fullname', 'profile_picture'];
 const PLACEHOLDER = <SkeletonKit.HorizontalList data={THREE_CARDS} Component={SkeletonKit.ProfileCard} />;
 
 /** The section's title: last calendar month's top performers, the month in the language. */
@@ -41,6 +43,7 @@ function TopPerformersSectionView(
       renderItem={renderItem}
       placeholder={PLACEHOLDER}
       swipeToken="SWIPE_ON_HOME_TOP_PERFORMERS"
+      storedFields={STORED_PERFORMER_FIELDS}
     />
   );
 }

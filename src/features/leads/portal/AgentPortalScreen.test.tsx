@@ -90,6 +90,16 @@ describe('the agent portal screen', () => {
     ]);
   });
 
+  it('hands the portal nothing once the agent has logged out', async () => {
+    await showPortal();
+    expect(webView.drawn().storageEntries).not.toEqual([]);
+    await act(async () => {
+      app.store.dispatch({ type: T.LOGOUT_USER });
+    });
+    expect(webView.drawn().trustedOrigin).toBeUndefined();
+    expect(webView.drawn().storageEntries).toEqual([]);
+  });
+
   it('reloads once shown and whenever the language changes, which reaches the portal storage', async () => {
     await showPortal();
     expect(webView.seen.reloads).toBe(1);

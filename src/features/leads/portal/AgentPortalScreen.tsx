@@ -66,6 +66,9 @@ export function AgentPortalScreen({
 
   const trustedOrigin = trustedPortalOrigin(host?.wx, config.CV_ENV);
   const storageEntries = portalStorageEntries({ locale, apToken, token, user });
+  // Once the session has ended (the screen may still show while the app leaves it), the portal
+  // is handed nothing more.
+  const signedIn = Boolean(token);
 
   // A new language reaches the portal's storage with the next load; so does a renewed token,
   // once the screen has drawn with it.
@@ -157,8 +160,8 @@ export function AgentPortalScreen({
       <PortalWebView
         ref={view}
         address={address}
-        trustedOrigin={trustedOrigin}
-        storageEntries={storageEntries}
+        trustedOrigin={signedIn ? trustedOrigin : undefined}
+        storageEntries={signedIn ? storageEntries : []}
         onNavigation={onNavigation}
         onMessage={onMessage}
         shouldStartLoad={shouldStartLoad}

@@ -127,6 +127,7 @@ function RegisterFormFields({ registerProps: props, handleSubmit }: Props) {
           label={starred(strings('password'))}
           secureTextEntry
           autoCapitalize="none"
+          autoComplete="new-password"
         />
         <Field
           name="confirm_password"
@@ -134,6 +135,7 @@ function RegisterFormFields({ registerProps: props, handleSubmit }: Props) {
           label={starred(strings('repeat_password'))}
           secureTextEntry
           autoCapitalize="none"
+          autoComplete="new-password"
         />
         {showsDocuments() ? (
           <>

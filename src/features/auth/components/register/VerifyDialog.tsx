@@ -32,7 +32,13 @@ function VerifyFormContent({ verifyProps, handleSubmit }: FormProps) {
     <>
       <Dialog.Content>
         <Paragraph>{`${strings('verification_code_desc')}:`}</Paragraph>
-        <Field name="verifyCode" component={TextInput} label={strings('verification_code')} />
+        <Field
+          name="verifyCode"
+          component={TextInput}
+          label={strings('verification_code')}
+          autoComplete="one-time-code"
+          keepFromKeyboard
+        />
         <View style={styles.resend}>
           <Button mode="text" label={strings('resend_code')} onPress={verifyProps.resendCode} />
         </View>

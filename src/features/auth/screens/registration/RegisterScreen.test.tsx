@@ -113,6 +113,20 @@ describe('the registration form screen', () => {
     expect(values(view).source).toBe(facebook);
   });
 
+  it('offers the chosen passwords to autofill as new ones and the SMS code as a one-time code, none learnt by the keyboard', async () => {
+    const view = await renderRegister();
+    act(() => {
+      view.store.dispatch({ type: ACTION_TYPES.SHOW_VERIFY_DIALOG });
+    });
+    const unlearned = { autoCorrect: false, spellCheck: false };
+    for (const field of ['password', 'confirm_password'])
+      expect(screen.getByTestId(field).props).toMatchObject({ ...unlearned, autoComplete: 'new-password' });
+    expect(screen.getByTestId('verifyCode').props).toMatchObject({
+      ...unlearned,
+      autoComplete: 'one-time-code',
+    });
+  });
+
   it('cancels the SMS code back to the filled form', async () => {
     const view = await renderRegister();
     act(() => {
