@@ -3,8 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { readStoredList, writeStoredList, writeStoredListWhenIdle } from './storedLists';
 
 export interface CachedResourceOptions<T> {
-  /** The live value to keep on the device and show. */
+  /** The live value to show, and to keep on the device unless `stored` is given. */
   subscriber: T;
+  /** What of it to keep on the device, when not the whole value (a new value writes again). */
+  stored?: unknown;
   /** Its request is under way: nothing is written until it ends. */
   isFetching?: boolean;
   /** false or 0 keeps the value off the device (a list without entries). */
@@ -28,8 +30,9 @@ interface Keyed {
  */
 export function useCachedResource<T>(
   key: string,
-  { subscriber, isFetching = false, shouldWriteToStorage }: CachedResourceOptions<T>,
+  { subscriber, stored, isFetching = false, shouldWriteToStorage }: CachedResourceOptions<T>,
 ) {
+  const kept = stored === undefined ? subscriber : stored;
   const [read, setRead] = useState<(Keyed & { found: boolean }) | undefined>(undefined);
   const [live, setLive] = useState<Keyed | undefined>(undefined);
   const [written, setWritten] = useState<Keyed | undefined>(undefined);
@@ -53,22 +56,22 @@ export function useCachedResource<T>(
   useEffect(() => {
     if (!writing) return;
     let current = true;
-    writeStoredListWhenIdle(key, subscriber).then(
+    writeStoredListWhenIdle(key, kept).then(
       () => {
-        if (current) setWritten({ key, value: subscriber });
+        if (current) setWritten({ key, value: kept });
       },
       () => {},
     );
     return () => {
       current = false;
     };
-  }, [key, subscriber, writing]);
+  }, [key, kept, writing]);
 
   const liveShown = writing ? { value: subscriber } : live?.key === key ? live : undefined;
   const readShown = read?.key === key && read.found ? read.value : EMPTY_DISPLAY;
   const wroteHere = written?.key === key;
   const reading = read?.key !== key && !wroteHere;
-  const storing = writing && !(wroteHere && written.value === subscriber);
+  const storing = writing && !(wroteHere && written.value === kept);
   const getItem = useCallback(() => readStoredList(key), [key]);
   const setItem = useCallback((value: unknown) => writeStoredList(key, value), [key]);
   return { resource: liveShown ? liveShown.value : readShown, loading: reading || storing, getItem, setItem };
