@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 
 import { HOST_NAMES, type HostName } from './fixtures';
-import { startDemoBackend } from './server';
+import { startDemoBackend, type GeneratedSizes } from './server';
 
 /** The same defaults as the app's build configuration (buildConfig.js), so a plain build finds it. */
 const PORTS: Record<HostName, [variable: string, fallback: number]> = {
@@ -11,6 +11,16 @@ const PORTS: Record<HostName, [variable: string, fallback: number]> = {
   media: ['DEMO_MEDIA_PORT', 4013],
 };
 
+/** The generated members a run adds, by their variables (DEMO_GENERATED_PROJECTS, ...). */
+function generatedSizes(read: (name: string) => string | undefined): GeneratedSizes {
+  const size = (name: string) => Number(read(name) || 0);
+  return {
+    generatedProjects: size('DEMO_GENERATED_PROJECTS'),
+    generatedNotifications: size('DEMO_GENERATED_NOTIFICATIONS'),
+    generatedFeedEntries: size('DEMO_GENERATED_FEED_ENTRIES'),
+  };
+}
+
 async function main() {
   const ports = Object.fromEntries(
     HOST_NAMES.map((host) => {
@@ -18,18 +28,27 @@ async function main() {
       return [host, Number(process.env[variable] || fallback)];
     }),
   ) as Record<HostName, number>;
-  const generatedProjects = Number(process.env.DEMO_GENERATED_PROJECTS || 0);
+  const sizes = generatedSizes((name) => process.env[name]);
   const projectSets = (process.env.DEMO_PROJECT_SETS ?? '').split(',').filter((name: string) => name !== '');
-  const backend = await startDemoBackend({ ports, generatedProjects, projectSets });
+  const backend = await startDemoBackend({ ports, ...sizes, projectSets });
   for (const host of HOST_NAMES) console.log(`demo back end ${host.padEnd(5)} ${backend.hosts[host]}`);
   console.log('sign in as agent@example.com / demo-password (pending@example.com is a disabled account)');
 
-  // Only for the browser tests' runner: a loopback port where each test file starts from the fixtures.
+  // Only for the browser tests' runner: a loopback port where each test file starts from the
+  // fixtures, with the generated members its query names (as the variables above) or those of
+  // the start.
   const controlPort = Number(process.env.DEMO_CONTROL_PORT || 0);
   const control = controlPort
     ? createServer((request, response) => {
-        if (request.method === 'POST' && request.url === '/reset') backend.reset();
-        response.writeHead(request.method === 'POST' && request.url === '/reset' ? 204 : 404).end();
+        const url = new URL(request.url ?? '/', 'http://control');
+        const resetting = request.method === 'POST' && url.pathname === '/reset';
+        if (resetting) {
+          const asked = url.searchParams.size > 0;
+          backend.reset(
+            asked ? generatedSizes((name) => url.searchParams.get(name) ?? undefined) : undefined,
+          );
+        }
+        response.writeHead(resetting ? 204 : 404).end();
       }).listen(controlPort, '127.0.0.1')
     : undefined;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { readStoredList, writeStoredList, writeStoredListWhenIdle } from './storedLists';
 
@@ -53,18 +53,21 @@ export function useCachedResource<T>(
     };
   }, [key]);
 
+  // A value is handed to the device once: a request starting and ending in between changes nothing.
+  const handed = useRef<Keyed | undefined>(undefined);
+  const shownKey = useRef(key);
+  useLayoutEffect(() => {
+    shownKey.current = key;
+  });
   useEffect(() => {
-    if (!writing) return;
-    let current = true;
+    if (!writing || (handed.current?.key === key && handed.current.value === kept)) return;
+    handed.current = { key, value: kept };
     writeStoredListWhenIdle(key, kept).then(
       () => {
-        if (current) setWritten({ key, value: kept });
+        if (shownKey.current === key) setWritten({ key, value: kept });
       },
       () => {},
     );
-    return () => {
-      current = false;
-    };
   }, [key, kept, writing]);
 
   const liveShown = writing ? { value: subscriber } : live?.key === key ? live : undefined;
