@@ -12,6 +12,7 @@ import { clearTimeout, setTimeout } from 'node:timers';
 import { createProfileDesk, type BankRecord } from './profileDesk';
 import { createAuth, type Auth } from './auth';
 import { HOST_NAMES, loadFixtures, type Fixtures, type HostName } from './fixtures';
+import { addGeneratedFeeds, type GeneratedSizes } from './generatedFeeds';
 import { generatedProjects } from './generatedProjects';
 import { parseMultipart } from './multipart';
 import { ownAnswer } from './ownAnswers';
@@ -26,15 +27,15 @@ export type { BankRecord } from './profileDesk';
 /** Written in fixtures where the media host's address goes. */
 export const MEDIA_HOST = ':MEDIA_HOST';
 
-export interface DemoBackendOptions {
+export type { GeneratedSizes } from './generatedFeeds';
+
+export interface DemoBackendOptions extends GeneratedSizes {
   /** Port per host; 0 (the default) takes a free one. */
   ports?: Partial<Record<HostName, number>>;
   tokenLifetimeSeconds?: number;
   /** The clock that issues and checks tokens, in milliseconds. */
   now?: () => number;
   fixturesDir?: string;
-  /** Generated projects added after the fixture ones, for a long catalogue. */
-  generatedProjects?: number;
   /** Named sets of projects (fixtures/projectSets/<name>.json) added after the fixture ones. */
   projectSets?: string[];
 }
@@ -66,8 +67,11 @@ export interface DemoBackend {
   bankRecords: readonly BankRecord[];
   /** A reviewer's decision on a user's bank records: a status in any letter case, with a reason. */
   setBankStatus(userId: number | string, status: string, reason?: string): void;
-  /** Forgets requests, scripts and held answers, and starts again from the fixture files. */
-  reset(): void;
+  /**
+   * Forgets requests, scripts and held answers, and starts again from the fixture files, with the
+   * generated members of `sizes` in place of those of the start (for one browser test file).
+   */
+  reset(sizes?: GeneratedSizes): void;
   close(): Promise<void>;
 }
 
@@ -117,12 +121,13 @@ function plainQuery(search: string): Record<string, string | string[]> {
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const now = options.now ?? (() => Date.now());
-  const freshFixtures = () => {
+  const freshFixtures = (sizes: GeneratedSizes = options) => {
     const loaded = loadFixtures(options.fixturesDir);
     const projects = loaded.collections.get('projects') ?? [];
     const sets = (options.projectSets ?? []).flatMap((name) => loaded.projectSet(name));
-    const extra = generatedProjects(options.generatedProjects ?? 0, projects.length + sets.length + 1);
+    const extra = generatedProjects(sizes.generatedProjects ?? 0, projects.length + sets.length + 1);
     loaded.collections.set('projects', [...projects, ...sets, ...extra]);
+    addGeneratedFeeds(loaded.collections, sizes);
     return loaded;
   };
   let fixtures: Fixtures = freshFixtures();
@@ -284,11 +289,11 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       return accounts.bankRecords;
     },
     setBankStatus: (userId, status, reason) => accounts.setBankStatus(userId, status, reason),
-    reset() {
+    reset(sizes) {
       dropPending();
       scripts.clear();
       requests.length = 0;
-      fixtures = freshFixtures();
+      fixtures = freshFixtures(sizes ?? options);
       auth = newAuth();
       desk = createRegistrationDesk(fixtures, auth);
       accounts = createProfileDesk(fixtures);

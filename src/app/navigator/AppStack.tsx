@@ -12,6 +12,7 @@ import { HomeTabs } from './HomeTabs';
 import { useRedrawContainerOnMount } from './lateBranch';
 import { ProjectDetailsTabs } from './ProjectDetailsTabs';
 import { noHeader, titled, webPageTitle, type ScreenOptions } from './screenOptions';
+import { listsFollowScreenFocus } from '../../navigation/screenFocus';
 
 const AppStackNavigator = createNativeStackNavigator<AppStackParams>();
 
@@ -47,7 +48,11 @@ function appScreen(route: AppRoute): [ComponentType, ScreenOptions | undefined] 
 export default function AppStack() {
   useRedrawContainerOnMount();
   return (
-    <AppStackNavigator.Navigator initialRouteName="TabStack" screenOptions={stackScreenOptions}>
+    <AppStackNavigator.Navigator
+      initialRouteName="TabStack"
+      screenOptions={stackScreenOptions}
+      screenLayout={listsFollowScreenFocus}
+    >
       {APP_ROUTES.map((route) => {
         const [component, options] = appScreen(route);
         const drawn = redrawnOnLanguageChange(component);

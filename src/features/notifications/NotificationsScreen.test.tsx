@@ -9,7 +9,7 @@ import { saveTokenInStorage } from '../../core/session';
 import { setLanguage } from '../../i18n';
 import { pushServiceSide } from '../../platform/pushNotifications';
 import { settleUntil } from '../../ui/lists/testing/listScreens';
-import { markReadNotification } from './actions';
+import { getNotifications, markReadNotification } from './actions';
 import { READ_BACKGROUND, UNREAD_BACKGROUND } from './components/NotifList';
 import type { NotificationRecord, ServerNotification } from './records';
 import { renderNotificationsTab } from './testing/renderNotificationsTab';
@@ -67,6 +67,21 @@ describe('the notifications screen', () => {
     expect(count(T.READ_ALL_NOTIFICATIONS)).toBe(1);
     await view.go('Notifications');
     expect(count(T.GET_NOTIFICATIONS_REQUEST)).toBe(2);
+  });
+
+  it('does not fetch again on the first entry when the list fetched since sign-in has answered', async () => {
+    backend.current.script(
+      { method: 'GET', path: '/api/notifications.jsonld' },
+      { body: hydraPageOf([server(1)]), times: Infinity },
+    );
+    app.store.dispatch(getNotifications());
+    await settleUntil(() => app.store.getState().loading.notifications === false);
+    const view = await renderNotificationsTab(app);
+    expect(row('Server 1')).toBeOnTheScreen();
+    await view.go('Elsewhere');
+    await view.go('Notifications');
+    await settleUntil(() => app.store.getState().loading.notifications === false);
+    expect(backend.current.requests.filter((request) => request.method === 'GET')).toHaveLength(2);
   });
 
   it('shows New and Earlier, each newest first, one row per server id with its last content', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type SectionListData } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -90,8 +90,9 @@ function NotificationRow({ entry, handlers }: { entry: ListedNotification; handl
 
 /**
  * The Notifications tab: the kept and the server notifications in two sections, New and
- * Earlier. Each visit fetches the server list, marks the kept ones read a little later, and on
- * leaving marks the server ones read on the back end.
+ * Earlier. Each visit fetches the server list (but the first, when the list fetched since
+ * sign-in has answered), marks the kept ones read a little later, and on leaving marks the
+ * server ones read on the back end.
  */
 export function NotificationsScreen(props: NotificationsScreenProps) {
   const { notifications, resource, name, loading, nextPage } = props;
@@ -102,9 +103,13 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
     PushService.clearNotifications();
   }, []);
 
+  // The list fetched at sign-in (or by the store's timer) is as fresh as a fetch on the first
+  // entry would be: only later entries, or a first one with no answer yet, fetch again.
+  const answeredBeforeEntry = useRef(Boolean(resource.listAction));
   useFocusEffect(
     useCallback(() => {
-      getNotifications();
+      if (answeredBeforeEntry.current) answeredBeforeEntry.current = false;
+      else getNotifications();
       // Not cancelled: leaving the screen early still marks what was shown as seen.
       setTimeout(readAllNotification, READ_ALL_DELAY_MS);
       return () => updateBatchNotification();

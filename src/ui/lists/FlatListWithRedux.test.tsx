@@ -11,7 +11,7 @@ import { withIconFonts } from '../shared/testing/iconFonts';
 import { hydraActionTypes } from '../../api/hydraActionTypes';
 import { hydraPageOf, member, serverErrorAnswer } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
-import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
+import { nextTurn, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { BoundFlatListWithRedux } from '.';
 import {
   dragToTheEnd,
@@ -111,6 +111,40 @@ describe('an infinite list', () => {
     await screen.findByText('Residence G');
     dragToTheEnd();
     expect(app.seen.ofType(pagination.next)).toEqual([]);
+  });
+});
+
+describe('the device copy of a long list', () => {
+  const pageOf = (page: number) =>
+    hydraPageOf(
+      Array.from({ length: 6 }, (_, at) => member(page * 10 + at, { name: `Residence ${page}.${at}` })),
+      { page, last: 4, total: 24 },
+    );
+
+  it('keeps the first ten entries, written only while they change, however far the list pages', async () => {
+    for (const page of [1, 2, 3, 4]) {
+      backend.current.script(
+        { path: page === 1 ? /^(?!.*page=)/ : new RegExp(`page=${page}`) },
+        { body: pageOf(page) },
+      );
+    }
+    const writes = jest.spyOn(device, 'setItem');
+    const copyWrites = () => writes.mock.calls.filter(([key]) => key === '@projects').length;
+    await renderListInApp(
+      <BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />,
+      app,
+    );
+    await loadCatalogue(6);
+    for (const entries of [12, 18, 24]) {
+      dragToTheEnd();
+      await settleUntil(() => projects()?.list?.length === entries && loaded());
+      await act(nextTurn);
+    }
+
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    expect(copyWrites()).toBe(2);
+    expect(storedProjects().list).toEqual(projects()?.list?.slice(0, 10));
+    writes.mockRestore();
   });
 });
 

@@ -12,6 +12,7 @@ import { usePullIndicator } from './usePullIndicator';
 import { ListCell } from './ListCell';
 import { useRowDrawer } from './useRowDrawer';
 import { useShownEntries } from './useShownEntries';
+import { useStartCopy } from './useStartCopy';
 
 export type { NextPage } from './useListPaging';
 
@@ -69,47 +70,47 @@ const keyByPosition = (_entry: unknown, index: number) => String(index);
 // Rows are drawn ten at a time, within two screen lengths above and below what is shown: with a
 // known row length the list keeps up with a fling, and each of its drawings stays small.
 const ROWS_AT_FIRST = 10;
+// The device copy keeps what the list draws at first on the next start, never the whole scroll.
+const ENTRIES_KEPT = ROWS_AT_FIRST;
 const ROWS_PER_BATCH = 10;
 const WINDOW_SCREENS = 5;
 
 /**
- * The infinite list of a resource record: it shows the last copy kept on the device at once and
- * the live record as soon as it arrives, asks for the next page when a drag reaches the end (or
- * while its rows do not fill it), and offers pull-to-refresh and a footer.
+ * The infinite list of a resource record: it shows the last copy kept on the device at once (the
+ * entries it draws at first, written when they change) and the live record as soon as it arrives,
+ * asks for the next page when a drag reaches the end (or while its rows do not fill it), and offers
+ * pull-to-refresh and a footer.
  *
  * A row is drawn again only when its entry, its position or `renderItem` changes, so pass a stable
  * `renderItem` (a function declared outside the component, or one kept with `useCallback`) and give
  * `extraData` when rows show state from outside their entry; an inline one draws every row again
  * at each drawing of the owner.
  */
-export function FlatListWithRedux<T = unknown>({
-  resource,
-  name,
-  limit,
-  loading = false,
-  refreshing,
-  onRefresh,
-  placeholder,
-  switchDataSource,
-  disableInfiniteScroll = false,
-  ListFooterComponent,
-  nextPage,
-  rowLength,
-  storedFields,
-  renderItem,
-  extraData,
-  onScroll,
-  onScrollBeginDrag,
-  onEndReached,
-  onLayout,
-  onContentSizeChange,
-  ...listSettings
-}: FlatListWithReduxProps<T>) {
+export function FlatListWithRedux<T = unknown>(props: FlatListWithReduxProps<T>) {
+  const {
+    resource,
+    name,
+    limit,
+    loading = false,
+    refreshing,
+    onRefresh,
+    placeholder,
+    switchDataSource,
+    disableInfiniteScroll = false,
+    ListFooterComponent,
+    nextPage,
+    rowLength,
+    storedFields,
+    renderItem,
+    extraData,
+    ...listSettings
+  } = props;
+  const startCopy = useStartCopy(resource, ENTRIES_KEPT);
   const cache = useCachedResource(storedListKey(name), {
     subscriber: resource,
+    stored: useMemo(() => storedFormOf(startCopy, storedFields), [startCopy, storedFields]),
     isFetching: loading,
     shouldWriteToStorage: resource.list?.length ?? 0,
-    storedForm: useCallback((record: ResourceRecord) => storedFormOf(record, storedFields), [storedFields]),
   });
   const displayed = cache.resource as ResourceRecord;
   const [pulling, startPulling] = usePullIndicator(refreshing);
@@ -118,16 +119,12 @@ export function FlatListWithRedux<T = unknown>({
   const current = switchDataSource?.() ? (resource.list ?? NO_ENTRIES) : shown;
   // New entries are drawn in the background, in slices between frames, while the last ones stay.
   const entries = useDeferredValue(current);
-  const paging = useListPaging({
-    resource,
-    name,
-    loading,
-    refreshing,
-    nextPage,
+  const paging = useListPaging(props, {
     disableInfiniteScroll,
     horizontal: listSettings.horizontal,
-    count: current.length,
-    own: { onScroll, onScrollBeginDrag, onEndReached, onLayout, onContentSizeChange },
+    count: entries.length,
+    drawing: entries !== current,
+    lastRowKey: entries.length > 0 ? String(entries.length - 1) : undefined,
   });
   const drawnWith = useExtraDataInLanguage(extraData);
   const drawRow = useRowDrawer(renderItem, drawnWith, paging.drawnRows);
@@ -176,14 +173,10 @@ export function FlatListWithRedux<T = unknown>({
       renderItem={drawRow}
       CellRendererComponent={ListCell}
       extraData={drawnWith}
-      onScrollBeginDrag={paging.onScrollBeginDrag}
-      onScroll={paging.onScroll}
-      onEndReached={paging.onEndReached}
-      onLayout={paging.onLayout}
-      onContentSizeChange={paging.onContentSizeChange}
       ListFooterComponent={footer}
       refreshControl={refreshControl}
       {...listSettings}
+      {...paging.handlers}
     />
   );
 }

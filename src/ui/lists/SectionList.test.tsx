@@ -65,3 +65,13 @@ it('asks for the next page at the end after a drag, unless its owner has a foote
   expect(nextPage).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Footer')).toBeOnTheScreen();
 });
+
+it('asks for the next page by itself while its rows do not fill it, once per answer', () => {
+  const nextPage = jest.fn();
+  const props = { resource: notifications, name: 'notifications', renderItem: drawTitle, nextPage };
+  renderWithTheme(<SectionList sections={sectionsOf([{ title: 'Welcome' }])} {...props} />);
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(list(), 'contentSizeChange', 390, 48);
+  fireEvent(list(), 'contentSizeChange', 390, 48);
+  expect(nextPage.mock.calls).toEqual([[2, 'notifications']]);
+});

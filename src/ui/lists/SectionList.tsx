@@ -1,18 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   SectionList as FrameworkSectionList,
   RefreshControl,
   StyleSheet,
   type SectionListData,
   type SectionListProps as FrameworkSectionListProps,
+  type SectionListRenderItemInfo,
 } from 'react-native';
 
 import type { ResourceRecord } from '../../api/resource';
 import { useExtraDataInLanguage } from '../../i18n/useLanguage';
 import type { NextPage } from './FlatListWithRedux';
 import { ListLoadingComponent, type ListFooter } from './ListLoadingComponent';
-import { pageToAsk } from './paging';
+import { END_THRESHOLD, useListPaging } from './useListPaging';
 import { usePullIndicator } from './usePullIndicator';
+import { useRowDrawer } from './useRowDrawer';
 
 export interface SectionListProps<T, S> extends Omit<
   FrameworkSectionListProps<T, S>,
@@ -30,38 +32,60 @@ export interface SectionListProps<T, S> extends Omit<
   ListFooterComponent?: ListFooter;
 }
 
-/** A grouped list of a resource record with sticky headings, paging after a drag, and pull-to-refresh. */
-export function SectionList<T, S = object>({
-  sections,
-  resource,
-  name,
-  loading = false,
-  limit,
-  nextPage,
-  onRefresh,
-  refreshing,
-  ListFooterComponent,
-  extraData,
-  ...listSettings
-}: SectionListProps<T, S>) {
+const rowKeyOf = (section: number, index: number) => `${section}:${index}`;
+
+/** The key of the last entry's row, by its section and its place in it. */
+function lastRowKey(sections: readonly { data: readonly unknown[] }[]) {
+  for (let section = sections.length - 1; section >= 0; section -= 1) {
+    const entries = sections[section]?.data.length ?? 0;
+    if (entries > 0) return rowKeyOf(section, entries - 1);
+  }
+  return undefined;
+}
+
+/**
+ * A grouped list of a resource record with sticky headings and pull-to-refresh. It pages as the
+ * bound flat lists do: at the end after a drag (on the web, a scroll), and by itself while its
+ * rows do not fill it.
+ */
+export function SectionList<T, S = object>(props: SectionListProps<T, S>) {
+  const {
+    sections,
+    resource,
+    name,
+    loading = false,
+    limit,
+    nextPage,
+    onRefresh,
+    refreshing,
+    ListFooterComponent,
+    extraData,
+    renderItem,
+    ...listSettings
+  } = props;
   const drawnWith = useExtraDataInLanguage(extraData);
   const [pulling, startPulling] = usePullIndicator(refreshing);
-  const dragged = useRef(false);
-
-  useEffect(() => {
-    if (loading) dragged.current = false;
-  }, [loading]);
-
-  const askNextPage = () => {
-    const page = pageToAsk(resource, loading);
-    if (page !== undefined) nextPage?.(page, name);
-  };
-  const onEndReached = () => {
-    if (!dragged.current) return;
-    dragged.current = false;
-    if (!ListFooterComponent) askNextPage();
-  };
-  const isEmpty = sections.every((section) => section.data.length === 0);
+  const count = sections.reduce((sum, section) => sum + section.data.length, 0);
+  const paging = useListPaging(props, {
+    disableInfiniteScroll: Boolean(ListFooterComponent),
+    count,
+    lastRowKey: lastRowKey(sections),
+  });
+  const sectionIndex = useMemo(
+    () => new Map(sections.map((section, index) => [section, index] as const)),
+    [sections],
+  );
+  const keyOf = useCallback(
+    ({ section, index }: SectionListRenderItemInfo<T, S>) => rowKeyOf(sectionIndex.get(section) ?? -1, index),
+    [sectionIndex],
+  );
+  const drawRow = useRowDrawer<T, SectionListRenderItemInfo<T, S>>(
+    renderItem,
+    drawnWith,
+    paging.drawnRows,
+    keyOf,
+  );
+  const isEmpty = count === 0;
 
   return (
     <FrameworkSectionList<T, S>
@@ -69,14 +93,11 @@ export function SectionList<T, S = object>({
       contentContainerStyle={isEmpty ? styles.centred : undefined}
       stickySectionHeadersEnabled
       extraData={drawnWith}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
       maxToRenderPerBatch={3}
       initialNumToRender={10}
       windowSize={10}
-      onScrollBeginDrag={() => {
-        dragged.current = true;
-      }}
-      onEndReached={onEndReached}
+      renderItem={renderItem ? drawRow : undefined}
       ListFooterComponent={
         <ListLoadingComponent
           loading={loading}
@@ -85,7 +106,7 @@ export function SectionList<T, S = object>({
             pagination: resource.pagination,
             count: resource.list?.length ?? 0,
             limit,
-            onPress: askNextPage,
+            onPress: paging.askNextPage,
           }}
         />
       }
@@ -101,6 +122,7 @@ export function SectionList<T, S = object>({
       }
       sections={sections}
       {...listSettings}
+      {...paging.handlers}
     />
   );
 }

@@ -23,3 +23,4 @@ export { useCachedResource } from './useCachedResource';
 export type { CachedResourceOptions } from './useCachedResource';
 export { withResource } from './withResource';
 export type { ResourceBoundProps, WithResourceOptions } from './withResource';
+export { ListFocusProvider, useListFocus } from './listFocus';

@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { readStoredList, writeStoredList, writeStoredListWhenIdle } from './storedLists';
 
 export interface CachedResourceOptions<T> {
-  /** The live value to keep on the device and show. */
+  /** The live value to show, and to keep on the device unless `stored` is given. */
   subscriber: T;
+  /** The part of it to keep on the device, when not the whole value (a new value writes again). */
+  stored?: T;
   /** Its request is under way: nothing is written until it ends. */
   isFetching?: boolean;
   /** false or 0 keeps the value off the device (a list without entries). */
   shouldWriteToStorage?: boolean | number;
-  /** What of the value the device keeps, when not the whole of it; a stable function. */
-  storedForm?: (value: T) => unknown;
 }
 
 const EMPTY_DISPLAY = Object.freeze({ list: [] });
@@ -30,8 +30,9 @@ interface Keyed {
  */
 export function useCachedResource<T>(
   key: string,
-  { subscriber, isFetching = false, shouldWriteToStorage, storedForm }: CachedResourceOptions<T>,
+  { subscriber, stored, isFetching = false, shouldWriteToStorage }: CachedResourceOptions<T>,
 ) {
+  const kept = stored === undefined ? subscriber : stored;
   const [read, setRead] = useState<(Keyed & { found: boolean }) | undefined>(undefined);
   const [live, setLive] = useState<Keyed | undefined>(undefined);
   const [written, setWritten] = useState<Keyed | undefined>(undefined);
@@ -52,25 +53,28 @@ export function useCachedResource<T>(
     };
   }, [key]);
 
+  // A value is handed to the device once: a request starting and ending in between changes nothing.
+  const handed = useRef<Keyed | undefined>(undefined);
+  const shownKey = useRef(key);
+  useLayoutEffect(() => {
+    shownKey.current = key;
+  });
   useEffect(() => {
-    if (!writing) return;
-    let current = true;
-    writeStoredListWhenIdle(key, storedForm ? storedForm(subscriber) : subscriber).then(
+    if (!writing || (handed.current?.key === key && handed.current.value === kept)) return;
+    handed.current = { key, value: kept };
+    writeStoredListWhenIdle(key, kept).then(
       () => {
-        if (current) setWritten({ key, value: subscriber });
+        if (shownKey.current === key) setWritten({ key, value: kept });
       },
       () => {},
     );
-    return () => {
-      current = false;
-    };
-  }, [key, subscriber, writing, storedForm]);
+  }, [key, kept, writing]);
 
   const liveShown = writing ? { value: subscriber } : live?.key === key ? live : undefined;
   const readShown = read?.key === key && read.found ? read.value : EMPTY_DISPLAY;
   const wroteHere = written?.key === key;
   const reading = read?.key !== key && !wroteHere;
-  const storing = writing && !(wroteHere && written.value === subscriber);
+  const storing = writing && !(wroteHere && written.value === kept);
   const getItem = useCallback(() => readStoredList(key), [key]);
   const setItem = useCallback((value: unknown) => writeStoredList(key, value), [key]);
   return { resource: liveShown ? liveShown.value : readShown, loading: reading || storing, getItem, setItem };

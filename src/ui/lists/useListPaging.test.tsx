@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { hydraPageOf, member, serverErrorAnswer } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
-import { BoundFlatListWithRedux } from '.';
+import { BoundFlatListWithRedux, ListFocusProvider } from '.';
 import { withHeldIdleCallbacks } from './testing/idleCallbacks';
 import {
   dragToTheEnd,
@@ -21,6 +21,21 @@ import {
   projectsInStore,
 } from './testing/listScreens';
 
+// A render that the device never finds the time for: while `starved`, the deferred entries stay
+// those drawn last, as when a slow phone keeps a page of new rows in the background.
+const mockRender = { starved: false };
+jest.mock('react', () => {
+  const actual = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    useDeferredValue<T>(value: T): T {
+      const drawn = actual.useRef(value);
+      if (!mockRender.starved) drawn.current = value;
+      return drawn.current;
+    },
+  };
+});
+
 const backend = withDemoBackend();
 withAppTimers();
 const idle = withHeldIdleCallbacks();
@@ -30,6 +45,7 @@ const ALL_PROJECTS = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((letter) => `Reside
 
 let app: TestApp;
 beforeEach(async () => {
+  mockRender.starved = false;
   app = await startApp(backend.current);
   app.signIn();
 });
@@ -182,5 +198,60 @@ describe('two lists of the same name', () => {
     await act(() => backend.current.release());
     await settleUntil(() => stored() === 4 && loaded());
     expect(pagesAsked(backend.current)).toEqual(['1', '2']);
+  });
+});
+
+describe('a page whose entries are not drawn yet', () => {
+  beforeEach(showCatalogue);
+
+  it('is not followed by the next one, however often the agent reaches the end', async () => {
+    await loadFirstPage(2);
+    mockRender.starved = true;
+    for (let reach = 0; reach < 3; reach += 1) {
+      scrollHard();
+      // A page asked for is answered before the agent reaches the end again.
+      await settleUntil(loaded);
+    }
+    expect(pagesAsked(backend.current)).toEqual(['1', '2']);
+    expect(shownNames()).toEqual(ALL_PROJECTS.slice(0, 2));
+
+    mockRender.starved = false;
+    // The owner draws again: the background rendering gets its turn at last.
+    screen.rerender(<BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />);
+    await settleUntil(() => shownNames().length === 4);
+    scrollHard();
+    await settleUntil(() => stored() === 6 && loaded());
+    expect(pagesAsked(backend.current)).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('a list whose screen is not on view', () => {
+  const shownOn = (focused: boolean) => (
+    <ListFocusProvider focused={focused}>
+      <BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />
+    </ListFocusProvider>
+  );
+
+  it('asks for nothing, also when hidden lengths are reported, and pages on once it is shown', async () => {
+    const view = await renderListInApp(shownOn(true), app);
+    // Four rows of 48 px fill its 150 px: two pages, then nothing before a scroll.
+    reportListHeight(150);
+    await loadFirstPage(2);
+    await settleAndLayOut(4);
+    await settleUntil(loaded);
+    view.rerender(shownOn(false));
+    // A screen under another one is laid out at zero lengths, and may report a scroll.
+    reportListHeight(0);
+    reportContentHeight(0);
+    scrollHard();
+    reportListHeight(150);
+    await settleUntil(loaded);
+    expect(pagesAsked(backend.current)).toEqual(['1', '2']);
+
+    view.rerender(shownOn(true));
+    reportContentHeight(4 * ROW);
+    scrollHard();
+    await settleUntil(() => stored() === 6 && loaded());
+    expect(pagesAsked(backend.current)).toEqual(['1', '2', '3']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   type LayoutChangeEvent,
@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import type { ResourceRecord } from '../../api/resource';
+import { useListFocus } from './listFocus';
 import { pageToAsk } from './paging';
 
 export type NextPage = (page: number, name: string) => unknown;
@@ -22,17 +23,34 @@ export interface OwnListHandlers {
   onContentSizeChange?: ((width: number, height: number) => void) | null;
 }
 
-export interface ListPagingInputs {
+/** What a list's own props tell its paging: the record, its requests, the owner's handlers. */
+export interface PagedListSource extends OwnListHandlers {
   /** The live record, as the store holds it now. */
+  resource: ResourceRecord;
+  name: string;
+  loading?: boolean;
+  refreshing?: boolean;
+  nextPage?: NextPage;
+}
+
+/** What the list draws. */
+export interface DrawnListState {
+  disableInfiniteScroll: boolean;
+  horizontal?: boolean | null;
+  /** Entries the list draws now. */
+  count: number;
+  /** Newer entries are still waiting to be drawn: their page counts only once they are. */
+  drawing?: boolean;
+  /** The key its row drawer gives the last entry's row (see `drawnRows`). */
+  lastRowKey: string | undefined;
+}
+
+interface ListPagingInputs extends DrawnListState {
   resource: ResourceRecord;
   name: string;
   loading: boolean;
   refreshing?: boolean;
   nextPage?: NextPage;
-  disableInfiniteScroll: boolean;
-  horizontal?: boolean | null;
-  /** Entries the list is to draw (it may still be drawing the ones before). */
-  count: number;
   own: OwnListHandlers;
 }
 
@@ -55,23 +73,27 @@ const isNearEnd = (
  *   until they do or no page is left; a page that fails is not asked for again this way;
  * - from the footer's operation.
  * The page comes from the live record, and none is asked for while one asked for that record is
- * still on its way, however many scroll events arrive before the next drawing.
+ * still on its way, however many scroll events arrive before the next drawing. Only drawn entries
+ * count: while the entries of the last page wait to be drawn, or while the list's screen is not on
+ * view, the list asks for nothing on its own.
  */
-export function useListPaging(inputs: ListPagingInputs) {
-  const latest = useRef(inputs);
+export function useListPaging(source: PagedListSource, drawn: DrawnListState) {
+  const { resource, name, loading = false, refreshing, nextPage } = source;
+  const inputs: ListPagingInputs = { ...drawn, resource, name, loading, refreshing, nextPage, own: source };
+  const focused = useListFocus();
+  const latest = useRef({ ...inputs, focused });
   useLayoutEffect(() => {
-    latest.current = inputs;
+    latest.current = { ...inputs, focused };
   });
   const dragged = useRef(false);
   // The record a page was asked for, until its answer (or failure) arrives.
   const askedFor = useRef<ResourceRecord | undefined>(undefined);
   // The record that filling the length asked from: a page that fails is not retried on its own.
   const filledFrom = useRef<ResourceRecord | undefined>(undefined);
-  // Positions of the rows drawn now; the list adds and removes them as rows mount and unmount.
-  const [drawnRows] = useState(() => new Set<number>());
+  // Keys of the rows drawn now; the list adds and removes them as rows mount and unmount.
+  const [drawnRows] = useState(() => new Set<string>());
   const lengths = useRef({ visible: 0, content: 0, count: -1, allDrawn: false });
 
-  const { loading, refreshing, resource } = inputs;
   useEffect(() => {
     if (loading) dragged.current = false;
     else askedFor.current = undefined;
@@ -90,25 +112,36 @@ export function useListPaging(inputs: ListPagingInputs) {
     return true;
   }, []);
 
-  const fillLength = useCallback(() => {
-    const { resource: live, disableInfiniteScroll, count } = latest.current;
-    const { visible, content, count: measuredCount, allDrawn } = lengths.current;
-    // Only a length measured with every entry drawn tells whether the rows fill the list.
-    if (disableInfiniteScroll || visible === 0 || measuredCount !== count || !allDrawn) return;
-    if (content > visible || filledFrom.current === live) return;
-    if (askNextPage()) filledFrom.current = live;
-  }, [askNextPage]);
+  // What the list may ask for without the footer: nothing while hidden or still drawing a page.
+  const pagesOnItsOwn = useCallback(() => {
+    const { focused: onView, drawing, disableInfiniteScroll } = latest.current;
+    return onView && !drawing && !disableInfiniteScroll;
+  }, []);
 
+  const fillLength = useCallback(() => {
+    const { resource: live, count } = latest.current;
+    const { visible, content, count: measuredCount, allDrawn } = lengths.current;
+    // Only a length measured with every entry drawn tells whether the rows fill the list; a
+    // hidden list measures nothing (zero lengths).
+    if (!pagesOnItsOwn() || visible === 0 || measuredCount !== count || !allDrawn) return;
+    if ((content === 0 && count > 0) || content > visible || filledFrom.current === live) return;
+    if (askNextPage()) filledFrom.current = live;
+  }, [askNextPage, pagesOnItsOwn]);
+
+  const { count, drawing } = drawn;
   // An answer that leaves the length as it was (a failure, the same entries) reports no new size.
-  useEffect(fillLength, [fillLength, resource, loading]);
+  useEffect(fillLength, [fillLength, resource, loading, focused, count, drawing]);
+
+  const askAtTheEnd = useCallback(() => {
+    if (dragged.current && pagesOnItsOwn() && askNextPage()) dragged.current = false;
+  }, [askNextPage, pagesOnItsOwn]);
 
   const onEndReached = useCallback(
     (info: { distanceFromEnd: number }) => {
       latest.current.own.onEndReached?.(info);
-      if (!dragged.current || latest.current.disableInfiniteScroll) return;
-      if (askNextPage()) dragged.current = false;
+      askAtTheEnd();
     },
-    [askNextPage],
+    [askAtTheEnd],
   );
 
   const onScroll = useCallback(
@@ -118,11 +151,9 @@ export function useListPaging(inputs: ListPagingInputs) {
       if (Platform.OS === 'web') dragged.current = true;
       // The list reports its end once per length; a page that ended inside the end zone before
       // a drag is followed up here, when the agent scrolls there.
-      if (dragged.current && isNearEnd(event.nativeEvent, Boolean(latest.current.horizontal))) {
-        if (!latest.current.disableInfiniteScroll && askNextPage()) dragged.current = false;
-      }
+      if (isNearEnd(event.nativeEvent, Boolean(latest.current.horizontal))) askAtTheEnd();
     },
-    [askNextPage],
+    [askAtTheEnd],
   );
 
   const onScrollBeginDrag = useCallback((event: ScrollEvent) => {
@@ -143,25 +174,22 @@ export function useListPaging(inputs: ListPagingInputs) {
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
       latest.current.own.onContentSizeChange?.(width, height);
-      const { count, horizontal } = latest.current;
+      const { count, horizontal, lastRowKey } = latest.current;
       lengths.current = {
         ...lengths.current,
         content: horizontal ? width : height,
         count,
-        allDrawn: drawnRows.has(count - 1),
+        allDrawn: lastRowKey === undefined || drawnRows.has(lastRowKey),
       };
       fillLength();
     },
     [drawnRows, fillLength],
   );
 
-  return {
-    onEndReached,
-    onScroll,
-    onScrollBeginDrag,
-    onLayout,
-    onContentSizeChange,
-    askNextPage,
-    drawnRows,
-  };
+  // Given to the framework list after the owner's props: each calls the owner's own as well.
+  const handlers = useMemo(
+    () => ({ onEndReached, onScroll, onScrollBeginDrag, onLayout, onContentSizeChange }),
+    [onEndReached, onScroll, onScrollBeginDrag, onLayout, onContentSizeChange],
+  );
+  return { handlers, askNextPage, drawnRows };
 }

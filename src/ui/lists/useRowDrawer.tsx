@@ -5,18 +5,19 @@ interface ListRowProps<T> extends ListRenderItemInfo<T> {
   draw: ListRenderItem<T>;
   /** The owner's `extraData`: a change of it draws every row again, as the framework list would. */
   extraData: unknown;
-  /** Positions of the rows on screen, kept up to date by the rows themselves. */
-  drawnRows: Set<number>;
+  /** Keys of the rows on screen, kept up to date by the rows themselves. */
+  drawnRows: Set<string>;
+  /** The key of this row among them. */
+  rowKey: string;
 }
 
-function ListRowOf<T>({ draw, extraData: _extraData, drawnRows, ...info }: ListRowProps<T>) {
-  const { index } = info;
+function ListRowOf<T>({ draw, extraData: _extraData, drawnRows, rowKey, ...info }: ListRowProps<T>) {
   useLayoutEffect(() => {
-    drawnRows.add(index);
+    drawnRows.add(rowKey);
     return () => {
-      drawnRows.delete(index);
+      drawnRows.delete(rowKey);
     };
-  }, [drawnRows, index]);
+  }, [drawnRows, rowKey]);
   return draw(info);
 }
 
@@ -24,24 +25,30 @@ function ListRowOf<T>({ draw, extraData: _extraData, drawnRows, ...info }: ListR
 // (a scroll that moves its window, a new page); a row whose entry is unchanged is skipped here.
 const ListRow = memo(ListRowOf) as <T>(props: ListRowProps<T>) => ReactElement | null;
 
-/** A stable item drawer that draws a row again only when its entry, position or drawer changes. */
-export function useRowDrawer<T>(
-  draw: ListRenderItem<T> | null | undefined,
+/** The key of a row of a plain list: its position. */
+export const positionKey = (info: ListRenderItemInfo<unknown>) => String(info.index);
+
+/**
+ * A stable item drawer that draws a row again only when its entry, position or drawer changes;
+ * each drawn row keeps its key (`keyOf`, its position by default) in `drawnRows`.
+ */
+export function useRowDrawer<T, Info extends ListRenderItemInfo<T> = ListRenderItemInfo<T>>(
+  draw: ((info: Info) => ReactElement | null) | null | undefined,
   extraData: unknown,
-  drawnRows: Set<number>,
+  drawnRows: Set<string>,
+  keyOf: (info: Info) => string = positionKey,
 ) {
   return useCallback(
-    ({ item, index, separators }: ListRenderItemInfo<T>) =>
+    (info: Info) =>
       draw ? (
         <ListRow<T>
-          item={item}
-          index={index}
-          separators={separators}
-          draw={draw}
+          {...info}
+          draw={draw as ListRenderItem<T>}
           extraData={extraData}
           drawnRows={drawnRows}
+          rowKey={keyOf(info)}
         />
       ) : null,
-    [draw, extraData, drawnRows],
+    [draw, extraData, drawnRows, keyOf],
   );
 }
