@@ -1,6 +1,7 @@
 // Which modules make up the scripts a web export loads at start: raw bytes per source, summed
 // from the scripts' source maps. Export with `--source-maps`, then:
 //   node bench/startupParts.mjs dist [minimum KiB, default 5]
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
