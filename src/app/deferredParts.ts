@@ -13,3 +13,5 @@ export { default as DevKitPage } from './DevKitPage';
 export { default as DevListPage } from './DevListPage';
 export { LeadModal } from '../features/leads/LeadModal';
 export { onDemandSignInScreens } from '../features/auth/onDemandScreens';
+export { featureWatchers } from './featureWatchers';
+export { requestClient } from '../api/requestClient';
