@@ -29,7 +29,8 @@ const SIGNED_IN_ONLY = [
  * Code the welcome screen does without, which comes with the signed-in stack's script or on its own:
  * the sign-in screens past the welcome with the form fields and phone number rules they share with
  * signed-in screens, the vector library (the web build draws with the page's own SVG elements), the
- * digest of the portal login.
+ * digest of the portal login, the HTTP client, and the feature watchers with the request layer, which
+ * come at the first action past start-up.
  */
 const NOT_AT_WELCOME = [
   'node_modules/libphonenumber-js/',
@@ -37,11 +38,17 @@ const NOT_AT_WELCOME = [
   'node_modules/react-native-svg/',
   'node_modules/js-md5/',
   'node_modules/expo-clipboard/',
+  'node_modules/axios/',
   'node_modules/react-native-web/dist/index.js',
   'src/features/auth/screens/login/index.tsx',
   'src/features/auth/onDemandScreens.ts',
   'src/ui/form/FormInput.tsx',
   'src/ui/form/PhoneNumberInput.tsx',
+  'src/api/requestClient.ts',
+  'src/api/requestWatcher.ts',
+  'src/app/featureWatchers.ts',
+  'src/features/auth/watchers.ts',
+  'src/features/projects/detailsWatcher.ts',
 ];
 
 const scriptName = (source: string) => source.split('/').pop() ?? source;

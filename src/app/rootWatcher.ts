@@ -21,6 +21,11 @@ const START_UP_ACTIONS = new Set<string>([
   T.LOAD_APP,
   T.SET_ABORT_API_CONTROLLER,
   T.INITIALIZE_API_HOSTS,
+  T.SET_DEVELOPER_HOST,
+  // The root screen saves the language, push and player choices into the session.
+  T.SAVE_TOKEN,
+  T.SAVE_LANGUAGE_SETTINGS,
+  T.SAVE_NOTIFICATION_ENABLED,
   T.GET_NOTIFICATIONS_REQUEST,
   T.LOAD_APP_FINISHED,
   T.TRACK_ADJUST_EVENT,

@@ -1,8 +1,8 @@
-import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore, type Action, type Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import type { AppAction } from './actions';
+import { NAVIGATION_ONLY_TYPE } from './actions';
 import { watchersOnDemand } from './watchersOnDemand';
 
 const START = 'START';
@@ -11,14 +11,14 @@ const WAKE = 'WAKE';
 /** A watcher that answers every action but its own answers with "SEEN <type>". */
 function* echoWatcher() {
   yield takeEvery(
-    (action: AppAction) => !action.type.startsWith('SEEN'),
-    function* echo(action: AppAction) {
+    (action: Action<string>) => !action.type.startsWith('SEEN'),
+    function* echo(action: Action<string>) {
       yield put({ type: `SEEN ${action.type}` });
     },
   );
 }
 
-const typesSeen: Reducer<string[], AppAction> = (state = [], action) =>
+const typesSeen: Reducer<string[], Action<string>> = (state = [], action) =>
   action.type.startsWith('@@') ? state : [...state, action.type];
 
 /** A store whose watchers come from `load`, woken by the WAKE action. */
@@ -92,7 +92,7 @@ describe('watchers fetched on demand', () => {
     store.dispatch({ type: WAKE });
     calls[0]?.resolve(echoWatcher);
     await settled();
-    store.dispatch({ type: '' } as AppAction);
+    store.dispatch({ type: NAVIGATION_ONLY_TYPE });
     expect(store.getState()).toEqual([WAKE, `SEEN ${WAKE}`, '']);
   });
 });
