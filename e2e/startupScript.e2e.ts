@@ -30,7 +30,8 @@ const SIGNED_IN_ONLY = [
  * the sign-in screens past the welcome with the form fields and phone number rules they share with
  * signed-in screens, the vector library (the web build draws with the page's own SVG elements), the
  * digest of the portal login, the HTTP client, and the feature watchers with the request layer, which
- * come at the first action past start-up.
+ * come at the first action past start-up, the contact picker and the root screen's support contacts
+ * and upload sheet, and the texts of the languages but English, which come when first chosen.
  */
 const NOT_AT_WELCOME = [
   'node_modules/libphonenumber-js/',
@@ -49,6 +50,11 @@ const NOT_AT_WELCOME = [
   'src/app/featureWatchers.ts',
   'src/features/auth/watchers.ts',
   'src/features/projects/detailsWatcher.ts',
+  'src/i18n/id.json',
+  'src/i18n/es.json',
+  'src/device/contacts/ContactPicker.tsx',
+  'src/ui/dialogs/SupportContactModal.tsx',
+  'src/device/upload/UploadBottomSheet.tsx',
 ];
 
 const scriptName = (source: string) => source.split('/').pop() ?? source;
