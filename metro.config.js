@@ -23,6 +23,8 @@ const devOnlyShips = build.CV_ENV === 'dev';
 // The kit's component library asks for the whole Material Design icon set; the app gives it the
 // few glyphs it draws (see src/ui/icons/MaterialCommunitySubset.ts).
 const iconSubset = path.resolve(__dirname, 'src/ui/icons/MaterialCommunitySubset.ts');
+// On the web the app's FontAwesome5 icons fetch their glyph tables when one is first drawn.
+const fontAwesomeOnDemand = path.resolve(__dirname, 'src/ui/icons/FontAwesome5OnDemand.tsx');
 // The saga library's effects would otherwise resolve to its ES build and its core to the CommonJS
 // one, shipping both copies of the effect code; the effects take the CommonJS build too.
 const SAGA_EFFECTS = new Map(
@@ -37,6 +39,9 @@ const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)(@expo\/)?(react-native-)?vector-icons\/MaterialCommunityIcons$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: iconSubset };
+  }
+  if (platform === 'web' && moduleName === '@expo/vector-icons/FontAwesome5') {
+    return { type: 'sourceFile', filePath: fontAwesomeOnDemand };
   }
   if (moduleName === 'color' && PAPER_MODULE.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: sharedColor };

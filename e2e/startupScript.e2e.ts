@@ -31,7 +31,8 @@ const SIGNED_IN_ONLY = [
  * signed-in screens, the vector library (the web build draws with the page's own SVG elements), the
  * digest of the portal login, the HTTP client, and the feature watchers with the request layer, which
  * come at the first action past start-up, the contact picker and the root screen's support contacts
- * and upload sheet, and the texts of the languages but English, which come when first chosen.
+ * and upload sheet, the texts of the languages but English, which come when first chosen, and the FontAwesome5 glyph
+ * tables, which come when an icon is first drawn.
  */
 const NOT_AT_WELCOME = [
   'node_modules/libphonenumber-js/',
@@ -40,6 +41,8 @@ const NOT_AT_WELCOME = [
   'node_modules/js-md5/',
   'node_modules/expo-clipboard/',
   'node_modules/axios/',
+  'node_modules/@expo/vector-icons/build/FontAwesome5.js',
+  'node_modules/fuse.js/',
   'node_modules/react-native-web/dist/index.js',
   'src/features/auth/screens/login/index.tsx',
   'src/features/auth/onDemandScreens.ts',
