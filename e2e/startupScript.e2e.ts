@@ -32,7 +32,8 @@ const SIGNED_IN_ONLY = [
  * digest of the portal login, the HTTP client, and the feature watchers with the request layer, which
  * come at the first action past start-up, the contact picker and the root screen's support contacts
  * and upload sheet, the texts of the languages but English, which come when first chosen, and the FontAwesome5 glyph
- * tables, which come when an icon is first drawn.
+ * tables, which come when an icon is first drawn, the virtualized list behind Animated's lists and
+ * the form manager's reducer, which come with the signed-in stack's script.
  */
 const NOT_AT_WELCOME = [
   'node_modules/libphonenumber-js/',
@@ -43,6 +44,8 @@ const NOT_AT_WELCOME = [
   'node_modules/axios/',
   'node_modules/@expo/vector-icons/build/FontAwesome5.js',
   'node_modules/fuse.js/',
+  'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
+  'node_modules/redux-form/lib/reducer.js',
   'node_modules/react-native-web/dist/index.js',
   'src/features/auth/screens/login/index.tsx',
   'src/features/auth/onDemandScreens.ts',
@@ -53,6 +56,7 @@ const NOT_AT_WELCOME = [
   'src/app/featureWatchers.ts',
   'src/features/auth/watchers.ts',
   'src/features/projects/detailsWatcher.ts',
+  'src/platform/animatedLists/provide.web.ts',
   'src/i18n/id.json',
   'src/i18n/es.json',
   'src/device/contacts/ContactPicker.tsx',

@@ -9,6 +9,16 @@
  * share into a script the page loads at start, so screens split apart would pull the kit code they
  * share back into the start-up.
  */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { FormReducer } from 'redux-form';
+
+import { provideFormManagerReducer } from '../core/formManagerReducer';
+// Before any of its screens draws: the web build's animated lists come with this script.
+import '../platform/animatedLists/provide';
+
+// Before any form of this script is drawn (see core/formManagerReducer.web.ts).
+provideFormManagerReducer((require('redux-form/lib/reducer') as { default: FormReducer }).default);
+
 export { default as AppStack } from './navigator/AppStack';
 export { default as DevKitPage } from './DevKitPage';
 export { default as DevListPage } from './DevListPage';
