@@ -33,7 +33,8 @@ const SIGNED_IN_ONLY = [
  * come at the first action past start-up, the contact picker and the root screen's support contacts
  * and upload sheet, the texts of the languages but English, which come when first chosen, and the FontAwesome5 glyph
  * tables, which come when an icon is first drawn, the virtualized list behind Animated's lists and
- * the form manager's reducer, which come with the signed-in stack's script.
+ * the form manager's reducer, which come with the signed-in stack's script, and the date and number
+ * formatters, which only signed-in screens use.
  */
 const NOT_AT_WELCOME = [
   'node_modules/libphonenumber-js/',
@@ -46,6 +47,7 @@ const NOT_AT_WELCOME = [
   'node_modules/fuse.js/',
   'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
   'node_modules/redux-form/lib/reducer.js',
+  'node_modules/dayjs/',
   'node_modules/react-native-web/dist/index.js',
   'src/features/auth/screens/login/index.tsx',
   'src/features/auth/onDemandScreens.ts',
@@ -57,6 +59,7 @@ const NOT_AT_WELCOME = [
   'src/features/auth/watchers.ts',
   'src/features/projects/detailsWatcher.ts',
   'src/platform/animatedLists/provide.web.ts',
+  'src/i18n/formatters.ts',
   'src/i18n/id.json',
   'src/i18n/es.json',
   'src/device/contacts/ContactPicker.tsx',
