@@ -23,6 +23,15 @@ const devOnlyShips = build.CV_ENV === 'dev';
 // The kit's component library asks for the whole Material Design icon set; the app gives it the
 // few glyphs it draws (see src/ui/icons/MaterialCommunitySubset.ts).
 const iconSubset = path.resolve(__dirname, 'src/ui/icons/MaterialCommunitySubset.ts');
+// On the web the app's FontAwesome5 icons fetch their glyph tables when one is first drawn.
+// The HTML renderer's CommonJS build asks for react-native-web's whole index, whose every module the
+// signed-in stack's script shares and the web export therefore moves into the start-up; its own
+// source (what phones build) asks for the parts it draws with.
+const renderHtmlSource = path.join(
+  path.dirname(require.resolve('react-native-render-html/package.json')),
+  'src/index.ts',
+);
+const fontAwesomeOnDemand = path.resolve(__dirname, 'src/ui/icons/FontAwesome5OnDemand.tsx');
 // The saga library's effects would otherwise resolve to its ES build and its core to the CommonJS
 // one, shipping both copies of the effect code; the effects take the CommonJS build too.
 const SAGA_EFFECTS = new Map(
@@ -33,10 +42,34 @@ const SAGA_EFFECTS = new Map(
 // so it takes the app's one copy.
 const sharedColor = require.resolve('color');
 const PAPER_MODULE = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
+// On the web, Animated's FlatList and SectionList would bring the whole virtualized list into the
+// start-up, though only signed-in screens draw one: Animated gets stand-ins, which the signed-in
+// stack's script hands the real lists (src/platform/animatedLists/).
+const ANIMATED_MODULE =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LIST_STAND_INS = new Map(
+  ['FlatList', 'SectionList'].map((name) => [
+    `./components/Animated${name}`,
+    path.resolve(__dirname, `src/platform/animatedLists/${name}.ts`),
+  ]),
+);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)(@expo\/)?(react-native-)?vector-icons\/MaterialCommunityIcons$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: iconSubset };
+  }
+  if (
+    platform === 'web' &&
+    ANIMATED_MODULE.test(context.originModulePath) &&
+    ANIMATED_LIST_STAND_INS.has(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_INS.get(moduleName) };
+  }
+  if (platform === 'web' && moduleName === 'react-native-render-html') {
+    return { type: 'sourceFile', filePath: renderHtmlSource };
+  }
+  if (platform === 'web' && moduleName === '@expo/vector-icons/FontAwesome5') {
+    return { type: 'sourceFile', filePath: fontAwesomeOnDemand };
   }
   if (moduleName === 'color' && PAPER_MODULE.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: sharedColor };

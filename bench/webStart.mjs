@@ -2,7 +2,7 @@
 // and how big its start-up script is. Prints each figure beside its budget, saying plainly which
 // are over; fails nothing.
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -71,19 +71,42 @@ function againstBudget(label, figure, budget, unit, digits = 0) {
   return figure > budget;
 }
 
-/** Milliseconds from the start of navigation to the first screen's marker, median of the runs. */
+/** Milliseconds from the start of navigation to the first screen's marker, in a fresh context. */
 async function timeToFirstScreen(browser, url, selector) {
-  const times = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    const context = await browser.newContext();
+  const context = await browser.newContext();
+  try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(selector);
-    times.push(await page.evaluate(() => performance.now()));
+    return await page.evaluate(() => performance.now());
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The app's and the blank app's first screens measured in alternating rounds, so that a change
+ * of the machine's load weighs on both alike; each round's ratio, and the median of those.
+ */
+async function interleavedRounds(browser, app, blank) {
+  const rounds = [];
+  for (let index = 0; index < RUNS; index += 1) {
+    // Which goes first alternates too, in case the first of a pair is favoured.
+    const [first, second] = index % 2 ? [blank, app] : [app, blank];
+    const times = new Map([[first, await timeToFirstScreen(browser, first.url, first.selector)]]);
+    times.set(second, await timeToFirstScreen(browser, second.url, second.selector));
+    rounds.push({ app: times.get(app), blank: times.get(blank) });
+  }
+  const ratios = rounds.map((round) => round.app / round.blank);
+  return {
+    app: median(rounds.map((round) => round.app)),
+    blank: median(rounds.map((round) => round.blank)),
+    ratio: median(ratios),
+    lowest: Math.min(...ratios),
+    highest: Math.max(...ratios),
+  };
 }
 
 await Promise.all([buildApp(), buildBlank()]);
@@ -92,14 +115,19 @@ const blankServer = await serveStatic(join(blankRoot, 'dist'), 0);
 const address = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch(chromiumLaunchOptions());
 try {
-  const blank = await timeToFirstScreen(browser, address(blankServer), '[data-testid="blank"]');
-  const app = await timeToFirstScreen(browser, address(appServer), '[data-testid="welcome-screen"]');
+  const times = await interleavedRounds(
+    browser,
+    { url: address(appServer), selector: '[data-testid="welcome-screen"]' },
+    { url: address(blankServer), selector: '[data-testid="blank"]' },
+  );
   const script = startScript(appDist);
   console.log(
-    `web first screen (median of ${RUNS}): app ${app.toFixed(0)} ms, blank Expo app ${blank.toFixed(0)} ms`,
+    `web first screen, ${RUNS} interleaved rounds (medians): app ${times.app.toFixed(0)} ms, ` +
+      `blank Expo app ${times.blank.toFixed(0)} ms; ratio per round ${times.lowest.toFixed(2)}-` +
+      `${times.highest.toFixed(2)}, load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
   );
   const over = [
-    againstBudget('first-screen ratio', app / blank, BUDGETS.firstScreenRatio, '', 2),
+    againstBudget('first-screen ratio', times.ratio, BUDGETS.firstScreenRatio, '', 2),
     againstBudget('start-up script', script.raw / 1024, BUDGETS.scriptKb, ' KB'),
     againstBudget('start-up script gzipped', script.gzip / 1024, BUDGETS.scriptGzipKb, ' KB'),
   ].filter(Boolean).length;

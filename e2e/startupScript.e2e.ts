@@ -32,7 +32,12 @@ const SIGNED_IN_ONLY = [
  * Code the welcome screen does without, which comes with the signed-in stack's script or on its own:
  * the sign-in screens past the welcome with the form fields and phone number rules they share with
  * signed-in screens, the vector library (the web build draws with the page's own SVG elements), the
- * digest of the portal login.
+ * digest of the portal login, the HTTP client, and the feature watchers with the request layer, which
+ * come at the first action past start-up, the contact picker and the root screen's support contacts
+ * and upload sheet, the texts of the languages but English, which come when first chosen, and the FontAwesome5 glyph
+ * tables, which come when an icon is first drawn, the virtualized list behind Animated's lists and
+ * the form manager's reducer, which come with the signed-in stack's script, and the date and number
+ * formatters, which only signed-in screens use.
  */
 const NOT_AT_WELCOME = [
   'node_modules/libphonenumber-js/',
@@ -40,11 +45,29 @@ const NOT_AT_WELCOME = [
   'node_modules/react-native-svg/',
   'node_modules/js-md5/',
   'node_modules/expo-clipboard/',
+  'node_modules/axios/',
+  'node_modules/@expo/vector-icons/build/FontAwesome5.js',
+  'node_modules/fuse.js/',
+  'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
+  'node_modules/redux-form/lib/reducer.js',
+  'node_modules/dayjs/',
   'node_modules/react-native-web/dist/index.js',
   'src/features/auth/screens/login/index.tsx',
   'src/features/auth/onDemandScreens.ts',
   'src/ui/form/FormInput.tsx',
   'src/ui/form/PhoneNumberInput.tsx',
+  'src/api/requestClient.ts',
+  'src/api/requestWatcher.ts',
+  'src/app/featureWatchers.ts',
+  'src/features/auth/watchers.ts',
+  'src/features/projects/detailsWatcher.ts',
+  'src/platform/animatedLists/provide.web.ts',
+  'src/i18n/formatters.ts',
+  'src/i18n/id.json',
+  'src/i18n/es.json',
+  'src/device/contacts/ContactPicker.tsx',
+  'src/ui/dialogs/SupportContactModal.tsx',
+  'src/device/upload/UploadBottomSheet.tsx',
 ];
 
 const scriptName = (source: string) => source.split('/').pop() ?? source;

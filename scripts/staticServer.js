@@ -1,7 +1,8 @@
 // @ts-check
-const { createReadStream, statSync } = require('node:fs');
+const { createReadStream, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, isAbsolute, join, relative, resolve, sep } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 /** @type {Record<string, string>} */
 const TYPES = {
@@ -47,8 +48,42 @@ function isFile(file) {
   }
 }
 
+/** The types a host sends compressed: text, whose size gzip cuts to a fraction. */
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.json', '.css', '.svg']);
+
+/**
+ * Whether the request's Accept-Encoding takes gzip (a "q=0" refuses it).
+ * @param {string | undefined} header
+ */
+function acceptsGzip(header) {
+  return (header ?? '').split(',').some((entry) => {
+    const [coding, ...params] = entry.trim().split(';');
+    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+    return (coding === 'gzip' || coding === '*') && !refused;
+  });
+}
+
+/**
+ * Gzipped copies of the build's files, made once per version of a file.
+ * @returns {(file: string) => Buffer}
+ */
+function gzipCache() {
+  /** @type {Map<string, { stamp: string, bytes: Buffer }>} */
+  const copies = new Map();
+  return (file) => {
+    const { mtimeMs, size } = statSync(file);
+    const stamp = `${mtimeMs}:${size}`;
+    const known = copies.get(file);
+    if (known && known.stamp === stamp) return known.bytes;
+    const bytes = gzipSync(readFileSync(file));
+    copies.set(file, { stamp, bytes });
+    return bytes;
+  };
+}
+
 /**
  * Serves the exported web build from `root` on 127.0.0.1; unknown paths get the app's page.
+ * Text files go gzipped to a client that takes gzip, as any real host sends them.
  * Port 0 takes any free port (see `server.address()`).
  * @param {string} root
  * @param {number} port
@@ -56,6 +91,7 @@ function isFile(file) {
  */
 function serveStatic(root, port) {
   const base = resolve(root);
+  const gzipped = gzipCache();
   const server = createServer((req, res) => {
     const target = fileForRequest(base, req.url ?? '/');
     if ('status' in target) {
@@ -65,7 +101,19 @@ function serveStatic(root, port) {
     let file = target.file;
     if (!isFile(file))
       file = isFile(join(file, 'index.html')) ? join(file, 'index.html') : join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (COMPRESSED_TYPES.has(extname(file))) {
+      if (acceptsGzip(req.headers['accept-encoding'])) {
+        const bytes = gzipped(file);
+        res
+          .writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' })
+          .end(bytes);
+        return;
+      }
+      res.writeHead(200, { 'content-type': type, vary: 'accept-encoding' });
+    } else {
+      res.writeHead(200, { 'content-type': type });
+    }
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);
@@ -76,4 +124,4 @@ function serveStatic(root, port) {
   });
 }
 
-module.exports = { fileForRequest, serveStatic };
+module.exports = { acceptsGzip, fileForRequest, serveStatic };

@@ -6,11 +6,13 @@ import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
-import { serveStatic } from './staticServer';
+import { acceptsGzip, serveStatic } from './staticServer';
 
 // A built app beside a folder whose name starts with the app folder's name.
 let folder: string;
+const SCRIPT = 'console.log("the app");\n'.repeat(200);
 let server: Server;
 
 beforeAll(async () => {
@@ -18,6 +20,8 @@ beforeAll(async () => {
   mkdirSync(join(folder, 'dist/assets'), { recursive: true });
   writeFileSync(join(folder, 'dist/index.html'), '<p>app page</p>');
   writeFileSync(join(folder, 'dist/assets/logo.svg'), '<svg/>');
+  writeFileSync(join(folder, 'dist/assets/app.js'), SCRIPT);
+  writeFileSync(join(folder, 'dist/assets/font.ttf'), 'font bytes');
   mkdirSync(join(folder, 'dist-private'));
   writeFileSync(join(folder, 'dist-private/secret.txt'), 'secret');
   writeFileSync(join(folder, 'outside.txt'), 'outside');
@@ -67,5 +71,59 @@ describe('the static server of the web build', () => {
   ])('answers 400 to %s and keeps serving', async (_case, path) => {
     expect(await get(path)).toEqual({ status: 400, body: '' });
     expect(await get('/assets/logo.svg')).toEqual({ status: 200, body: '<svg/>' });
+  });
+});
+
+/** The raw answer to a GET with the given Accept-Encoding. */
+function getEncoded(path: string, acceptEncoding: string) {
+  const { port } = server.address() as AddressInfo;
+  return new Promise<{ encoding?: string; vary?: string; body: Buffer }>((resolve, reject) => {
+    request({ host: '127.0.0.1', port, path, headers: { 'accept-encoding': acceptEncoding } }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () =>
+        resolve({
+          encoding: answer.headers['content-encoding'],
+          vary: answer.headers.vary,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('compression', () => {
+  it('sends a script gzipped to a client that takes gzip, and plain to one that does not', async () => {
+    const gzipped = await getEncoded('/assets/app.js', 'br, gzip, deflate');
+    expect([gzipped.encoding, gzipped.vary]).toEqual(['gzip', 'accept-encoding']);
+    expect(gzipped.body.length).toBeLessThan(SCRIPT.length / 10);
+    expect(gunzipSync(gzipped.body).toString()).toBe(SCRIPT);
+    // A second answer comes from the same copy.
+    expect((await getEncoded('/assets/app.js', 'gzip')).body).toEqual(gzipped.body);
+
+    const plain = await getEncoded('/assets/app.js', 'identity');
+    expect([plain.encoding, plain.vary, plain.body.toString()]).toEqual([
+      undefined,
+      'accept-encoding',
+      SCRIPT,
+    ]);
+  });
+
+  it('sends a font as it is', async () => {
+    const answer = await getEncoded('/assets/font.ttf', 'gzip');
+    expect([answer.encoding, answer.body.toString()]).toEqual([undefined, 'font bytes']);
+  });
+
+  it.each([
+    ['gzip', true],
+    ['gzip;q=0.5, br', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['deflate, br', false],
+    ['', false],
+  ])('reads Accept-Encoding "%s" as taking gzip: %s', (header, takes) => {
+    expect(acceptsGzip(header)).toBe(takes);
   });
 });

@@ -37,11 +37,6 @@ export const requestClient = create({
   transformResponse: [refuseLargeAnswer, ...asList(axios.defaults.transformResponse)],
 });
 
-/** A new cancel source of the HTTP client, for the session's request controllers. */
-// The typings declare the cancel token class on the default export only.
-// eslint-disable-next-line import/no-named-as-default-member
-export const newCancelSource = () => axios.CancelToken.source();
-
 /** The failure of a call that went over a size limit where the transport itself enforces it. */
 export function sizeLimitFailure(failure: AxiosError): Error | undefined {
   if (failure.response) return undefined;

@@ -5,7 +5,6 @@ import { Dialog, Paragraph, Portal, Snackbar } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { importFromContact, selectFileFromStorage, selectPhotoFromGallery } from '../device/actions';
-import { UploadBottomSheet } from '../device/upload/UploadBottomSheet';
 import { mergeNotification, saveNotificationInStorage } from '../features/notifications/reducer';
 import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
@@ -16,7 +15,6 @@ import { backButton } from '../platform/backButton';
 import { statusBar } from '../platform/statusBar';
 import { Button } from '../ui/button/Button';
 import { LoadingDialog } from '../ui/dialogs/LoadingDialog';
-import { SupportContactModal } from '../ui/dialogs/SupportContactModal';
 import { lazyComponent } from '../ui/lazy/lazyComponent';
 import { AppThemeProvider, theme } from '../ui/theme';
 import type { AppAction } from '../core/actions';
@@ -45,8 +43,15 @@ export interface LaunchProps {
 
 const NO_LAUNCH_PROPS: LaunchProps = {};
 
-// The lead popup comes in the signed-in stack's script, drawn once a lead is first offered.
+// The lead popup, the support contacts and the upload sheet come in the signed-in stack's script,
+// each drawn once it is first shown.
 const LeadModal = lazyComponent(async () => ({ default: (await import('./deferredParts')).LeadModal }));
+const SupportContactModal = lazyComponent(async () => ({
+  default: (await import('./deferredParts')).SupportContactModal,
+}));
+const UploadBottomSheet = lazyComponent(async () => ({
+  default: (await import('./deferredParts')).UploadBottomSheet,
+}));
 
 /** The routes of the project details: leaving them steps the project slices back. */
 const PROJECT_DETAILS_ROUTES = ['ProjectDetails', 'AboutProject', 'SalesPitch'];

@@ -49,7 +49,12 @@ export function startApp(): void {
     );
   }
 
-  initTranslations();
-  AppRegistry.registerComponent(config.APP_SCHEME, () => App);
-  launchProperties.runIfHosted(config.APP_SCHEME);
+  const run = () => {
+    AppRegistry.registerComponent(config.APP_SCHEME, () => App);
+    launchProperties.runIfHosted(config.APP_SCHEME);
+  };
+  // The first screen waits for the device language's texts where they are fetched (web).
+  const texts = initTranslations();
+  if (texts) void texts.then(run);
+  else run();
 }

@@ -1,7 +1,6 @@
 import { call, delay, put, race, select } from 'redux-saga/effects';
 
-import { requestClient } from '../api';
-import { disposeFiles } from '../device/files';
+import { disposeFiles } from '../device/disposeFiles';
 import { openTerms, tickTerms } from '../features/auth/termsRelays';
 import type { OfType } from '../core/actions';
 import type { RootState } from '../core/rootState';
@@ -11,6 +10,7 @@ import type { UiAction } from '../core/screenState';
 import { everyOf, latestOf } from '../core/watcherRunner';
 import { log } from '../core/log';
 import { isHttpsAddress } from './hostSet';
+import { loadRequestClient } from './lateCode';
 
 const T = ACTION_TYPES;
 
@@ -32,6 +32,12 @@ export function firstRoute(session: RootState['token']): 'ChangePassword' | 'Tab
   return session.isPasswordChanged === true ? 'ChangePassword' : 'TabStack';
 }
 
+/** The HTTP client's code may itself be fetched first (web), within the same time limit. */
+async function getHostFile(address: string, signal: AbortSignal) {
+  const requestClient = await loadRequestClient();
+  return requestClient.get(address, { signal });
+}
+
 /**
  * Fetches the staging host file. Outside "dev" builds it comes only over https, since it chooses
  * where every request goes; a file host that is not, or a file that does not come in time, leaves
@@ -46,9 +52,7 @@ function* fetchStagingHostFile() {
   const stop = new AbortController();
   try {
     const { answer }: { answer?: { data?: { status?: unknown } } } = yield race({
-      answer: call([requestClient, requestClient.get], `${config.CONFIG_HOST}/${STAGING_HOST_FILE_PATH}`, {
-        signal: stop.signal,
-      }),
+      answer: call(getHostFile, `${config.CONFIG_HOST}/${STAGING_HOST_FILE_PATH}`, stop.signal),
       timer: delay(STAGING_FILE_TIMEOUT_MS),
     });
     if (!answer) {

@@ -3,7 +3,8 @@ import { takeEvery } from 'redux-saga/effects';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { MemoryStorage } from '../platform/doubles/memoryStorage';
-import { FEATURE_WATCHERS } from './rootWatcher';
+import { FEATURE_WATCHERS } from './featureWatchers';
+import { START_WATCHERS } from './rootWatcher';
 import { config } from '../core/config';
 import { ACTION_TYPES } from '../core/constants';
 import { getUserIdFromStorage } from '../core/session';
@@ -94,7 +95,7 @@ describe('the central store', () => {
       shareModalVisible: false,
       isCheckedTerms: 'unchecked',
     });
-    expect(FEATURE_WATCHERS).toHaveLength(21);
+    expect([...START_WATCHERS, ...FEATURE_WATCHERS]).toHaveLength(21);
   });
 
   it('restores the persisted slices by a one-level merge, secrets from protected storage only', async () => {

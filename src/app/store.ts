@@ -4,18 +4,19 @@ import { all, fork } from 'redux-saga/effects';
 
 import {
   hydraPaginationMiddleware,
-  requestWatcher,
   hydraCollectionMiddleware,
   loadingReducer,
   resourceReducer,
-} from '../api';
-import { watchStoredListsCleanup } from '../ui/lists/storedListsCleanup';
+} from '../api/resource';
 import { appMiddlewares } from './appMiddlewares';
 import { restoreStoredNotifications } from '../features/notifications/reducer';
 import { createAppReducers, type RootState } from './appReducers';
 import { ACTION_TYPES } from '../core/constants';
-import { rootWatcher } from './rootWatcher';
+import { isPastStartUp, rootWatcher } from './rootWatcher';
 import { createWatcherRunner } from '../core/watcherRunner';
+import { watchersOnDemand } from '../core/watchersOnDemand';
+import { log } from '../core/log';
+import { featureWatcherSource } from './lateCode';
 
 export const NOTIFICATION_POLL_MS = 300000;
 
@@ -32,8 +33,12 @@ export function createAppStore() {
     loading: loadingReducer,
   }) as unknown as Reducer<RootState>;
 
+  const source = featureWatcherSource;
   const chain: Middleware[] = [
     watcherRunner.middleware,
+    ...('load' in source
+      ? [watchersOnDemand(source.load, isPastStartUp, (error) => log.error('A watcher stopped', error))]
+      : []),
     ...appMiddlewares,
     hydraCollectionMiddleware,
     hydraPaginationMiddleware,
@@ -44,8 +49,7 @@ export function createAppStore() {
   const persistor: Persistor = persistStore(store);
 
   const watchers = watcherRunner.run(function* rootJob() {
-    // The lists kept on the device leave with the agent who saw them.
-    yield all([fork(rootWatcher), fork(requestWatcher), fork(watchStoredListsCleanup)]);
+    yield all('ready' in source ? [fork(rootWatcher), fork(source.ready)] : [fork(rootWatcher)]);
   });
 
   const poll = setInterval(

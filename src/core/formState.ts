@@ -11,14 +11,20 @@ import type {
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { ACTION_TYPES } from './constants';
+import { currentFormManagerReducer } from './formManagerReducer';
 
-// The form manager's reducer, actions and action types, taken without its field components so
-// that the start-up script stays small; the screens that draw forms load those themselves.
-const formManagerReducer: FormReducer = require('redux-form/lib/reducer').default;
+// The form manager's actions and action types, taken without its field components so that the
+// start-up script stays small; the screens that draw forms load those themselves.
 const LOGOUTS: readonly unknown[] = [ACTION_TYPES.LOGOUT_USER, ACTION_TYPES.FORCE_LOGOUT_USER];
-/** The forms' values, which a logout empties: what one agent typed is not shown to the next. */
-export const formReducer = ((state, action) =>
-  formManagerReducer(LOGOUTS.includes(action.type) ? undefined : state, action)) as FormReducer;
+/**
+ * The forms' values, which a logout empties: what one agent typed is not shown to the next. Until
+ * the form manager's reducer has come (web), no form exists and the slice stays empty.
+ */
+export const formReducer = ((state, action) => {
+  const formManagerReducer = currentFormManagerReducer();
+  if (!formManagerReducer) return state ?? {};
+  return formManagerReducer(LOGOUTS.includes(action.type) ? undefined : state, action);
+}) as FormReducer;
 export const formActionTypes: typeof FormActionTypes = require('redux-form/lib/actionTypes').default;
 const formActions = require('redux-form/lib/actions').default;
 export const change: typeof Change = formActions.change;

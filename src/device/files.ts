@@ -199,8 +199,4 @@ export function getContacts(): Promise<DeviceContact[]> {
   return deviceContacts.readAll();
 }
 
-/** Deletes the file left for disposal at `path`; an empty path, or a file already gone, is done. */
-export async function disposeFiles(path: string | null | undefined): Promise<void> {
-  if (!path) return;
-  await deleteFile(path);
-}
+export { disposeFiles } from './disposeFiles';

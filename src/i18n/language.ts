@@ -1,7 +1,7 @@
 import { getLocales, type Locale } from 'expo-localization';
 
 import { locale as marketLanguages } from '../core/constants';
-import { DEFAULT_LANGUAGE, translator } from './translator';
+import { currentTableReady, DEFAULT_LANGUAGE, translator } from './translator';
 
 export type Language = 'en' | 'id' | 'es';
 
@@ -40,9 +40,13 @@ export function deviceLanguage(
   return toLanguage(preferredLocales[0]?.languageCode);
 }
 
-/** Chooses the device language; called once at start, before the first screen is drawn. */
-export function init(preferredLocales?: readonly Pick<Locale, 'languageCode'>[]): void {
+/**
+ * Chooses the device language; called once at start, before the first screen is drawn. When its
+ * texts are still to be fetched (web), the returned promise resolves once they are at hand.
+ */
+export function init(preferredLocales?: readonly Pick<Locale, 'languageCode'>[]): Promise<void> | undefined {
   translator.locale = deviceLanguage(preferredLocales);
+  return currentTableReady();
 }
 
 /** Makes `code`, as the tables can show it, the language of every lookup that follows. */

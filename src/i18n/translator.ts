@@ -1,9 +1,54 @@
-import { translationTables, type TranslationTable } from './translationTables';
+import { log } from '../core/log';
+import { loadTable, tablesAtStart } from './tableSource';
+import type { TranslationTable } from './translationTables';
 
 export const DEFAULT_LANGUAGE = 'en';
 
 const languageListeners = new Set<() => void>();
 let currentLanguage: string = DEFAULT_LANGUAGE;
+const tables: Record<string, TranslationTable> = { ...tablesAtStart };
+const tablesLoading = new Map<string, Promise<void>>();
+
+function tellListeners() {
+  for (const listener of [...languageListeners]) listener();
+}
+
+/**
+ * Fetches the table of a language the start did not bring (web); once it has come, what is on
+ * screen is drawn again if the language is still the current one. Lookups fall back to English
+ * meanwhile; a failed fetch is tried again with the next choice of the language.
+ */
+function fetchTable(language: string): Promise<void> {
+  const known = tablesLoading.get(language);
+  if (known) return known;
+  const loading = loadTable(language).then(
+    (table) => {
+      if (table) tables[language] = table;
+      if (table && language === currentLanguage) tellListeners();
+    },
+    (error: unknown) => {
+      tablesLoading.delete(language);
+      log.warn(`The texts of the language "${language}" could not be loaded`, error);
+    },
+  );
+  tablesLoading.set(language, loading);
+  return loading;
+}
+
+/**
+ * Runs `change` once the texts of `language` are at hand: at once where they are (phones, English),
+ * else when they have come (or could not come: lookups then fall back to English), so that what
+ * `change` draws or titles is in the new language.
+ */
+export function withTextsOf(language: string, change: () => void): void {
+  if (language in tables) change();
+  else void fetchTable(language).then(change);
+}
+
+/** Resolves once the current language's table is at hand (or could not be fetched); nothing to wait for when it is. */
+export function currentTableReady(): Promise<void> | undefined {
+  return currentLanguage in tables ? undefined : fetchTable(currentLanguage);
+}
 
 /**
  * The one process-wide translation service: the tables and the language every lookup uses. Each
@@ -14,7 +59,7 @@ export const translator: {
   readonly defaultLocale: string;
   locale: string;
 } = {
-  tables: translationTables,
+  tables,
   defaultLocale: DEFAULT_LANGUAGE,
   get locale() {
     return currentLanguage;
@@ -22,7 +67,8 @@ export const translator: {
   set locale(language: string) {
     if (language === currentLanguage) return;
     currentLanguage = language;
-    for (const listener of [...languageListeners]) listener();
+    if (!(language in tables)) void fetchTable(language);
+    tellListeners();
   },
 };
 

@@ -1,4 +1,4 @@
-import { newCancelSource } from '../../api/requestClient';
+import { newCancelSource } from '../../api/cancelSource';
 
 import type { AppAction } from '../../core/actions';
 import { ACTION_TYPES } from '../../core/constants';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { AuthStackParams } from '../../core/routeTable';
-import { textKey } from '../../i18n';
+import { textKey } from '../../i18n/translator';
 import { redrawnOnLanguageChange } from '../../i18n/useLanguage';
 import { AUTH_ROUTES, type AuthRoute } from '../../navigation/routes';
 import { WebViewScreen } from '../../navigation/screens/WebViewScreen';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ContactPickerScreen } from '../../device/contactPickerScreen';
+import { ContactPickerScreen } from './contactPickerScreen';
 import { ImageViewer } from '../../device/imageViewer/ImageViewer';
 import { accountScreens, MoreTabScreen } from '../../features/account/screens';
 import { EventDetailsScreen } from '../../features/events/screens';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ContactPickerScreen } from '../../device/contactPickerScreen';
+import { ContactPickerScreen } from './contactPickerScreen';
 import { usesDeveloperHosts } from '../../core/edition';
 import type { OnDemandSignInRoute, OnDemandSignInScreen } from '../../features/auth/onDemandScreens';
 import { WelcomeScreen } from '../../features/auth/screens';

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { AppStackParams, AuthStackParams } from '../../core/routeTable';
-import { strings } from '../../i18n';
+import { strings } from '../../i18n/translator';
 import type { WebViewParams } from '../../navigation/screens/WebViewScreen';
 
 /** The options of one screen of either stack. */

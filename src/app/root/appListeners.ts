@@ -1,6 +1,6 @@
 import { deviceLanguage } from '../../i18n/language';
 
-import { URI } from '../../api';
+import { URI } from '../../api/endpoints';
 import { PushService } from '../../features/notifications/PushService';
 import { mergeNotification, saveNotificationInStorage } from '../../features/notifications/reducer';
 import { initAttribution } from '../../navigation/attribution';

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { generateHost, URI } from '../../api';
+import { URI } from '../../api/endpoints';
+import { generateHost } from '../../api/hosts';
 import type { ActionOf } from '../../core/actions';
 import { ACTION_TYPES } from '../../core/constants';
 import { getToken, type SessionState } from '../../core/session';

@@ -1,0 +1,2 @@
+// Phones' Animated carries its own lists: nothing to provide.
+export {};
