@@ -19,8 +19,9 @@ async function main() {
     }),
   ) as Record<HostName, number>;
   const generatedProjects = Number(process.env.DEMO_GENERATED_PROJECTS || 0);
+  const generatedNotifications = Number(process.env.DEMO_GENERATED_NOTIFICATIONS || 0);
   const projectSets = (process.env.DEMO_PROJECT_SETS ?? '').split(',').filter((name: string) => name !== '');
-  const backend = await startDemoBackend({ ports, generatedProjects, projectSets });
+  const backend = await startDemoBackend({ ports, generatedProjects, generatedNotifications, projectSets });
   for (const host of HOST_NAMES) console.log(`demo back end ${host.padEnd(5)} ${backend.hosts[host]}`);
   console.log('sign in as agent@example.com / demo-password (pending@example.com is a disabled account)');
 

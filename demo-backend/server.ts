@@ -12,6 +12,7 @@ import { clearTimeout, setTimeout } from 'node:timers';
 import { createProfileDesk, type BankRecord } from './profileDesk';
 import { createAuth, type Auth } from './auth';
 import { HOST_NAMES, loadFixtures, type Fixtures, type HostName } from './fixtures';
+import { generatedNotifications } from './generatedNotifications';
 import { generatedProjects } from './generatedProjects';
 import { parseMultipart } from './multipart';
 import { ownAnswer } from './ownAnswers';
@@ -35,6 +36,8 @@ export interface DemoBackendOptions {
   fixturesDir?: string;
   /** Generated projects added after the fixture ones, for a long catalogue. */
   generatedProjects?: number;
+  /** Generated notifications of the demo agent added after the fixture ones, for a long list. */
+  generatedNotifications?: number;
   /** Named sets of projects (fixtures/projectSets/<name>.json) added after the fixture ones. */
   projectSets?: string[];
 }
@@ -123,6 +126,13 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     const sets = (options.projectSets ?? []).flatMap((name) => loaded.projectSet(name));
     const extra = generatedProjects(options.generatedProjects ?? 0, projects.length + sets.length + 1);
     loaded.collections.set('projects', [...projects, ...sets, ...extra]);
+    const notifications = loaded.collections.get('notifications') ?? [];
+    const moreNotifications = generatedNotifications(
+      options.generatedNotifications ?? 0,
+      notifications.length + 1,
+      now(),
+    );
+    loaded.collections.set('notifications', [...notifications, ...moreNotifications]);
     return loaded;
   };
   let fixtures: Fixtures = freshFixtures();
