@@ -1,71 +1,39 @@
-// How smoothly the project catalogue scrolls through 1,000 projects in the web build: frames over
-// 16.7 ms, long tasks over 50 ms and the script heap afterwards. Prints the figures beside their
-// budgets; fails nothing.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { chromiumLaunchOptions } from '../scripts/chromium.js';
-import { run, startDemoBackend, stopAll } from '../scripts/processes.mjs';
-import { serveStatic } from '../scripts/staticServer.js';
-import {
-  heapAfterGarbageCollection,
-  openSignedIn,
-  reportScroll,
-  startRecording,
-  stopRecording,
-} from './scrollMeasure.mjs';
+// How smoothly the project catalogue scrolls through 1,006 projects in the web build, at full
+// speed and on a mid-range phone's 4× slower CPU. Prints the figures beside their budgets and
+// "OVER BUDGET" where one is over; fails nothing.
+import { benchScroll, loadedOf, openSignedIn, scrolledToEnd, wheelThrough } from './scrollMeasure.mjs';
 
 const GENERATED_PROJECTS = 1000;
-const dist = join(tmpdir(), 'bench-catalog-dist');
+const LIST = 'project-catalogue';
 
-/** Opens the catalogue signed in as the demo agent, its user record kept on the device. */
-async function openCatalogue(browser, address) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await openSignedIn(page, address, {
-    user: { id: 1, roles: ['ROLE_USER'], type: null },
-    session: { user_id: 1, user: '/api/users/1' },
-  });
-  await page.getByRole('tab', { name: 'Projects' }).first().click();
-  await page.getByRole('button', { name: 'Residence A', exact: true }).waitFor();
-  return { context, page };
-}
-
-const loadedCount = (page) =>
-  page.evaluate(() => window.__agentAppBridge.getState().resource.projects?.list?.length ?? 0);
-
-/** Scrolls as an agent would, wheel step by wheel step, until every project is loaded and shown. */
-async function scrollThrough(page, total) {
-  const box = await page.getByTestId('project-catalogue').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const end = page.getByText('No more projects found');
-  for (let step = 0; step < 20000; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-    if (step % 20 === 0 && (await loadedCount(page)) >= total && (await end.isVisible())) return step;
-  }
-  throw new Error('the end of the catalogue was not reached');
-}
-
-process.env.DEMO_GENERATED_PROJECTS = String(GENERATED_PROJECTS);
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: 'ignore' });
-const backend = await startDemoBackend();
-const server = await serveStatic(dist, 0);
-const browser = await chromium.launch(chromiumLaunchOptions());
-try {
-  const { page } = await openCatalogue(browser, `http://127.0.0.1:${server.address().port}/`);
-  const total = await page.evaluate(
-    () => window.__agentAppBridge.getState().resource.projects?.pagination?.totalItems ?? 0,
-  );
-  await startRecording(page);
-  const steps = await scrollThrough(page, total);
-  const record = await stopRecording(page);
-  const heap = await heapAfterGarbageCollection(page);
-  reportScroll(`catalogue scroll: ${total} projects, ${steps} wheel steps`, record, heap);
-} finally {
-  await browser.close();
-  server.close();
-  stopAll([backend]);
-}
+await benchScroll(
+  {
+    name: 'catalog',
+    title: 'catalogue scroll',
+    collections: ['projects'],
+    async open(page, address) {
+      await openSignedIn(page, address, {
+        user: { id: 1, roles: ['ROLE_USER'], type: null },
+        session: { user_id: 1, user: '/api/users/1' },
+      });
+      await page.getByRole('tab', { name: 'Projects' }).first().click();
+      await page.getByRole('button', { name: 'Residence A', exact: true }).waitFor();
+    },
+    async scroll(page) {
+      const projects = () => loadedOf(page, 'projects');
+      const { steps, reachedEnd } = await wheelThrough(
+        page,
+        LIST,
+        async () => {
+          const { loaded, total } = await projects();
+          return total > 0 && loaded >= total && (await scrolledToEnd(page, LIST));
+        },
+        { progress: async () => (await projects()).loaded },
+      );
+      const { loaded, total } = await projects();
+      return { reachedEnd, description: `${loaded} of ${total} projects loaded in ${steps} wheel steps` };
+    },
+  },
+  // The fixture catalogue and the generated projects only: 1,006 in all.
+  { DEMO_GENERATED_PROJECTS: String(GENERATED_PROJECTS), DEMO_PROJECT_SETS: '' },
+);

@@ -1,26 +1,11 @@
-// How smoothly the home tab scrolls in the web build with long lists in every section: each
-// horizontal list swiped to its end page by page, every upcoming event shown, then the whole tab
-// scrolled down. Prints the frames over 16.7 ms, the long tasks over 50 ms and the script heap
-// beside their budgets; fails nothing.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { chromiumLaunchOptions } from '../scripts/chromium.js';
-import { run, startDemoBackend, stopAll } from '../scripts/processes.mjs';
-import { serveStatic } from '../scripts/staticServer.js';
-import {
-  heapAfterGarbageCollection,
-  openSignedIn,
-  reportScroll,
-  startRecording,
-  stopRecording,
-} from './scrollMeasure.mjs';
+// How smoothly the home tab scrolls in the web build with 60 entries in every section, at full
+// speed and on a mid-range phone's 4× slower CPU: each horizontal list swiped to its end page by
+// page, every upcoming event shown, then the whole tab scrolled down. Prints the figures beside
+// their budgets and "OVER BUDGET" where one is over; fails nothing.
+import { benchScroll, loadedOf, openSignedIn, scrolledToEnd, wheelThrough } from './scrollMeasure.mjs';
 
 const PER_SECTION = 60;
 const PAGE_SIZE = 10;
-const dist = join(tmpdir(), 'bench-home-dist');
 
 const html = (title) =>
   `<p>${title}: <strong>what it means</strong> for your sales this month, and how to use it.</p>`;
@@ -94,42 +79,17 @@ function hydraPage(resource, url) {
   };
 }
 
-/** Opens the home tab signed in as the demo agent, every section answered with long lists. */
-async function openHome(browser, address) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.route(/\/api\/(news|promotions|users|events)\.jsonld/, (route) => {
-    const url = new URL(route.request().url());
-    const [, resource] = /\/api\/(\w+)\.jsonld/.exec(url.pathname);
-    return route.fulfill({ json: hydraPage(resource, url) });
-  });
-  await openSignedIn(page, address, {
-    user: { id: 1, '@id': '/api/users/1', fullname: 'Ana Agent', address: 'Jakarta' },
-    session: { user_id: 1, user: '/api/users/1' },
-  });
-  await page.getByRole('button', { name: 'Bench news 1', exact: true }).waitFor();
-  await page.getByText('Bench performer 1', { exact: true }).waitFor();
-  return { context, page };
-}
+const loadedCount = async (page, name) => (await loadedOf(page, name)).loaded;
 
-const loadedCount = (page, name) =>
-  page.evaluate((resource) => window.__agentAppBridge.getState().resource[resource]?.list?.length ?? 0, name);
-
-/** Swipes a horizontal list, wheel step by wheel step, until all its entries are loaded and its last shows. */
-async function swipeThrough(page, testId, name, lastText) {
-  const list = page.getByTestId(testId);
-  await list.scrollIntoViewIfNeeded();
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const last = page.getByText(lastText, { exact: true });
-  for (let step = 0; step < 5000; step += 1) {
-    await page.mouse.wheel(300, 0);
-    await page.waitForTimeout(16);
-    if (step % 10 === 0 && (await loadedCount(page, name)) >= PER_SECTION && (await last.isVisible())) {
-      return step;
-    }
-  }
-  throw new Error(`the end of the ${name} list was not reached`);
+/** Swipes a horizontal list until all its entries are loaded and it is scrolled to its end. */
+async function swipeThrough(page, testId, name) {
+  const { steps, reachedEnd } = await wheelThrough(
+    page,
+    testId,
+    async () => (await loadedCount(page, name)) >= PER_SECTION && (await scrolledToEnd(page, testId, 'x')),
+    { axis: 'x', progress: () => loadedCount(page, name) },
+  );
+  return { steps, reachedEnd, name };
 }
 
 /** Asks the upcoming events for their pages with "Show More" until every event is listed. */
@@ -149,49 +109,42 @@ async function showAllEvents(page) {
   return presses;
 }
 
-/** Scrolls the whole tab down, wheel step by wheel step, until its end shows. */
-async function scrollDown(page) {
-  const box = await page.getByTestId('home-sections').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  const atBottom = () =>
-    page.evaluate(() => {
-      const list = document.querySelector('[data-testid="home-sections"]');
-      return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-    });
-  for (let step = 0; step < 5000; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-    if (step % 10 === 0 && (await atBottom())) return step;
-  }
-  throw new Error('the end of the home tab was not reached');
-}
+const SECTIONS = ['news', 'promotions', 'users', 'events'];
 
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: 'ignore' });
-const backend = await startDemoBackend();
-const server = await serveStatic(dist, 0);
-const browser = await chromium.launch(chromiumLaunchOptions());
-try {
-  const { page } = await openHome(browser, `http://127.0.0.1:${server.address().port}/`);
-  await startRecording(page);
-  const swipes = [
-    await swipeThrough(page, 'home-news', 'news', `Bench news ${PER_SECTION}`),
-    await swipeThrough(page, 'home-promotions', 'promotions', `Bench promotion ${PER_SECTION - 1}`),
-  ];
-  const presses = await showAllEvents(page);
-  swipes.push(
-    await swipeThrough(page, 'home-top_performers', 'top_performers', `Bench performer ${PER_SECTION}`),
-  );
-  await page.evaluate(() => document.querySelector('[data-testid="home-sections"]')?.scrollTo({ top: 0 }));
-  const steps = await scrollDown(page);
-  const record = await stopRecording(page);
-  const heap = await heapAfterGarbageCollection(page);
-  reportScroll(
-    `home scroll: ${PER_SECTION} entries in each of 4 sections, ${swipes.join('+')} swipe steps, ${presses} show-more presses, ${steps} wheel steps down`,
-    record,
-    heap,
-  );
-} finally {
-  await browser.close();
-  server.close();
-  stopAll([backend]);
-}
+await benchScroll({
+  name: 'home',
+  title: `home scroll (${PER_SECTION} entries in each of ${SECTIONS.length} sections)`,
+  collections: SECTIONS,
+  async prepare(page) {
+    await page.route(/\/api\/(news|promotions|users|events)\.jsonld/, (route) => {
+      const url = new URL(route.request().url());
+      const [, resource] = /\/api\/(\w+)\.jsonld/.exec(url.pathname);
+      return route.fulfill({ json: hydraPage(resource, url) });
+    });
+  },
+  async open(page, address) {
+    await openSignedIn(page, address, {
+      user: { id: 1, '@id': '/api/users/1', fullname: 'Ana Agent', address: 'Jakarta' },
+      session: { user_id: 1, user: '/api/users/1' },
+    });
+    await page.getByRole('button', { name: 'Bench news 1', exact: true }).waitFor();
+    await page.getByText('Bench performer 1', { exact: true }).waitFor();
+  },
+  async scroll(page) {
+    const swipes = [
+      await swipeThrough(page, 'home-news', 'news'),
+      await swipeThrough(page, 'home-promotions', 'promotions'),
+    ];
+    const presses = await showAllEvents(page);
+    swipes.push(await swipeThrough(page, 'home-top_performers', 'top_performers'));
+    await page.evaluate(() => document.querySelector('[data-testid="home-sections"]')?.scrollTo({ top: 0 }));
+    const down = await wheelThrough(page, 'home-sections', () => scrolledToEnd(page, 'home-sections'));
+    const stuck = swipes.filter((swipe) => !swipe.reachedEnd).map((swipe) => swipe.name);
+    return {
+      reachedEnd: stuck.length === 0 && down.reachedEnd,
+      description:
+        `${swipes.map((swipe) => `${swipe.name} ${swipe.steps}`).join(', ')} swipe steps, ${presses} show-more presses, ` +
+        `${down.steps} wheel steps down${stuck.length ? `; not at the end: ${stuck.join(', ')}` : ''}`,
+    };
+  },
+});

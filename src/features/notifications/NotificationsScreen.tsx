@@ -13,6 +13,7 @@ import { PushService } from './PushService';
 import { launchUrlOf, parsedObject, type ListedNotification } from './records';
 import type { NotificationLists } from './selectors';
 import { shortDate } from './shortDate';
+import { memoInLanguage } from '../../i18n/useLanguage';
 
 /** After this long on the screen the kept notifications count as seen. */
 export const READ_ALL_DELAY_MS = 3000;
@@ -56,7 +57,14 @@ type RowHandlers = Pick<
   'goToRoute' | 'readNotification' | 'markNotification' | 'trackNotifClick'
 >;
 
-function NotificationRow({ entry, handlers }: { entry: ListedNotification; handlers: RowHandlers }) {
+// Drawn again only when its entry or the screen's handlers change, not at each page or reload.
+const NotificationRow = memoInLanguage(function NotificationRow({
+  entry,
+  handlers,
+}: {
+  entry: ListedNotification;
+  handlers: RowHandlers;
+}) {
   const row = useMemo(
     () => ({
       goToRoute(action?: AppAction) {
@@ -72,6 +80,7 @@ function NotificationRow({ entry, handlers }: { entry: ListedNotification; handl
     [entry, handlers],
   );
   const type = entry.notification_type;
+  const additionalData = useMemo(() => parsedObject(entry.additionalData), [entry.additionalData]);
   return (
     <NotifList
       title={typeof entry.title === 'string' ? entry.title : undefined}
@@ -80,12 +89,22 @@ function NotificationRow({ entry, handlers }: { entry: ListedNotification; handl
       isRead={entry.status === 'read' || entry.isRead === true}
       notification_type={typeof type === 'object' && type !== null ? type : undefined}
       object_id={entry.object_id}
-      additionalData={parsedObject(entry.additionalData)}
+      additionalData={additionalData}
       launchURL={launchUrlOf(entry)}
       goToRoute={row.goToRoute}
       trackNotifClick={row.trackNotifClick}
     />
   );
+});
+
+const keyByPosition = (_entry: unknown, index: number) => String(index);
+
+function SectionHeader({ section }: { section: SectionListData<ListedNotification, ListSection> }) {
+  return section.data.length > 0 ? (
+    <View style={styles.sectionHeader}>
+      <Section title={section.title} />
+    </View>
+  ) : null;
 }
 
 /**
@@ -128,6 +147,10 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
     ],
     [notifications],
   );
+  const renderRow = useCallback(
+    ({ item }: { item: ListedNotification }) => <NotificationRow entry={item} handlers={handlers} />,
+    [handlers],
+  );
   const isEmpty = sections.every((section) => section.data.length === 0);
 
   return (
@@ -143,15 +166,9 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
         nextPage={nextPage}
         onRefresh={getNotifications}
         refreshing={loading}
-        keyExtractor={(_entry, index) => String(index)}
-        renderItem={({ item }) => <NotificationRow entry={item} handlers={handlers} />}
-        renderSectionHeader={({ section }) =>
-          section.data.length > 0 ? (
-            <View style={styles.sectionHeader}>
-              <Section title={section.title} />
-            </View>
-          ) : null
-        }
+        keyExtractor={keyByPosition}
+        renderItem={renderRow}
+        renderSectionHeader={SectionHeader}
         ListHeaderComponent={
           isEmpty ? (
             <EmptyScreen

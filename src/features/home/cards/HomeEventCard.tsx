@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
 import { strings } from '../../../i18n/translator';
-import { useAppTheme } from '../../../ui';
+import { themedStyles, useAppTheme } from '../../../ui';
 import { badgeStyles, CardBadge } from '../../projects/components';
 import { eventCardDates } from '../homeDates';
 import type { HomeEvent } from '../records';
@@ -38,7 +38,8 @@ export const HomeEventCard = memoInLanguage(function HomeEventCard({
   userId,
   language,
 }: HomeEventCardProps) {
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
+  const themed = useEventCardStyles();
   const dates = useMemo(() => eventCardDates(event, language), [event, language]);
   const type = event.event_type as { event_type?: unknown } | null | undefined;
   const name = text(event.event_name);
@@ -47,20 +48,20 @@ export const HomeEventCard = memoInLanguage(function HomeEventCard({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onPress(event, index)}
-      style={[styles.card, { borderColor: colors.bottomBorder, backgroundColor: colors.surface }]}
+      style={themed.card}
     >
       <View style={styles.row}>
-        <View style={[styles.tile, { borderRightColor: colors.bottomBorder }]}>
-          <View style={[styles.half, { backgroundColor: colors.background }]}>
+        <View style={themed.tile}>
+          <View style={themed.monthHalf}>
             <Text style={styles.month}>{dates.month}</Text>
           </View>
-          <View style={[styles.half, { backgroundColor: colors.primary }]}>
-            <Text style={[fonts.medium, styles.day, { color: colors.surface }]}>{dates.day}</Text>
+          <View style={themed.dayHalf}>
+            <Text style={themed.day}>{dates.day}</Text>
           </View>
         </View>
         <View style={styles.texts}>
           <View style={styles.titleLine}>
-            <Text numberOfLines={1} style={[fonts.medium, styles.name, { color: colors.text }]}>
+            <Text numberOfLines={1} style={[themed.name, styles.name]}>
               {name}
             </Text>
             {/* In the line's flow at its right end, so the badge never covers the name. */}
@@ -74,9 +75,9 @@ export const HomeEventCard = memoInLanguage(function HomeEventCard({
               </View>
             ) : null}
           </View>
-          <Text style={{ color: colors.inactiveTint }}>{text(type?.event_type).toUpperCase()}</Text>
-          <Text style={{ color: colors.inactiveTint }}>{dates.time}</Text>
-          <Text numberOfLines={2} style={{ color: colors.inactiveTint }}>
+          <Text style={themed.detail}>{text(type?.event_type).toUpperCase()}</Text>
+          <Text style={themed.detail}>{dates.time}</Text>
+          <Text numberOfLines={2} style={themed.detail}>
             {text(event.event_venue)}
           </Text>
         </View>
@@ -86,15 +87,30 @@ export const HomeEventCard = memoInLanguage(function HomeEventCard({
 });
 
 const styles = StyleSheet.create({
-  card: { margin: 10, borderWidth: 1, borderRadius: 0, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  tile: { width: '30%', borderRightWidth: 1 },
-  half: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   month: { color: '#555' },
-  day: { fontSize: 32 },
   texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 16 },
+  name: { flex: 1 },
   // Pulled out of the column's padding into the card's top right corner.
   badge: { marginTop: -8, marginRight: -12, marginLeft: 8 },
 });
+
+const half = { alignItems: 'center', justifyContent: 'center', paddingVertical: 6 } as const;
+
+const useEventCardStyles = themedStyles(({ colors, fonts }) => ({
+  card: {
+    margin: 10,
+    borderWidth: 1,
+    borderRadius: 0,
+    overflow: 'hidden',
+    borderColor: colors.bottomBorder,
+    backgroundColor: colors.surface,
+  },
+  tile: { width: '30%', borderRightWidth: 1, borderRightColor: colors.bottomBorder },
+  monthHalf: { ...half, backgroundColor: colors.background },
+  dayHalf: { ...half, backgroundColor: colors.primary },
+  day: { ...fonts.medium, fontSize: 32, color: colors.surface },
+  name: { ...fonts.medium, fontSize: 16, color: colors.text },
+  detail: { color: colors.inactiveTint },
+}));

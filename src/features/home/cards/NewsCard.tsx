@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { locationFormatter, type Place } from '../../../i18n';
-import { FastImage, HtmlContent, useAppTheme } from '../../../ui';
+import { FastImage, HtmlContent, themedStyles } from '../../../ui';
 import { homeStyles } from '../homeStyles';
 import type { NewsRecord } from '../records';
 import { memoInLanguage } from '../../../i18n/useLanguage';
@@ -43,17 +43,12 @@ interface FeedCardProps {
 }
 
 function FeedCardView({ title, text, picture, onPress }: FeedCardProps) {
-  const { colors, fonts } = useAppTheme();
+  const styles = useFeedCardStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[homeStyles.newsItem, { borderColor: colors.bottomBorder, backgroundColor: colors.surface }]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
       <FastImage source={picture} style={homeStyles.newsCover} />
       <View style={homeStyles.newsContent}>
-        <Text numberOfLines={2} style={[fonts.medium, homeStyles.newsTitle, { color: colors.text }]}>
+        <Text numberOfLines={2} style={styles.title}>
           {title}
         </Text>
         {text ? <HtmlContent html={text} plain /> : null}
@@ -61,6 +56,11 @@ function FeedCardView({ title, text, picture, onPress }: FeedCardProps) {
     </Pressable>
   );
 }
+
+const useFeedCardStyles = themedStyles(({ colors, fonts }) => ({
+  card: { ...homeStyles.newsItem, borderColor: colors.bottomBorder, backgroundColor: colors.surface },
+  title: { ...fonts.medium, ...homeStyles.newsTitle, color: colors.text },
+}));
 
 /** A news item on the home: picture, title and the start of its text; a tap opens it. */
 export const NewsCard = memoInLanguage(function NewsCard({ record, mediaTemplate, onPress }: NewsCardProps) {

@@ -1,8 +1,8 @@
-import { Text } from 'react-native';
-import { Card } from 'react-native-paper';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
-import { CircularImage, useAppTheme } from '../../../ui';
+import { cardElevation, CircularImage, themedStyles } from '../../../ui';
 import { homeStyles } from '../homeStyles';
 import { memoInLanguage } from '../../../i18n/useLanguage';
 
@@ -24,20 +24,25 @@ export const TopPerformerCard = memoInLanguage(function TopPerformerCard({
   performer,
   mediaTemplate,
 }: TopPerformerCardProps) {
-  const { colors } = useAppTheme();
-  const picture = performer.profile_picture
-    ? { uri: mediaTemplate, mediaId: performer.profile_picture }
-    : pictures.defaultAvatar;
+  const styles = useCardStyles();
+  const picture = useMemo(
+    () =>
+      performer.profile_picture
+        ? { uri: mediaTemplate, mediaId: performer.profile_picture }
+        : pictures.defaultAvatar,
+    [mediaTemplate, performer.profile_picture],
+  );
   return (
-    <Card elevation={2} style={homeStyles.topCard} testID="top-performer">
+    <View style={styles.card} testID="top-performer">
       <CircularImage style={homeStyles.topThumbnail} source={picture} />
-      <Text
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[homeStyles.topName, { borderBottomColor: colors.bottomBorder, color: colors.text }]}
-      >
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
         {performer.fullname}
       </Text>
-    </Card>
+    </View>
   );
 });
+
+const useCardStyles = themedStyles(({ colors, roundness }) => ({
+  card: { ...cardElevation(2, colors.surface, roundness), ...homeStyles.topCard },
+  name: { ...homeStyles.topName, borderBottomColor: colors.bottomBorder, color: colors.text },
+}));

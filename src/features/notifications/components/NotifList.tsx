@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../core/config';
 import type { AppAction } from '../../../core/actions';
-import { useAppTheme } from '../../../ui/theme';
+import { themedStyles } from '../../../ui/theme';
 import { tapNotification, type RowTarget } from '../rowTap';
 import { memoInLanguage } from '../../../i18n/useLanguage';
 
@@ -21,35 +21,41 @@ export interface NotifListProps extends RowTarget {
 /** One row of the notification list: title, text and date, coloured by its read state. */
 export const NotifList = memoInLanguage(function NotifList(props: NotifListProps) {
   const { title, description, time, isRead } = props;
-  const { fonts, colors } = useAppTheme();
+  const themed = useRowStyles();
   const heading = title || config.APP_NAME;
   return (
     <Pressable
       role="button"
       aria-label={heading}
       onPress={() => tapNotification(props, props)}
-      style={[styles.row, { backgroundColor: isRead ? READ_BACKGROUND : UNREAD_BACKGROUND }]}
+      style={isRead ? styles.read : styles.unread}
       testID="notification-row"
     >
       <View style={styles.texts}>
-        <Text style={[fonts.medium, styles.title, { color: colors.text }]}>{heading}</Text>
-        {description ? <Text style={[styles.description, { color: colors.text }]}>{description}</Text> : null}
+        <Text style={themed.title}>{heading}</Text>
+        {description ? <Text style={themed.description}>{description}</Text> : null}
       </View>
-      <Text style={[styles.time, { color: colors.inactiveTint }]}>{time}</Text>
+      <Text style={themed.time}>{time}</Text>
     </Pressable>
   );
 });
 
+const row = {
+  flexDirection: 'row',
+  paddingHorizontal: 15,
+  paddingVertical: 12,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: '#ccc',
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-  },
+  read: { ...row, backgroundColor: READ_BACKGROUND },
+  unread: { ...row, backgroundColor: UNREAD_BACKGROUND },
   texts: { flex: 4, paddingRight: 10 },
-  title: { fontSize: 15, marginBottom: 3 },
-  description: { fontSize: 13 },
-  time: { flex: 1, fontSize: 12, textAlign: 'right' },
 });
+
+const useRowStyles = themedStyles(({ colors, fonts }) => ({
+  title: { ...fonts.medium, fontSize: 15, marginBottom: 3, color: colors.text },
+  description: { fontSize: 13, color: colors.text },
+  time: { flex: 1, fontSize: 12, textAlign: 'right', color: colors.inactiveTint },
+}));

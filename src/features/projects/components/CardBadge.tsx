@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../ui';
 import { memoInLanguage } from '../../../i18n/useLanguage';
@@ -19,14 +19,30 @@ export interface CardBadgeProps<Icon = unknown> {
 function Badge({ label, color, textColor = '#fff', iconComponent: Icon, icon }: CardBadgeProps) {
   const { fonts } = useAppTheme();
   return (
-    <View style={[badgeStyles.container, { backgroundColor: color }]}>
+    <View style={backgroundOf(color)}>
       <View style={badgeStyles.content}>
         {Icon && <Icon icon={icon} />}
-        <Text style={[badgeStyles.text, fonts.medium, { color: textColor }]}>{label}</Text>
+        <Text style={labelOf(fonts.medium, textColor)}>{label}</Text>
       </View>
     </View>
   );
 }
+
+// Every badge of a colour shares one style object, so a list of cards resolves it once.
+const backgrounds = new Map<string, ViewStyle>();
+const backgroundOf = (color: string) => {
+  let style = backgrounds.get(color);
+  if (!style) backgrounds.set(color, (style = { ...badgeStyles.container, backgroundColor: color }));
+  return style;
+};
+const labels = new WeakMap<TextStyle, Map<string, TextStyle>>();
+const labelOf = (font: TextStyle, color: string) => {
+  let ofFont = labels.get(font);
+  if (!ofFont) labels.set(font, (ofFont = new Map()));
+  let style = ofFont.get(color);
+  if (!style) ofFont.set(color, (style = { ...badgeStyles.text, ...font, color }));
+  return style;
+};
 
 export const CardBadge = memoInLanguage(Badge);
 export default CardBadge;

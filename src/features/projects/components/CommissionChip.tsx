@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
-import { useAppTheme } from '../../../ui';
+import { themedStyles } from '../../../ui';
 
 export interface CommissionChipProps {
   /** The commission percentage. */
@@ -10,17 +10,21 @@ export interface CommissionChipProps {
 
 /** The agent's commission over a card's picture. */
 export function CommissionChip({ comm }: CommissionChipProps) {
-  const { colors, fonts } = useAppTheme();
+  const styles = useChipStyles();
   return (
-    <View style={[styles.chip, { backgroundColor: colors.commLabelBg }]}>
-      <Text style={[styles.text, fonts.medium, { color: colors.commLabelTxt }]}>
-        {`${strings('pdp_lbl_commission_body')}  ${comm}%`}
-      </Text>
+    <View style={styles.chip}>
+      <Text style={styles.text}>{`${strings('pdp_lbl_commission_body')}  ${comm}%`}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  chip: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6, marginBottom: 5 },
-  text: { marginRight: 5 },
-});
+const useChipStyles = themedStyles(({ colors, fonts }) => ({
+  chip: {
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginBottom: 5,
+    backgroundColor: colors.commLabelBg,
+  },
+  text: { ...fonts.medium, marginRight: 5, color: colors.commLabelTxt },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { currencyFormatter, strings } from '../../../i18n';
-import { useAppTheme } from '../../../ui';
+import { themedStyles } from '../../../ui';
 
 export interface PriceChipProps {
   price?: number | string | null;
@@ -21,32 +21,36 @@ export const cardAmount = (price: number | string) => currencyFormatter(price).r
 
 /** The starting price over a card's picture, or "consult price" when the project names none. */
 export function PriceChip({ price, starting_from }: PriceChipProps) {
-  const { colors, fonts } = useAppTheme();
+  const styles = useChipStyles();
   if (!hasPrice(price)) {
     return (
-      <View style={[styles.chip, { backgroundColor: colors.accent }]}>
-        <Text style={[fonts.medium, { color: colors.primaryLight }]}>{strings('consult_price')}</Text>
+      <View style={styles.consult}>
+        <Text style={styles.consultText}>{strings('consult_price')}</Text>
       </View>
     );
   }
   return (
-    <View style={[styles.chip, styles.priced]}>
-      <Text style={[styles.startingFrom, fonts.medium, { color: colors.primary }]}>{starting_from}</Text>
-      <Text style={[fonts.medium, { color: colors.primary }]}>{cardAmount(price as number | string)}</Text>
+    <View style={styles.priced}>
+      <Text style={styles.startingFrom}>{starting_from}</Text>
+      <Text style={styles.amount}>{cardAmount(price as number | string)}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    borderRadius: 2,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    marginBottom: 5,
-  },
-  priced: { backgroundColor: '#fff' },
-  startingFrom: { fontSize: 12, marginRight: 5 },
-});
+const chip = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  alignSelf: 'flex-start',
+  borderRadius: 2,
+  paddingHorizontal: 10,
+  paddingVertical: 5,
+  marginBottom: 5,
+} as const;
+
+const useChipStyles = themedStyles(({ colors, fonts }) => ({
+  consult: { ...chip, backgroundColor: colors.accent },
+  consultText: { ...fonts.medium, color: colors.primaryLight },
+  priced: { ...chip, backgroundColor: '#fff' },
+  startingFrom: { ...fonts.medium, fontSize: 12, marginRight: 5, color: colors.primary },
+  amount: { ...fonts.medium, color: colors.primary },
+}));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -73,8 +73,18 @@ export function ProjectCitiesFilter() {
     ],
     [names, joinedLabel, dispatch],
   );
-  const selected = chips.joined ? [...chips.cities, joinedLabel] : chips.cities;
+  const selected = useMemo(
+    () => (chips.joined ? [...chips.cities, joinedLabel] : chips.cities),
+    [chips.joined, chips.cities, joinedLabel],
+  );
   const anyChip = chips.cities.length > 0 || chips.joined;
+  const pickCity = useCallback((city: string) => dispatch(catalogActions.setFilterByCity(city)), [dispatch]);
+  // The chips stay as they were while pages of the catalogue arrive; only the counter follows them.
+  const chipList = useMemo(
+    () => <ListButton data={entries} selected={selected} onClick={pickCity} />,
+    [entries, selected, pickCity],
+  );
+  const clearTheme = useMemo(() => ({ colors: { accent: colors.error } }), [colors.error]);
 
   return (
     <View>
@@ -83,11 +93,7 @@ export function ProjectCitiesFilter() {
           <SkeletonKit.CityFilterList />
         </View>
       ) : (
-        <ListButton
-          data={entries}
-          selected={selected}
-          onClick={(city) => dispatch(catalogActions.setFilterByCity(city))}
-        />
+        chipList
       )}
       {/* Until the catalogue's first answer is stored, its record is the shared default one. */}
       {catalogue !== DEFAULT_RECORD && catalogue.list ? (
@@ -95,7 +101,7 @@ export function ProjectCitiesFilter() {
           shown={catalogue.list.length}
           total={catalogue.pagination?.totalItems ?? 0}
           onClearFilter={anyChip ? () => dispatch(catalogActions.clearCityFilter()) : undefined}
-          clearTheme={{ colors: { accent: colors.error } }}
+          clearTheme={clearTheme}
         />
       ) : (
         <SkeletonKit.ProjectCounter />

@@ -1,13 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { pictures } from '../../../assets/pictures';
 import { isShowCommission, type CommissionViewer } from '../../../core/sharedRules';
 import { locationFormatter, priceFormatter, strings, unitsFormatter } from '../../../i18n';
-import { FastImage, useAppTheme } from '../../../ui';
+import { cardElevation, FastImage, themedStyles, useAppTheme } from '../../../ui';
 import type { ProjectRecord } from '../records';
 import { startingPrice } from '../startingPrice';
 import { badgeStyles, CardBadge } from './CardBadge';
@@ -41,20 +41,22 @@ function StarIcon() {
 
 /** A project in a list: its cover with badges, title, place and prices, and its key figures. */
 export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
-  const { colors, fonts, paddingHorizontal } = useAppTheme();
+  const { colors } = useAppTheme();
+  const themed = useCardStyles();
+  const cover = useMemo(() => ({ uri: project.main_image }), [project.main_image]);
   const user = useSelector(selectUser);
   const joined = Boolean(userId) && (project.users ?? []).includes(userId as string);
   const showsCommission = isShowCommission(user) && hasCommission(project.commission_percentage);
 
   return (
-    <Card elevation={3} style={styles.card}>
+    <View style={themed.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={project.title}
         onPress={onPress}
         style={styles.clip}
       >
-        <FastImage source={{ uri: project.main_image }} style={styles.cover} resizeMode="cover">
+        <FastImage source={cover} style={styles.cover} resizeMode="cover">
           <View style={styles.bands}>
             <View style={styles.badgeRow}>
               <View style={badgeStyles.badgeGroup}>
@@ -77,13 +79,13 @@ export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
                 <ReadyBadge availableAt={project.available_at} />
               </View>
             </View>
-            <View style={[styles.titleBand, { paddingHorizontal: paddingHorizontal.card }]}>
-              <Text style={[styles.title, styles.onPicture, fonts.medium]} numberOfLines={1}>
+            <View style={themed.titleBand}>
+              <Text style={themed.title} numberOfLines={1}>
                 {project.title}
               </Text>
               <View style={styles.row}>
                 <FontAwesome5 name="map-marker-alt" size={12} color="#fff" />
-                <Text style={[styles.location, styles.onPicture]} numberOfLines={1} ellipsizeMode="tail">
+                <Text style={styles.location} numberOfLines={1} ellipsizeMode="tail">
                   {locationFormatter(project)}
                 </Text>
               </View>
@@ -106,42 +108,52 @@ export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
           <Figure label={strings('price_sqm')} value={priceFormatter(project.price_per_size)} />
         </View>
       </Pressable>
-    </Card>
-  );
-}
-
-function Figure({ label, value }: { label: string; value: string }) {
-  const { colors, fonts } = useAppTheme();
-  return (
-    <View style={styles.figure}>
-      <Text style={[styles.figureLabel, { color: colors.inactiveTint }]}>{label}</Text>
-      <Text style={[styles.figureValue, fonts.medium]}>{value}</Text>
     </View>
   );
 }
 
+function Figure({ label, value }: { label: string; value: string }) {
+  const themed = useCardStyles();
+  return (
+    <View style={styles.figure}>
+      <Text style={themed.figureLabel}>{label}</Text>
+      <Text style={themed.figureValue}>{value}</Text>
+    </View>
+  );
+}
+
+const onPicture = {
+  color: '#fff',
+  textShadowColor: '#000',
+  textShadowOffset: { width: -2, height: 1 },
+  textShadowRadius: 15,
+} as const;
+
+const useCardStyles = themedStyles(({ colors, fonts, paddingHorizontal, roundness }) => ({
+  card: { ...cardElevation(3, colors.surface, roundness), marginBottom: 12 },
+  titleBand: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    paddingHorizontal: paddingHorizontal.card,
+  },
+  // The type scale's subheading style.
+  title: { ...fonts.medium, ...onPicture, fontSize: 16, lineHeight: 24 },
+  figureLabel: { fontSize: 11, textAlign: 'center', color: colors.inactiveTint },
+  figureValue: { ...fonts.medium, letterSpacing: 0.5, textAlign: 'center', color: '#000' },
+}));
+
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
   clip: { overflow: 'hidden', borderRadius: 4 },
   cover: { height: COVER_HEIGHT, width: '100%' },
   bands: { width: BADGE_ROW_WIDTH, height: COVER_HEIGHT, maxWidth: '100%' },
   badgeRow: { flex: 1, flexDirection: 'row', width: BADGE_ROW_WIDTH, maxWidth: '100%' },
   rightBadges: { alignItems: 'flex-end' },
-  titleBand: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  onPicture: {
-    color: '#fff',
-    textShadowColor: '#000',
-    textShadowOffset: { width: -2, height: 1 },
-    textShadowRadius: 15,
-  },
-  // The type scale's subheading and body styles.
-  title: { fontSize: 16, lineHeight: 24 },
-  location: { fontSize: 14, lineHeight: 20, marginLeft: 5, flexShrink: 1 },
+  // The type scale's body style.
+  location: { ...onPicture, fontSize: 14, lineHeight: 20, marginLeft: 5, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: { marginTop: 3 },
   commission: { marginLeft: 10 },
   figures: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12 },
   figure: { flex: 1, alignItems: 'center' },
-  figureLabel: { fontSize: 11, textAlign: 'center' },
-  figureValue: { letterSpacing: 0.5, textAlign: 'center', color: '#000' },
 });

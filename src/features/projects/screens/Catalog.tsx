@@ -23,6 +23,10 @@ import { catalogFilterStyles } from './catalogFilterStyles';
 import { memoInLanguage } from '../../../i18n/useLanguage';
 
 const TAP_WINDOW_MS = 500;
+// A card is about a third of the screen: drawing two at a time keeps each drawing short on a slow
+// phone, and three screens (one above, one below) are enough to keep up with a fling.
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 3;
 
 export interface CatalogProps extends ResourceBoundProps {
   error: unknown;
@@ -56,6 +60,32 @@ const CatalogRow = memoInLanguage(function CatalogRow({
 }: CatalogRowProps) {
   if (skeleton) return <SkeletonKit.ProjectItem />;
   return <ProjectItem project={project} userId={userId} onPress={() => open(project, index)} />;
+});
+
+/**
+ * The search, filter button and chips over the list: they follow their own state, not the pages
+ * of the catalogue arriving under them.
+ */
+const CatalogBar = memoInLanguage(function CatalogBar({
+  goToFilterProjectsRoute,
+}: Pick<CatalogProps, 'goToFilterProjectsRoute'>) {
+  const { colors } = useAppTheme();
+  return (
+    <Surface elevation={2 as 0} style={[styles.bar, { backgroundColor: colors.surface }]}>
+      <View style={styles.searchRow}>
+        <SearchWidget placeholder={strings('search_for_project')} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings('refine_search')}
+          onPress={goToFilterProjectsRoute}
+          style={[styles.filterButton, { borderColor: colors.primary }]}
+        >
+          <FontAwesome5 name="filter" size={18} color={colors.primary} />
+        </Pressable>
+      </View>
+      <ProjectCitiesFilter />
+    </Surface>
+  );
 });
 
 /** The Projects tab: search, filter button and chips over the paged catalogue of project cards. */
@@ -103,20 +133,7 @@ export function CatalogScreen(props: CatalogProps) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <StatusBarFiller />
       <ScreenHeader />
-      <Surface elevation={2 as 0} style={[styles.bar, { backgroundColor: colors.surface }]}>
-        <View style={styles.searchRow}>
-          <SearchWidget placeholder={strings('search_for_project')} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings('refine_search')}
-            onPress={goToFilterProjectsRoute}
-            style={[styles.filterButton, { borderColor: colors.primary }]}
-          >
-            <FontAwesome5 name="filter" size={18} color={colors.primary} />
-          </Pressable>
-        </View>
-        <ProjectCitiesFilter />
-      </Surface>
+      <CatalogBar goToFilterProjectsRoute={goToFilterProjectsRoute} />
       <FlatListWithRedux<ProjectRecord>
         resource={resource}
         name={name}
@@ -127,6 +144,8 @@ export function CatalogScreen(props: CatalogProps) {
         refreshing={loading}
         onRefresh={getProjectsHydra}
         initialNumToRender={10}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         onEndReachedThreshold={0.5}
         onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS.SCROLL_ON_PROJECTS)}
         renderItem={renderRow}
