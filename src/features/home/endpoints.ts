@@ -1,4 +1,4 @@
-import { HOST, URI as SHARED_URI, WEB_HOST } from '../../api';
+import { HOST, URI as SHARED_URI, WEB_HOST } from '../../api/endpoints';
 
 export { WEB_HOST };
 
