@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../scripts/chromium.js';
-import { run, startDemoBackend, stopAll } from '../scripts/processes.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { startDemoBackend, stopAll } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.js';
 import {
   demoAgentTokens,
@@ -76,7 +77,7 @@ async function scrollThrough(page) {
   throw new Error('the end of the notification list was not reached');
 }
 
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: 'ignore' });
+await exportWeb(['--output-dir', dist], { stdio: 'ignore' });
 const backend = await startDemoBackend();
 const server = await serveStatic(dist, 0);
 const browser = await chromium.launch(chromiumLaunchOptions());

@@ -1,5 +1,6 @@
 // Builds the web app, starts the demo back end and a static server, then runs the browser tests.
 import { ensureChromium } from './chromium.js';
+import { exportWeb } from './exportWeb.mjs';
 import { run, startDemoBackend, stopAll } from './processes.mjs';
 import { serveStatic } from './staticServer.js';
 
@@ -12,7 +13,7 @@ let failed = false;
 try {
   const chromiumPath = ensureChromium();
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+    await exportWeb(['--output-dir', 'dist']);
   }
   children.push(await startDemoBackend({ DEMO_CONTROL_PORT: String(controlPort) }));
   server = await serveStatic('dist', port);
