@@ -3,6 +3,10 @@
 // only from the app's own origin (and HERE's map scripts, which the map frame's page inherits the
 // policy for), connections only to the build's hosts, frames only to the pages the app shows.
 
+const { createHash } = require('node:crypto');
+
+const { HERE_MAP_DRAWING } = require('../src/platform/hereMapDrawing.js');
+
 /** @typedef {ReturnType<typeof import('../buildConfig.js').readBuildConfig>} BuildConfig */
 
 /**
@@ -23,6 +27,13 @@ function hostSources(host) {
   return [url.origin, below ? `${url.protocol}//*.${below}${port}` : url.protocol];
 }
 
+/**
+ * The source that admits one inline script by its text: the map frame's page inherits this policy,
+ * and its drawing script is the same text for every place.
+ * @param {string} script
+ */
+const digestSource = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
 /** @param {string[]} hosts */
 const sourcesOf = (hosts) => [...new Set(hosts.flatMap(hostSources))];
 
@@ -37,7 +48,7 @@ function contentPolicyFor(build) {
   /** @type {Record<string, string[]>} */
   const directives = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...sourcesOf([build.HERE_SCRIPT_HOST])],
+    'script-src': ["'self'", ...sourcesOf([build.HERE_SCRIPT_HOST]), digestSource(HERE_MAP_DRAWING)],
     // react-native-web and the icon fonts write their styles into style elements.
     'style-src': ["'self'", "'unsafe-inline'", ...sourcesOf([build.HERE_SCRIPT_HOST])],
     'img-src': [

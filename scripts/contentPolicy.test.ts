@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
+
 import { readBuildConfig } from '../buildConfig';
+import { HERE_MAP_DRAWING } from '../src/platform/hereMapPage';
 import { contentPolicyFor, withContentPolicy } from './contentPolicy';
 
 const liveBuild = readBuildConfig({
@@ -20,6 +23,9 @@ const liveBuild = readBuildConfig({
   AP_DEVELOPER_DOMAIN: 'crm.brindo.example',
 });
 
+/** The map frame's drawing script, admitted by its digest. */
+const mapDrawing = `'sha256-${createHash('sha256').update(HERE_MAP_DRAWING).digest('base64')}'`;
+
 /** The policy as directives, each with its sources. */
 const directivesOf = (policy: string) =>
   Object.fromEntries(
@@ -33,7 +39,7 @@ describe("the web build's content policy", () => {
   it('admits scripts from the app and the map scripts, connections to the build hosts, frames to the pages it shows', () => {
     expect(directivesOf(contentPolicyFor(liveBuild))).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", 'https://js.maps.example'],
+      'script-src': ["'self'", 'https://js.maps.example', mapDrawing],
       'style-src': ["'self'", "'unsafe-inline'", 'https://js.maps.example'],
       'img-src': ["'self'", 'data:', 'blob:', 'https://media.brindo.example', 'https://image.maps.example'],
       'font-src': ["'self'", 'data:'],
@@ -69,7 +75,7 @@ describe("the web build's content policy", () => {
     const directives = directivesOf(contentPolicyFor(staging));
     for (const name of ['img-src', 'connect-src', 'frame-src']) expect(directives[name]).toContain('https:');
     expect(directives['connect-src']).toContain('https://config.brindo.example');
-    expect(directives['script-src']).toEqual(["'self'", 'https://js.maps.example']);
+    expect(directives['script-src']).toEqual(["'self'", 'https://js.maps.example', mapDrawing]);
   });
 
   it("goes first into the exported page's head, before its styles and scripts", () => {
