@@ -123,10 +123,8 @@ function currentAttendees(answer: unknown): string[] | undefined {
 
 function* currentAttendeesRead(answer: unknown, named: EventRecord, user: string): SagaIterator {
   const attendees = currentAttendees(answer);
-  if (!attendees) {
-    joining = undefined;
-    return yield* eventJoinFailed({ message: strings('prompt_error_message_500') });
-  }
+  if (!attendees)
+    return yield* joinSettledWith(eventJoinFailed)({ message: strings('prompt_error_message_500') });
   const current: EventRecord = { ...named, user: attendees };
   yield put({
     type: hydraActionTypes.api.request,
