@@ -14,7 +14,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { run, startDemoBackend, stopAll } from '../scripts/processes.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { startDemoBackend, stopAll } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.js';
 
 const RUNS = Number(process.env.BENCH_SCROLL_RUNS || 5);
@@ -198,7 +199,7 @@ async function main() {
   const { signInThroughBridge } = await import('../e2e/session');
   const dist = join(process.env.TMPDIR || tmpdir(), 'bench-list-dist');
   mkdirSync(dist, { recursive: true });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: 'ignore' });
+  await exportWeb(['--output-dir', dist], { stdio: 'ignore' });
   const backend = await startDemoBackend();
   const server = (await serveStatic(dist, 0)) as Server;
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

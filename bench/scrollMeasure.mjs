@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../scripts/chromium.js';
-import { run, startDemoBackend, stopAll } from '../scripts/processes.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { startDemoBackend, stopAll } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.js';
 
 /** A frame this long has missed the next vsync; an ordinary 16.7 ms frame has not. */
@@ -296,9 +297,7 @@ export async function benchScroll(scenario, backendEnv = {}) {
   const dist = join(process.env.TMPDIR || tmpdir(), `bench-${scenario.name}-dist`);
   // A profiled run reads the app's own function names.
   const minify = PROFILE_DIR ? ['--no-minify'] : [];
-  await run('npx', ['expo', 'export', '--platform', 'web', ...minify, '--output-dir', dist], {
-    stdio: 'ignore',
-  });
+  await exportWeb([...minify, '--output-dir', dist], { stdio: 'ignore' });
   const backend = await startDemoBackend(backendEnv);
   const server = await serveStatic(dist, 0);
   const browser = await chromium.launch(chromiumLaunchOptions());

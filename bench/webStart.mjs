@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../scripts/chromium.js';
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { run } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/staticServer.js';
 
@@ -20,7 +21,7 @@ const appDist = join(tmpdir(), 'bench-app-dist');
 const blankRoot = join(tmpdir(), 'bench-blank-app');
 
 async function buildApp() {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], { stdio: 'ignore' });
+  await exportWeb(['--output-dir', appDist], { stdio: 'ignore' });
 }
 
 async function buildBlank() {

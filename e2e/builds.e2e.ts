@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { readBuildConfig } from '../buildConfig';
+import { contentPolicyFor } from '../scripts/contentPolicy';
 import { serveStatic } from '../scripts/staticServer';
 import { openApp, withBrowser } from './browser';
 import { EXPORT_TIMEOUT_MS } from './waiting';
@@ -79,7 +80,7 @@ const workspace = mkdtempSync(join(tmpdir(), 'builds-'));
 beforeAll(async () => {
   for (const build of BUILDS) {
     const folder = join(workspace, String(exported.size));
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+    await run('node', ['scripts/exportWeb.mjs', '--output-dir', folder], {
       env: envOf(build.settings) as NodeJS.ProcessEnv,
     });
     exported.set(build.name, folder);
@@ -93,7 +94,11 @@ describe('web exports built one after another', () => {
     const folder = exported.get(name) ?? '';
     const expected = readBuildConfig(envOf(settings));
     expect(carriedConfig(scriptsOf(folder))).toEqual(expected);
-    expect(readFileSync(join(folder, 'index.html'), 'utf8')).toContain(`<title>${expected.APP_NAME}</title>`);
+    const page = readFileSync(join(folder, 'index.html'), 'utf8');
+    expect(page).toContain(`<title>${expected.APP_NAME}</title>`);
+    expect(page).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="${contentPolicyFor(expected)}" />`,
+    );
   });
 
   it.each(BUILDS)('$name ships development code only when it is "dev"', ({ name, settings }) => {
@@ -103,7 +108,7 @@ describe('web exports built one after another', () => {
       expect([marker, scripts.includes(marker)]).toEqual([marker, isDev]);
   });
 
-  it('a live build starts at the welcome screen without the development bridge', async () => {
+  it('a live build starts at the welcome screen under its content policy, without the development bridge', async () => {
     const server: Server = await serveStatic(exported.get(BUILDS[1]!.name) ?? '', 0);
     try {
       const { port } = server.address() as AddressInfo;
@@ -117,6 +122,17 @@ describe('web exports built one after another', () => {
       await page.getByTestId('developer-welcome-screen').waitFor();
       expect(await page.evaluate(() => '__agentAppBridge' in window)).toBe(false);
       expect(consoleErrors).toEqual([]);
+      // The page runs under its policy: a call to a host the build does not name is refused.
+      const refused = await page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            document.addEventListener('securitypolicyviolation', (event) =>
+              resolve(event.effectiveDirective),
+            );
+            void fetch('https://elsewhere.example/collect').catch(() => undefined);
+          }),
+      );
+      expect(refused).toBe('connect-src');
       await context.close();
     } finally {
       server.close();

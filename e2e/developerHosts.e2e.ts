@@ -29,7 +29,7 @@ let base = '';
 
 beforeAll(async () => {
   const env = { ...process.env, APP_SCHEME: 'brindo', CV_ENV: 'dev', ...developerHosts };
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', workspace], { env });
+  await run('node', ['scripts/exportWeb.mjs', '--output-dir', workspace], { env });
   server = await serveStatic(workspace, 0);
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }, EXPORT_TIMEOUT_MS);

@@ -5,7 +5,7 @@ import { openApp, withBrowser } from './browser';
 import { dispatchInApp, signInThroughBridge, sliceOf, storeDemoAgentRecord, waitForScreen } from './session';
 
 const browser = withBrowser();
-const { API_HOST } = readBuildConfig(process.env);
+const { API_HOST, WEB_HOST } = readBuildConfig(process.env);
 
 const SAVE_TOKEN = '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE';
 const OPEN_OFFER = '[LEADS] LEAD OPEN NOTIFICATION FOR LEAD POPUP';
@@ -77,8 +77,28 @@ describe('the Leads tab in the web build', () => {
     await context.close();
   });
 
+  it('keeps a site the build does not name out of the frame', async () => {
+    const { page, context } = await signedInOnLeads();
+    const refused = page.evaluate(
+      () =>
+        new Promise<[string, string]>((resolve) =>
+          document.addEventListener('securitypolicyviolation', (event) =>
+            resolve([event.effectiveDirective, event.blockedURI]),
+          ),
+        ),
+    );
+    await portal(page).locator('#to-elsewhere').click();
+    const [directive, address] = await refused;
+    expect([directive, new URL(address).hostname]).toEqual(['frame-src', 'elsewhere.localhost']);
+    await context.close();
+  });
+
   it('gives a page of another origin nothing and ignores its messages', async () => {
     const { page, context } = await signedInOnLeads();
+    // The web host's pages may be framed, and it serves the demo's page of another origin too.
+    await portal(page)
+      .locator('#to-elsewhere')
+      .evaluate((link, address) => link.setAttribute('href', address), `${WEB_HOST}/elsewhere`);
     await portal(page).locator('#to-elsewhere').click();
     await portal(page).getByRole('heading', { name: 'Another site' }).waitFor();
     // A frame of another site takes no pointer hit test here; the press is sent to the button itself.

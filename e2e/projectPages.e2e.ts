@@ -116,7 +116,7 @@ describe('a project of the catalogue', () => {
   });
 
   it('opens the commission history sheet and the map screen titled with the location', async () => {
-    const { page, context } = await signInToCatalogue();
+    const { page, context, consoleErrors } = await signInToCatalogue();
     try {
       await openProject(page, 'Residence A');
       await topDetails(page).getByText('View History').click();
@@ -128,6 +128,11 @@ describe('a project of the catalogue', () => {
       await topDetails(page).getByTestId('map-picture').click();
       await waitForScreen(page, 'Jalan Contoh No. 7 Kemang, Jakarta, DKI Jakarta');
       await page.getByTestId('here-map').waitFor({ state: 'attached' });
+      // The map's page lives under the app page's policy, which lets its drawing script run.
+      const mapPage = await (await page.getByTestId('here-map').elementHandle())?.contentFrame();
+      await mapPage?.waitForLoadState('load');
+      expect(await mapPage?.locator('#map').count()).toBe(1);
+      expect(consoleErrors.filter((text) => text.includes('Content Security Policy'))).toEqual([]);
     } finally {
       await context.close();
     }

@@ -1,6 +1,7 @@
 // Builds the web app, starts the demo back end and a static server, then runs the browser tests.
 import { ensureChromium } from './chromium.js';
 import { browserTestPorts, ensurePortsFree } from './ports.js';
+import { exportWeb } from './exportWeb.mjs';
 import { run, startDemoBackend, stopAll } from './processes.mjs';
 import { serveStatic } from './staticServer.js';
 
@@ -13,7 +14,7 @@ try {
   await ensurePortsFree(all);
   const chromiumPath = ensureChromium();
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+    await exportWeb(['--output-dir', 'dist']);
     // Again: another program may have taken a port while the app was being built.
     await ensurePortsFree(all);
   }

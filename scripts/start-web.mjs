@@ -1,13 +1,14 @@
 // Builds the web app, starts the demo back end and serves the app on 127.0.0.1.
 import { ensurePortsFree, startPorts } from './ports.js';
-import { run, startDemoBackend, stopAll } from './processes.mjs';
+import { exportWeb } from './exportWeb.mjs';
+import { startDemoBackend, stopAll } from './processes.mjs';
 import { serveStatic } from './staticServer.js';
 
 let backend;
 try {
   const ports = startPorts(process.env);
   await ensurePortsFree(ports.all);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  await exportWeb(['--output-dir', 'dist']);
   // Again: another program may have taken a port while the app was being built.
   await ensurePortsFree(ports.all);
   backend = await startDemoBackend();

@@ -2,8 +2,8 @@ import { Platform, requireNativeComponent, StyleSheet, UIManager, type ViewProps
 import { WebView } from 'react-native-webview';
 
 import {
+  HERE_MAP_DRAWING,
   hereMapPage,
-  hereMapScript,
   nativeMapProps,
   type HereMapPlace,
   type HereMapSettings,
@@ -35,8 +35,8 @@ export function HereMap({ place, settings }: HereMapProps) {
   return (
     <WebView
       testID="here-map"
-      source={{ html: hereMapPage(settings.scriptHost) }}
-      injectedJavaScript={hereMapScript(place, settings)}
+      source={{ html: hereMapPage(place, settings) }}
+      injectedJavaScript={HERE_MAP_DRAWING}
       originWhitelist={['*']}
       javaScriptEnabled
       scrollEnabled={false}

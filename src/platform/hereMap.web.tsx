@@ -1,15 +1,19 @@
 import { View } from 'react-native';
 
 import type { HereMapProps } from './hereMap';
-import { hereMapPage, hereMapScript } from './hereMapPage';
+import { HERE_MAP_DRAWING, hereMapPage } from './hereMapPage';
 
 export type { HereMapPlace, HereMapProps, HereMapSettings } from './hereMap';
 
-/** HERE's web page in a sandboxed frame, its drawing script run after the page's own scripts. */
+/**
+ * HERE's web page in a sandboxed frame, its drawing script run after the page's own scripts. The
+ * frame's page lives under the app page's content policy, which admits the drawing script by its
+ * digest: its text must stay exactly `HERE_MAP_DRAWING`.
+ */
 export function HereMap({ place, settings }: HereMapProps) {
-  const page = hereMapPage(settings.scriptHost).replace(
+  const page = hereMapPage(place, settings).replace(
     '</body>',
-    `<script>${hereMapScript(place, settings)}</script>\n</body>`,
+    `<script>${HERE_MAP_DRAWING}</script>\n</body>`,
   );
   return (
     <View style={{ flex: 1, height: 500 }}>

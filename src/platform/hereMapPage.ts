@@ -1,3 +1,5 @@
+export { HERE_MAP_DRAWING } from './hereMapDrawing';
+
 /** Where a project lies, and the HERE credentials and script host its interactive map uses. */
 export interface HereMapPlace {
   lat: unknown;
@@ -25,12 +27,23 @@ export function coordinateText(value: unknown): string {
 const attribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The map page: HERE's scripts and style sheet, and one grey element that shows until the map is drawn. */
-export function hereMapPage(scriptHost: string): string {
-  const base = attribute(`${scriptHost.replace(/\/+$/, '')}/v3/3.0`);
+/**
+ * The map page: HERE's scripts and style sheet, and one grey element that shows until the map is
+ * drawn. The element carries what the drawing script (`HERE_MAP_DRAWING`) needs: the place, written
+ * only as numbers, the zoom and the credentials.
+ */
+export function hereMapPage(place: Pick<HereMapPlace, 'lat' | 'long'>, settings: HereMapSettings): string {
+  const base = attribute(`${settings.scriptHost.replace(/\/+$/, '')}/v3/3.0`);
   const scripts = MAP_MODULES.map(
     (module) => `<script type="text/javascript" charset="utf-8" src="${base}/mapsjs-${module}.js"></script>`,
   ).join('\n');
+  const given = [
+    `data-lat="${coordinateText(place.lat)}"`,
+    `data-lng="${coordinateText(place.long)}"`,
+    `data-zoom="${MAP_ZOOM}"`,
+    `data-app-id="${attribute(settings.appId)}"`,
+    `data-app-code="${attribute(settings.appCode)}"`,
+  ].join(' ');
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -39,34 +52,9 @@ ${scripts}
 <link rel="stylesheet" type="text/css" href="${base}/mapsjs-ui.css">
 </head>
 <body style="margin:0">
-<div id="map" style="width:100%;height:800px;margin:0;background:grey"></div>
+<div id="map" ${given} style="width:100%;height:800px;margin:0;background:grey"></div>
 </body>
 </html>`;
-}
-
-/**
- * The script that draws the map once the page has loaded: centred on the place at zoom 15, panned
- * and zoomed with the fingers, HERE's default controls without the zoom buttons, and one marker.
- * Without HERE's scripts it does nothing, and the page stays grey.
- */
-export function hereMapScript(place: Pick<HereMapPlace, 'lat' | 'long'>, settings: HereMapSettings): string {
-  const point = `{ lat: ${coordinateText(place.lat)}, lng: ${coordinateText(place.long)} }`;
-  return `(function () {
-  if (typeof H === 'undefined') return;
-  var platform = new H.service.Platform({
-    app_id: ${JSON.stringify(settings.appId)},
-    app_code: ${JSON.stringify(settings.appCode)},
-    useCIT: true,
-    useHTTPS: true
-  });
-  var layers = platform.createDefaultLayers();
-  var map = new H.Map(document.getElementById('map'), layers.normal.map, { center: ${point}, zoom: ${MAP_ZOOM} });
-  new H.mapevents.Behavior(new H.mapevents.MapEvents(map));
-  var ui = H.ui.UI.createDefault(map, layers);
-  ui.removeControl('zoom');
-  map.addObject(new H.map.Marker(${point}));
-})();
-true;`;
 }
 
 /** The properties of the host application's native map view on iOS. */

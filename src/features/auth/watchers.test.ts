@@ -439,6 +439,12 @@ describe('the agent-portal login', () => {
       T.GET_TOKEN_FROM_AP_LOADING,
     ]);
     expect(portalCalls()).toEqual([]);
-    expect(app.store.getState().leads.isLoading).toBe(false);
+    const { leads } = app.store.getState();
+    expect(leads).toMatchObject({
+      isLoading: false,
+      error: { message: 'The portal login needs a signed-in agent' },
+    });
+    // The slice is plain data: it comes back whole from a JSON round trip.
+    expect(JSON.parse(JSON.stringify(leads))).toEqual(leads);
   });
 });

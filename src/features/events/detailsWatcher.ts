@@ -79,6 +79,10 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 // The event whose join is on its way: a second tap before its answer sends no second join.
 let joining: string | undefined;
 
+/**
+ * The back end takes the whole attendee list, so the join reads the event's current list right
+ * before it writes: an agent who joined since the event was shown stays in it.
+ */
 export function* joinEvent(action: JoinAction): SagaIterator {
   if (action.event_id !== undefined && action.event_id === joining) return;
   yield put({ type: T.SHOW_LOADING_DIALOG });
@@ -93,26 +97,46 @@ export function* joinEvent(action: JoinAction): SagaIterator {
   // The event as the agent asked to join it, whatever is on show when the answer comes.
   const named: EventRecord = held?.['@id'] === event_id ? held : { '@id': event_id, user: action.user };
   joining = event_id;
-  const settled = () => {
+  yield put({
+    type: hydraActionTypes.api.request,
+    meta: { url: WEB_HOST, customResource: event_id, method: 'get' },
+    onSuccess: (answer: unknown) => currentAttendeesRead(answer, named, user),
+    onError: joinSettledWith(eventJoinFailed),
+  } satisfies RequestAction);
+}
+
+/** Ends the join in progress before the answer's handling runs, so the agent may tap again. */
+function joinSettledWith<A extends unknown[]>(handle: (...args: A) => SagaIterator) {
+  return (...args: A) => {
     joining = undefined;
+    return handle(...args);
   };
+}
+
+/** The attendees the back end holds now; an event without any has none. */
+function currentAttendees(answer: unknown): string[] | undefined {
+  if (!isRecord(answer)) return undefined;
+  if (answer.user === undefined) return [];
+  if (!Array.isArray(answer.user)) return undefined;
+  return answer.user.filter((iri): iri is string => typeof iri === 'string');
+}
+
+function* currentAttendeesRead(answer: unknown, named: EventRecord, user: string): SagaIterator {
+  const attendees = currentAttendees(answer);
+  if (!attendees)
+    return yield* joinSettledWith(eventJoinFailed)({ message: strings('prompt_error_message_500') });
+  const current: EventRecord = { ...named, user: attendees };
   yield put({
     type: hydraActionTypes.api.request,
     meta: {
       url: WEB_HOST,
-      customResource: event_id,
+      customResource: named['@id'],
       method: 'patch',
-      data: { user: withUserOnce(action.user, user) },
+      data: { user: withUserOnce(attendees, user) },
       headers: JSON_HEADERS,
     },
-    onSuccess: (answer: unknown) => {
-      settled();
-      return eventJoinedAnswer(answer, named, user);
-    },
-    onError: (error: RequestError | undefined) => {
-      settled();
-      return eventJoinFailed(error);
-    },
+    onSuccess: joinSettledWith((joinAnswer: unknown) => eventJoinedAnswer(joinAnswer, current, user)),
+    onError: joinSettledWith(eventJoinFailed),
   } satisfies RequestAction);
 }
 

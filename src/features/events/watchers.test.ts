@@ -154,29 +154,47 @@ describe('loading an event', () => {
 });
 
 describe('joining an event', () => {
-  const openAndJoin = async (event: EventRecord, user = event.user) => {
+  const eventAt = { host: 'web', method: 'GET', path: '/api/events/2' } as const;
+  /** Opens the event, then joins it; `attendeesNow` is the list the back end holds by the time of the join. */
+  const openAndJoin = async (event: EventRecord, user = event.user, attendeesNow?: string[]) => {
     app.store.dispatch(goToEventDetails(event, 0));
     await loaded();
+    if (attendeesNow) backend.current.script(eventAt, { body: { ...event, user: attendeesNow } });
     app.store.dispatch(joinEvent(event['@id'], user));
   };
   const joined = () => until(() => app.seen.ofType(T.JOIN_AN_EVENT_SUCCESS).length === 1);
 
   it.each([
     [
-      'adds the IRI after the users who joined',
+      'adds the IRI to the list the back end holds, keeping an agent who joined since the event was shown',
       ['/api/users/3', '/api/users/7'],
       ['/api/users/3', '/api/users/7', AGENT],
     ],
     ['sends the IRI once when the list holds it', ['/api/users/3', AGENT], ['/api/users/3', AGENT]],
-  ])('%s', async (_name, users, sent) => {
-    await openAndJoin(launchDay, users);
+  ])('%s', async (_name, attendeesNow, sent) => {
+    await openAndJoin(launchDay, launchDay.user, attendeesNow);
     await joined();
+    expect(eventReads()).toEqual(['/api/events/2', '/api/events/2']);
     expect(joins().map((request) => [request.path, request.body])).toEqual([
       ['/api/events/2', { user: sent }],
     ]);
     expect(slice().event?.user?.filter((iri) => iri === AGENT)).toEqual([AGENT]);
     expect(reports()).toEqual([ADJUST_EVENT_TOKENS.CLICK_ON_JOIN_EVENT]);
     expect(app.store.getState().uiReducer.loadingDialogVisible).toBe(false);
+  });
+
+  it('sends no join when the current list cannot be read, and may be tapped again', async () => {
+    app.store.dispatch(goToEventDetails(launchDay, 0));
+    await loaded();
+    backend.current.script(eventAt, { status: 500, body: { message: 'Busy' } });
+    app.store.dispatch(joinEvent(launchDay['@id'], launchDay.user));
+    await until(() => prompts().length > 0);
+    expect(prompts()).toEqual(['Busy']);
+    expect(joins()).toEqual([]);
+    expect(app.store.getState().uiReducer.loadingDialogVisible).toBe(false);
+    app.store.dispatch(joinEvent(launchDay['@id'], launchDay.user));
+    await joined();
+    expect(joins()).toHaveLength(1);
   });
 
   it('sends one join for a double tap, and another once the first is answered', async () => {

@@ -38,6 +38,18 @@ function leadDataOf(offer: LeadOffer | undefined): LeadData {
   return kept;
 }
 
+/** A failure as the state keeps it: its message and status only, so the slice stays plain data. */
+function failureRecord(failure: unknown): { message: string; status?: number } {
+  const { message, status } = (typeof failure === 'object' && failure !== null ? failure : {}) as {
+    message?: unknown;
+    status?: unknown;
+  };
+  return {
+    message: typeof message === 'string' ? message : String(failure ?? ''),
+    ...(typeof status === 'number' ? { status } : {}),
+  };
+}
+
 function withoutType<A extends { type: string }>(action: A): Omit<A, 'type'> {
   const { type: _type, ...fields } = action;
   return fields;
@@ -57,7 +69,7 @@ export function leadsReducer(state: LeadsState = initialLeadsState, action: Lead
     case T.GET_TOKEN_FROM_AP_SUCCESS:
       return { ...state, error: null };
     case T.GET_TOKEN_FROM_AP_ERROR:
-      return { ...state, error: action.e };
+      return { ...state, error: failureRecord(action.e) };
     case T.LEAD_OPEN_NOTIFICATION:
       return { ...state, visible: true, active: true, leadData: leadDataOf(action.data) };
     case T.LEAD_OPEN_INVALID:

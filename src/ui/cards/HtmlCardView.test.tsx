@@ -124,3 +124,18 @@ describe('the commission card', () => {
     expect(screen.getByText(`${strings('pdp_lbl_commission_title')}: 5%`)).toBeOnTheScreen();
   });
 });
+
+it('draws only the pictures of its body whose address may load', async () => {
+  renderInApp(
+    <HtmlCardView
+      title="DESCRIPTION"
+      htmlComponent="HTML"
+      htmlBody={
+        '<p>Show unit</p><img src="https://media.example.com/unit.jpg" alt="Unit">' +
+        '<img src="file:///data/secret.jpg" alt="Secret"><img src="//tracker.example.com/p.gif" alt="Pixel">'
+      }
+    />,
+  );
+  expect(await screen.findByText('Show unit')).toBeOnTheScreen();
+  expect(screen.getAllByLabelText(/Unit|Secret|Pixel/)).toEqual([screen.getByLabelText('Unit')]);
+});

@@ -4,11 +4,13 @@ import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 
 import { openExternalLink } from '../shared/externalLinks';
 import { theme } from '../theme';
+import { HtmlPicture } from './HtmlPicture';
 import { HTML_TAG_STYLES, htmlViewStyles } from './htmlViewStyles';
 import type { HtmlContentProps } from './HtmlContent';
 
 const themeFonts = Object.values(theme.fonts).map((font) => font.fontFamily);
 const systemFonts = [...defaultSystemFonts, ...themeFonts];
+const renderers = { img: HtmlPicture };
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) } };
 // The plain view sets blocks one under the other without the renderer's paragraph spacing.
 // Kept the same from one drawing to the next, so the renderer does not rebuild its engine.
@@ -28,6 +30,7 @@ export default function RenderedHtml({ html, plain = false, classesStyles }: Htm
       tagsStyles={plain ? PLAIN_TAG_STYLES : HTML_TAG_STYLES}
       systemFonts={systemFonts}
       defaultTextProps={plain ? NOT_SELECTABLE : SELECTABLE}
+      renderers={renderers}
       renderersProps={renderersProps}
       classesStyles={classesStyles}
     />
