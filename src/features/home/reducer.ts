@@ -1,8 +1,9 @@
-import { hydraActionTypes, type RequestAction } from '../../api';
+import { hydraActionTypes } from '../../api/hydraActionTypes';
+import type { RequestAction } from '../../api';
 import { ACTION_TYPES } from './actionTypes';
 import type { HomeAction } from './actions';
 import type { HomeEvent, NewsRecord } from './records';
-import { HOME_LISTS } from './requests';
+import { HOME_LISTS } from './homeLists';
 
 const T = ACTION_TYPES;
 

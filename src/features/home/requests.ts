@@ -1,11 +1,9 @@
 import { fillPath, hydraActionTypes, type RequestAction, type RequestQuery } from '../../api';
 import { URI, WEB_HOST } from './endpoints';
+import { TOP_PERFORMERS, type FeedList } from './homeLists';
 import type { EventsUser } from './records';
 
 type Callbacks = Pick<RequestAction, 'onSuccess' | 'onError'>;
-
-export type FeedList = 'news' | 'promotions';
-export const FEED_LISTS: readonly FeedList[] = ['news', 'promotions'];
 
 /** Today's date in UTC, as the back end's date filters read it (not the phone's own date). */
 export const utcToday = () => new Date().toISOString().slice(0, 10);
@@ -30,11 +28,6 @@ export function feedListRequest(list: FeedList, callbacks: Callbacks): RequestAc
     callbacks,
   );
 }
-
-export const TOP_PERFORMERS = 'top_performers';
-
-/** The resource names of the lists the home's sections show. */
-export const HOME_LISTS: readonly string[] = [...FEED_LISTS, TOP_PERFORMERS, 'events'];
 
 export function topPerformersRequest(callbacks: Callbacks): RequestAction {
   return listRequest(

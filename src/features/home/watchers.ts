@@ -17,14 +17,8 @@ import {
   type HomeAction,
   type RouteNewsDetailsAction,
 } from './actions';
-import {
-  FEED_LISTS,
-  feedListRequest,
-  newsItemRequest,
-  topPerformersRequest,
-  upcomingEventsRequest,
-  type FeedList,
-} from './requests';
+import { FEED_LISTS, type FeedList } from './homeLists';
+import { feedListRequest, newsItemRequest, topPerformersRequest, upcomingEventsRequest } from './requests';
 import type { NewsRecord } from './records';
 
 export { getNearbyEventsSuccess } from './nearbyEvents';

@@ -9,7 +9,7 @@ import { topPerformers } from '../actions';
 import { TopPerformerCard, type TopPerformer } from '../cards/TopPerformerCard';
 import { previousMonthName } from '../homeDates';
 import { homeLanguage } from '../homeLanguage';
-import { TOP_PERFORMERS } from '../requests';
+import { TOP_PERFORMERS } from '../homeLists';
 import { useMediaTemplate } from '../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
 
