@@ -3,6 +3,7 @@ import { call, delay, race, take } from 'redux-saga/effects';
 
 import { ACTION_TYPES } from '../core/constants';
 import type { SessionState } from '../core/session';
+import { messageOf } from '../core/unknownValues';
 import { ErrorAnswer, fetchHydra, NoAnswer, type AnswerRecord, type CallSettings } from './fetchHydra';
 import type { RequestAction, RequestMeta } from './requestTypes';
 
@@ -50,12 +51,14 @@ export function withoutAddressParts(settings: CallSettings): CallSettings {
   return rest;
 }
 
-export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+/** The failure of a thrown error: its own message, else the error written out. */
+export const failureOfThrown = (error: unknown): CallFailure =>
+  failureWithMessage(messageOf(error) ?? String(error));
 
 function failureOf(error: unknown): CallFailure {
   if (error instanceof ErrorAnswer) return { kind: 'answer', answer: error.answer };
   if (error instanceof NoAnswer) return noAnswer;
-  return failureWithMessage(messageOf(error));
+  return failureOfThrown(error);
 }
 
 /**

@@ -13,7 +13,7 @@ import {
   callWithTimeout,
   DEFAULT_REFRESH_LIMIT,
   failureWithMessage,
-  messageOf,
+  failureOfThrown,
   NO_ACTION_MESSAGE,
   noAnswer,
   selectSession,
@@ -70,7 +70,7 @@ export function* handleFetch(request: RequestAction): SagaIterator {
   try {
     yield call(request.onSuccess, outcome.body, request);
   } catch (error) {
-    yield call(handleFailure, request, failureWithMessage(messageOf(error)), session);
+    yield call(handleFailure, request, failureOfThrown(error), session);
   }
 }
 

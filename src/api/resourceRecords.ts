@@ -1,4 +1,5 @@
 import type { RequestAction } from './requestTypes';
+import { isRecord } from '../core/unknownValues';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -28,9 +29,6 @@ export interface ResourceRecord {
 
 const COLLECTION_TYPE = 'hydra:Collection';
 const HYDRA_PREFIX = 'hydra:';
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An answer's own property ("hydra:member" by default), or null when it has none. */
 export function extractHydraProperty(answer: unknown, property = 'hydra:member'): unknown {

@@ -158,8 +158,6 @@ export const ACTION_TYPES = Object.freeze({
   ...typesOf('EVENT DETAILS', { CLEAR_EVENT_DETAILS: 'CLEAR EVENT' }),
 });
 
-export type GlobalActionKey = keyof typeof ACTION_TYPES;
-
 /**
  * The account's type text that the picked-file slice (a lower layer) also takes: a saved profile
  * sent what was picked. It belongs to the account's table, not to the global one.

@@ -2,7 +2,6 @@ import {
   drawsLightScreens,
   forEdition,
   getAppName,
-  getEditionWord,
   hasOwnTermsDocument,
   offersCommissionInfo,
   padsHeaderLogo,
@@ -18,15 +17,6 @@ it.each([
   ['unlisted', 'Brindo'],
 ])('names the edition %s %s', (scheme, name) => {
   expect(getAppName(scheme)).toBe(name);
-});
-
-it.each([
-  ['corvana', 'corvana'],
-  ['dadedoder', 'corvana'],
-  ['tesselo', 'tesselo'],
-  ['brindo', 'brindo'],
-])('reads edition-keyed texts of %s under %s', (scheme, word) => {
-  expect(getEditionWord(scheme)).toBe(word);
 });
 
 describe('the edition rules', () => {

@@ -17,11 +17,6 @@ export function getAppName(scheme: string = config.APP_SCHEME): string {
   return DISPLAY_NAMES[scheme] ?? 'Brindo';
 }
 
-/** The word under which edition-keyed texts hold an edition's wording; "dadedoder" reads corvana's. */
-export function getEditionWord(scheme: string = config.APP_SCHEME): string {
-  return scheme === 'dadedoder' ? 'corvana' : scheme;
-}
-
 /** An edition's entry of a table kept per edition; nothing for a scheme that is not an edition. */
 export function forEdition<T>(table: Readonly<Record<Edition, T>>, scheme: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, scheme) ? table[scheme as Edition] : undefined;

@@ -1,4 +1,5 @@
-import { log, redact } from './log';
+import { log } from './log';
+import { safeCopy } from './logRedaction';
 
 describe('redact', () => {
   it('masks passwords, codes and tokens at any depth, and keeps everything else', () => {
@@ -10,10 +11,13 @@ describe('redact', () => {
       list: [{ newpassword: 'n' }],
       onSuccess: () => {},
     };
-    const text = JSON.stringify(redact(action));
+    const text = JSON.stringify(safeCopy(action));
     for (const secret of ['hunter2', '1234', 'jwt', '"r"', '"p"', 'typed', '"n"'])
       expect(text).not.toContain(secret);
-    expect(redact(action)).toMatchObject({ payload: { email: 'ana@example.com' }, session: { user_id: 7 } });
+    expect(safeCopy(action)).toMatchObject({
+      payload: { email: 'ana@example.com' },
+      session: { user_id: 7 },
+    });
   });
 
   it("masks the bank record and a bank form's values", () => {
@@ -27,17 +31,17 @@ describe('redact', () => {
       },
       state: { userReducer: { bankDetails: { status: 'IN REVIEW', account_number: '000111222' } } },
     };
-    const text = JSON.stringify(redact(action));
+    const text = JSON.stringify(safeCopy(action));
     for (const secret of ['Demo Bank', '000111222', '"Ana"', 'npwp', 'IN REVIEW'])
       expect(text).not.toContain(secret);
-    expect(redact(action)).toMatchObject({ type: '[BANK DETAILS] UPDATE_USER_BANK_DETAILS' });
+    expect(safeCopy(action)).toMatchObject({ type: '[BANK DETAILS] UPDATE_USER_BANK_DETAILS' });
   });
 
   it('copes with cycles and errors', () => {
     const looped: Record<string, unknown> = { name: 'a' };
     looped.self = looped;
-    expect(redact(looped)).toEqual({ name: 'a', self: '[circular]' });
-    expect(redact(new Error('boom'))).toEqual({ name: 'Error', message: 'boom' });
+    expect(safeCopy(looped)).toEqual({ name: 'a', self: '[circular]' });
+    expect(safeCopy(new Error('boom'))).toEqual({ name: 'Error', message: 'boom' });
   });
 });
 
@@ -55,13 +59,13 @@ describe('redact by value', () => {
     ],
     ['the query values of a path', ['GET /api/users?mobile_number=%2B6281234'], '%2B6281234'],
   ])('masks %s', (_case, value, secret) => {
-    const text = JSON.stringify(redact(value));
+    const text = JSON.stringify(safeCopy(value));
     expect(text).not.toContain(secret);
     expect(text).toContain('[redacted]');
   });
 
   it('keeps the address and the query keys readable', () => {
-    expect(redact({ url: 'https://api.example.com/api/users?email=ana&page=2' })).toEqual({
+    expect(safeCopy({ url: 'https://api.example.com/api/users?email=ana&page=2' })).toEqual({
       url: 'https://api.example.com/api/users?email=[redacted]&page=[redacted]',
     });
   });
@@ -72,7 +76,7 @@ describe('redact by value', () => {
       meta: { form: 'login', field: 'password', touch: false },
       payload: 'hunter2',
     };
-    expect(redact({ action: change })).toEqual({
+    expect(safeCopy({ action: change })).toEqual({
       action: { type: '@@redux-form/CHANGE', field: 'password' },
     });
   });
@@ -82,7 +86,7 @@ describe('the logger', () => {
   it('cuts deep records short', () => {
     let deep: Record<string, unknown> = { end: true };
     for (let level = 0; level < 20; level += 1) deep = { level, next: deep };
-    expect(JSON.stringify(redact(deep))).toContain('[deep]');
+    expect(JSON.stringify(safeCopy(deep))).toContain('[deep]');
   });
 
   it('never throws, whatever it is given', () => {

@@ -1,10 +1,5 @@
 import { redactText, safeCopy } from './logRedaction';
 
-/** A copy of `value` that is safe to log: secrets masked, cycles and functions cut short. */
-export function redact(value: unknown): unknown {
-  return safeCopy(value);
-}
-
 // The log runs inside every containment: nothing it is given may make it throw.
 function write(print: (...parts: unknown[]) => void, message: string, detail: unknown) {
   try {

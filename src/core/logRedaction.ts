@@ -1,3 +1,5 @@
+import { isRecord } from './unknownValues';
+
 /** Field names whose values are secrets (the bank record's among them): never written to a log. */
 const SECRET_FIELD = /pass|code|token|secret|authorization|cookie|bank|account_n|tax_card/i;
 export const REDACTED = '[redacted]';
@@ -27,7 +29,6 @@ export function redactText(text: string): string {
 }
 
 type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 
 /** A form action says which field changed, never what was typed into it. */
 function formActionOutline(action: Fields): Fields | undefined {
@@ -64,7 +65,7 @@ export function safeCopy(value: unknown, depth = 0, seen = new WeakSet<object>()
   try {
     if (typeof value === 'string') return redactText(value);
     if (typeof value === 'function') return '[function]';
-    if (!isRecord(value)) return value;
+    if (typeof value !== 'object' || value === null) return value;
     if (value instanceof Error)
       return { name: redactText(String(value.name)), message: redactText(String(value.message)) };
     if (seen.has(value)) return '[circular]';
@@ -74,7 +75,7 @@ export function safeCopy(value: unknown, depth = 0, seen = new WeakSet<object>()
       const items = value.slice(0, MAX_ENTRIES).map((item) => safeCopy(item, depth + 1, seen));
       return value.length > MAX_ENTRIES ? [...items, '[more]'] : items;
     }
-    return formActionOutline(value) ?? copyFields(value, depth, seen);
+    return (isRecord(value) ? formActionOutline(value) : undefined) ?? copyFields(value, depth, seen);
   } catch {
     return '[unreadable]';
   }

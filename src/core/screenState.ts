@@ -152,6 +152,9 @@ export const showDialog = (): Ui<typeof T.SHOW_LOADING_DIALOG> => ({ type: T.SHO
 export const cancelLoadingDialog = (): Ui<typeof T.CANCEL_LOADING_DIALOG> => ({
   type: T.CANCEL_LOADING_DIALOG,
 });
+/** The pull-to-refresh spinner of the lists; the progress middleware adds its flag. */
+export const showRefresh = (): Ui<typeof T.SHOW_LOADING_REFRESH> => ({ type: T.SHOW_LOADING_REFRESH });
+export const hideRefresh = (): Ui<typeof T.HIDE_LOADING_REFRESH> => ({ type: T.HIDE_LOADING_REFRESH });
 export const onPositiveClickPrompt = (): Ui<typeof T.CLOSE_PROMPT> => ({ type: T.CLOSE_PROMPT });
 export const showSupportModal = (): Ui<typeof T.SHOW_MODAL_SUPPORT> => ({
   type: T.SHOW_MODAL_SUPPORT,

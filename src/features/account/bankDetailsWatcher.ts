@@ -19,7 +19,8 @@ import {
   uploadUserFile,
 } from '../auth/registrationUpload';
 import { ACTION_TYPES } from './actionTypes';
-import { errorPrompt, promptingOnFailure } from './failurePrompt';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
+import { promptingOnFailure } from './failurePrompt';
 import type { BankDetailsRecord, UserState } from './reducer';
 import { completeRestoredSession, userRequest } from './userLookup';
 

@@ -8,7 +8,9 @@ import { latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
 import { ACTION_TYPES } from './actionTypes';
 import { URI } from './endpoints';
-import { errorPrompt, messageOf, promptingOnFailure } from './failurePrompt';
+import { promptingOnFailure } from './failurePrompt';
+import { messageOf } from '../../core/unknownValues';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 const T = ACTION_TYPES;
 

@@ -16,9 +16,11 @@ import { system } from '../../platform/system';
 import { documentsAddress, untoldFailure, uploadResizedPicture } from '../auth/registrationUpload';
 import { ACTION_TYPES } from './actionTypes';
 import { URI } from './endpoints';
-import { errorPrompt, promptingOnFailure } from './failurePrompt';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
+import { promptingOnFailure } from './failurePrompt';
 import type { UserRecord, UserState } from './reducer';
 import { watchReferrals } from './userDetailsWatcher';
+import { messageOf } from '../../core/unknownValues';
 
 const T = ACTION_TYPES;
 export const EDIT_PROFILE_FORM = 'editProfile';
@@ -149,7 +151,7 @@ function* askShareSheet(message: string): SagaIterator {
     if (!shown) throw new Error(strings('prompt_error_message_500'));
   } catch (error) {
     yield put({ type: T.HIDE_LOADING_DIALOG });
-    yield put(errorPrompt(error instanceof Error ? error.message : undefined));
+    yield put(errorPrompt(messageOf(error)));
   }
 }
 

@@ -1,25 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { RequestError } from '../../api';
 import { ACTION_TYPES } from '../../core/constants';
 import { log } from '../../core/log';
-import { strings } from '../../i18n/translator';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 const T = ACTION_TYPES;
-
-/** The prompt of an account failure: "error_title" over the back end's message, else the generic text. */
-export const errorPrompt = (content?: string) => ({
-  type: T.SHOW_PROMPT_ERROR,
-  prompt: {
-    title: strings('error_title'),
-    content: content || strings('prompt_error_message_500'),
-    visible: true,
-  },
-});
-
-/** The back end's message of a failed request; none when the call got no answer. */
-export const messageOf = (error: RequestError | undefined) => error?.message;
 
 /**
  * Runs a handler that asks for a request; when asking fails (an id that cannot go into the

@@ -1,4 +1,3 @@
-import type { ActionOf } from '../../core/actions';
 import { ACTION_TYPES } from './actionTypes';
 import type { UserRecord } from './reducer';
 
@@ -34,6 +33,3 @@ export const {
   getuserTeam,
   getUsersDownlines,
 } = moreActions;
-
-export type MoreAction =
-  ReturnType<(typeof moreActions)[keyof typeof moreActions]> | ActionOf<typeof T.GET_USER_DETAILS_ERROR>;

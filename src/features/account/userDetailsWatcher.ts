@@ -8,9 +8,11 @@ import { everyOf, latestOf } from '../../core/watcherRunner';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { ACTION_TYPES } from './actionTypes';
 import { URI } from './endpoints';
-import { errorPrompt, messageOf, promptingOnFailure } from './failurePrompt';
+import { promptingOnFailure } from './failurePrompt';
 import { getUserDetailsSuccess } from './moreActions';
 import type { ReferralPage, TeamMember, UserRecord, UserState } from './reducer';
+import { messageOf } from '../../core/unknownValues';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 const T = ACTION_TYPES;
 

@@ -1,4 +1,4 @@
-import type { AppAction, NavigationIntent } from '../../core/actions';
+import type { NavigationIntent } from '../../core/actions';
 import { ACTION_TYPES, type LoginType } from './actionTypes';
 
 /** The login form's values. */
@@ -42,6 +42,3 @@ export const {
 export type LoginAction = ReturnType<(typeof loginActions)[keyof typeof loginActions]>;
 export type LoginTypeToggle = ReturnType<typeof onToggleLoginType>;
 export type LoginRequested = ReturnType<typeof submitLoginRequest>;
-
-export const isLoginTypeToggle = (action: AppAction): action is LoginTypeToggle =>
-  action.type === ACTION_TYPES.ON_TOGGLE_LOGIN_TYPE;

@@ -1,4 +1,5 @@
 import { userNameOfToken } from '../../core/accessToken';
+import { isRecord } from '../../core/unknownValues';
 
 /** The signed-in user as the login answer gives it; the fields the sign-in reads. */
 export interface LoginUserData {
@@ -25,9 +26,6 @@ export interface AcceptedLogin {
   answer: LoginResponse;
   username: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The answer when it can start a session: a token that decodes to a user name, and the user's

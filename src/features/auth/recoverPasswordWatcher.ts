@@ -11,6 +11,7 @@ import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { ACTION_TYPES, INPUT_TYPES, type LoginType } from './actionTypes';
 import type { LoginBody } from './actions';
 import type { LoginState } from './reducer';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 export const RECOVER_PASSWORD_FORM = 'recoverPassword';
 const SUCCESS_SNACKBAR_MS = 2000;
@@ -90,12 +91,5 @@ export function* recoverPasswordError(error: RequestError | undefined): SagaIter
     yield put(stopSubmit(RECOVER_PASSWORD_FORM, { [loginType]: strings(NOT_REGISTERED[loginType]) }));
     return;
   }
-  yield put({
-    type: ACTION_TYPES.SHOW_PROMPT_ERROR,
-    prompt: {
-      visible: true,
-      title: strings('error_title'),
-      content: error?.message || strings('prompt_error_message_500'),
-    },
-  });
+  yield put(errorPrompt(error?.message));
 }

@@ -13,6 +13,7 @@ import { fileTransfer, type TransferAnswer, type UploadPart } from '../../platfo
 import { ACTION_TYPES } from './actionTypes';
 import type { DocumentType, RegisterState } from './registerReducer';
 import { registrationActions } from './registrationActions';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 /** The upload did not end with an accepted file; `uploadFailed` has told the agent. */
 export class UploadFailure extends Error {
@@ -53,11 +54,6 @@ export function filePart(name: string, file: PickedFile, path: string): UploadPa
   const filename = safeFileName(uploadName(file.filename));
   return { name, file: { path, filename, type: mimeTypeOf(filename) ?? mimeTypeOf(path) } };
 }
-
-const errorPrompt = (content: string) => ({
-  type: ACTION_TYPES.SHOW_PROMPT_ERROR,
-  prompt: { visible: true, title: strings('error_title'), content },
-});
 
 /** After a failed upload: the loading dialog goes, and the prompt tells the failure's own message when it has one. */
 export function* uploadFailed(message: string): SagaIterator {

@@ -12,6 +12,7 @@ import type { OfficeRecord, RegisterState } from './registerReducer';
 import { registrationActions, type AddOfficeValues, type RegisterFormValues } from './registrationActions';
 import { buildRegistrationPayload, withoutPasswords } from './registrationPayload';
 import { uploadRegistrationFiles } from './registrationUpload';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 type Of<K extends keyof typeof registrationActions> = ReturnType<(typeof registrationActions)[K]>;
 
@@ -45,10 +46,6 @@ const apiRequest = (meta: RequestMeta, fields: Partial<RequestAction>): RequestA
   ...fields,
 });
 
-const errorPrompt = (content: string) => ({
-  type: ACTION_TYPES.SHOW_PROMPT_ERROR,
-  prompt: { visible: true, title: strings('error_title'), content },
-});
 const snackbar = (text: string, duration?: number) => ({
   type: ACTION_TYPES.SHOW_SNACKBAR,
   isVisible: true,

@@ -21,6 +21,7 @@ import {
   portalLoginRequest,
   type LoginPrevAction,
 } from './requests';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 export { watchRegister } from './registrationWatcher';
 export { watchRecoverPassword } from './recoverPasswordWatcher';
@@ -39,11 +40,6 @@ const sessionOf = (state: { token: SessionState }) => state.token;
 
 const LOGIN_PROMPT_ID = 'error-login-modal';
 const PENDING_REGISTRATION = { routeName: 'PendingRegistration', params: {}, method: 'navigate' } as const;
-
-const errorPrompt = (content: string, modalId?: string) => ({
-  type: T.SHOW_PROMPT_ERROR,
-  prompt: { visible: true, title: strings('error_title'), content, ...(modalId ? { modalId } : {}) },
-});
 
 const portalLoading = (isLoading: boolean) => ({ type: T.GET_TOKEN_FROM_AP_LOADING, isLoading });
 const portalFailed = (e: unknown) => ({ type: T.GET_TOKEN_FROM_AP_ERROR, e });

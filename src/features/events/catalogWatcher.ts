@@ -6,8 +6,9 @@ import { latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n';
 import { ACTION_TYPES } from './actionTypes';
 import { eventActions, type EventAction } from './actions';
-import { failurePrompt, hideRefresh, showRefresh } from './prompts';
 import type { EventRecord } from './records';
+import { hideRefresh, showRefresh } from '../../core/screenState';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 const T = ACTION_TYPES;
 type CatalogRequest = Extract<EventAction, { type: typeof T.GET_ALL_EVENTS_REQUEST }>;
@@ -17,7 +18,7 @@ export function* watchEventCatalog(): SagaIterator {
 }
 
 export function* getAllEvents(action: CatalogRequest): SagaIterator {
-  yield put(showRefresh);
+  yield put(showRefresh());
   yield put({
     type: hydraActionTypes.api.request,
     meta: action.meta,
@@ -28,12 +29,12 @@ export function* getAllEvents(action: CatalogRequest): SagaIterator {
 
 /** The catalogue's answer replaces the list; an answer that is no list leaves it as it was. */
 export function* getAllEventsSuccess(answer: unknown): SagaIterator {
-  yield put(hideRefresh);
+  yield put(hideRefresh());
   if (Array.isArray(answer)) yield put(eventActions.getAllEventsSuccess(answer as EventRecord[]));
-  else yield put(failurePrompt(strings('prompt_error_message_500')));
+  else yield put(errorPrompt(strings('prompt_error_message_500')));
 }
 
 export function* getAllEventsError(error: RequestError | undefined): SagaIterator {
-  yield put(hideRefresh);
-  yield put(failurePrompt(error?.message));
+  yield put(hideRefresh());
+  yield put(errorPrompt(error?.message));
 }

@@ -11,9 +11,12 @@ import { ACTION_TYPES } from './actionTypes';
 import { eventActions, type EventAction, type RouteEventDetailsAction } from './actions';
 import { WEB_HOST } from './endpoints';
 import { detailsAddress, isEventIri, joinedEvent, replaceEvent, withUserOnce } from './eventRules';
-import { failurePrompt, failureText, hideRefresh, showRefresh } from './prompts';
+import { failureText } from './prompts';
 import type { EventRecord } from './records';
 import { getEvents, getResourceEvents } from './selectors';
+import { isRecord } from '../../core/unknownValues';
+import { hideRefresh, showRefresh } from '../../core/screenState';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 const T = ACTION_TYPES;
 type JoinAction = Extract<EventAction, { type: typeof T.JOIN_AN_EVENT }>;
@@ -25,20 +28,17 @@ export function* watchEventDetails(): SagaIterator {
 const heldEvent = (state: RootState) => getEvents(state).event;
 const signedInUser = (state: RootState) => ({ user: state.token.user, user_id: state.token.user_id });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The address of the event asked for last: answers for any other are dropped whenever they arrive. */
 let newestAddress: string | undefined;
 
 export function* getEventDetails(action: RouteEventDetailsAction): SagaIterator {
   const event: EventRecord | null = action.payload ?? (yield select(heldEvent));
-  yield put(showRefresh);
+  yield put(showRefresh());
   const where = detailsAddress(action.deeplink, event);
   if ('refused' in where) {
     newestAddress = undefined;
-    yield put(hideRefresh);
-    yield put(failurePrompt(strings('prompt_error_message_500')));
+    yield put(hideRefresh());
+    yield put(errorPrompt(strings('prompt_error_message_500')));
     return;
   }
   const { address } = where;
@@ -63,14 +63,14 @@ function* eventDetailsLoaded(
     return;
   }
   const { user_id }: ReturnType<typeof signedInUser> = yield select(signedInUser);
-  yield put(hideRefresh);
+  yield put(hideRefresh());
   yield put(eventActions.eventDetailsLoaded(answer as EventRecord, action.index, user_id));
 }
 
 function* eventDetailsFailed(error: RequestError | undefined, address: string): SagaIterator {
   if (address !== newestAddress) return;
-  yield put(hideRefresh);
-  yield put(failurePrompt(failureText(error)));
+  yield put(hideRefresh());
+  yield put(errorPrompt(failureText(error)));
   yield put(eventActions.eventDetailsFailed(error));
 }
 
@@ -91,7 +91,7 @@ export function* joinEvent(action: JoinAction): SagaIterator {
   const { event_id } = action;
   if (!isEventIri(event_id) || !Array.isArray(action.user) || typeof user !== 'string') {
     yield put({ type: T.HIDE_LOADING_DIALOG });
-    yield put(failurePrompt(strings('prompt_error_message_500')));
+    yield put(errorPrompt(strings('prompt_error_message_500')));
     return;
   }
   // The event as the agent asked to join it, whatever is on show when the answer comes.
@@ -156,5 +156,5 @@ function* eventJoinedAnswer(answer: unknown, named: EventRecord, user: string): 
 
 function* eventJoinFailed(error: RequestError | undefined): SagaIterator {
   yield put({ type: T.HIDE_LOADING_DIALOG });
-  yield put(failurePrompt(error?.message));
+  yield put(errorPrompt(error?.message));
 }

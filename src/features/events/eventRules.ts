@@ -1,6 +1,7 @@
 import { numericId } from '../../core/ids';
 import { URI } from './endpoints';
 import type { EventDeepLink, EventRecord } from './records';
+import { isRecord } from '../../core/unknownValues';
 
 /** Whether the record is the event that an id from outside names. */
 export function isEventOfId(event: EventRecord | null | undefined, id: unknown): boolean {
@@ -39,15 +40,12 @@ export function withUserOnce(users: readonly string[], user: string): string[] {
   return users.includes(user) ? [...users] : [...users, user];
 }
 
-const isRecord = (value: unknown): value is EventRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The event after the agent joined it: the back end's answer when that is the event, else the
  * event as it was with the agent's IRI added once.
  */
 export function joinedEvent(answer: unknown, named: EventRecord, user: string): EventRecord {
-  if (isRecord(answer) && answer['@id'] === named['@id']) return answer;
+  if (isRecord<EventRecord>(answer) && answer['@id'] === named['@id']) return answer;
   const users = Array.isArray(named.user) ? named.user : [];
   return { ...named, user: withUserOnce(users, user) };
 }

@@ -11,7 +11,6 @@ export const LEAD_STATUSES = Object.freeze({
   declined: 'rejected',
   ignored: 'ignored',
 });
-export type LeadStatus = (typeof LEAD_STATUSES)[keyof typeof LEAD_STATUSES];
 
 /** An offer as it arrives: the four fields the popup keeps, and whatever else it carries. */
 export interface LeadOffer {

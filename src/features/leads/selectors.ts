@@ -1,6 +1,5 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../core/rootState';
 import { getToken } from '../../core/session';
 
 export const getAPToken = createSelector([getToken], (session) => session.ap_token);
@@ -9,5 +8,3 @@ export const getAPToken = createSelector([getToken], (session) => session.ap_tok
 export const getAPLocale = createSelector([getToken], (session) =>
   session.locale === 'id' ? 'in' : session.locale,
 );
-
-export const leadsOf = (state: RootState) => state.leads;

@@ -8,7 +8,7 @@ import type { RootState } from '../../core/rootState';
 import { everyOf, latestOf } from '../../core/watcherRunner';
 import { openLink } from '../../device';
 import { strings } from '../../i18n';
-import { errorPrompt, passingNotice } from './detailsPrompts';
+import { passingNotice } from './detailsPrompts';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
@@ -33,6 +33,9 @@ import {
 import { userJoinProject } from './joinFlow';
 import type { CommissionHistoryEntry, ProjectContactRecord, ProjectRecord } from './records';
 import { getProject } from './selectors';
+import { hideRefresh, showRefresh } from '../../core/screenState';
+import { messageOf } from '../../core/unknownValues';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 const T = ACTION_TYPES;
 
@@ -68,9 +71,6 @@ export function* watchProjectDetails(): SagaIterator {
   ]);
 }
 
-const hideRefresh = { type: T.HIDE_LOADING_REFRESH, isRefreshing: false } as const;
-const messageOf = (error: unknown) => (error as RequestError | undefined)?.message;
-
 const openProject = (state: RootState) => getProject(state).project;
 
 /**
@@ -90,12 +90,12 @@ const lastReadProject = (state: RootState) => {
 
 export function* getProjectDetails(action: DetailsRequest): SagaIterator {
   newestDetailsRequest = action;
-  yield put({ type: T.SHOW_LOADING_REFRESH, isRefreshing: true });
+  yield put(showRefresh());
   try {
     const payload = action.payload ?? (yield select(lastReadProject));
     // A refresh with no project on show and none read before has nothing to read.
     if (!payload) {
-      yield put(hideRefresh);
+      yield put(hideRefresh());
       return;
     }
     if (!action.refresh && Object.keys(payload).length > FULL_RECORD_FIELDS) {
@@ -113,7 +113,7 @@ export function* getProjectDetails(action: DetailsRequest): SagaIterator {
     }
     if (action.adjust) yield put(trackAdjustEvent(action.adjust));
   } catch (error) {
-    yield put(hideRefresh);
+    yield put(hideRefresh());
     yield put(errorPrompt(messageOf(error)));
   }
 }
@@ -123,7 +123,7 @@ export function* getProjectDetailsSuccess(record: unknown, request: unknown): Sa
   const detailsAction = (request as { prevAction?: DetailsRequest }).prevAction ?? request;
   if (detailsAction !== newestDetailsRequest) return;
   const project = record as ProjectRecord;
-  yield put(hideRefresh);
+  yield put(hideRefresh());
   const user: string | undefined = yield select((state: RootState) => state.token.user);
   const joined = Array.isArray(project.users) && user !== undefined && project.users.includes(user);
   yield put(detailsActions.detailsSucceeded({ ...project, isJoinedProject: joined }));
@@ -133,7 +133,7 @@ export function* getProjectDetailsSuccess(record: unknown, request: unknown): Sa
 
 export function* getProjectDetailsError(error: RequestError | undefined, request?: unknown): SagaIterator {
   if (request !== undefined && request !== newestDetailsRequest) return;
-  yield put(hideRefresh);
+  yield put(hideRefresh());
   yield put(detailsActions.detailsFailed(error));
   yield put(errorPrompt(error?.message));
 }

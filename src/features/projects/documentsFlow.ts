@@ -16,12 +16,13 @@ import { shareFacility } from '../../platform/share';
 import { detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import { documentsRequest } from './detailsRequests';
-import { errorPrompt } from './detailsPrompts';
 import { downloadName, shareText, type DocumentEntry } from './documents';
 import { documentCreators, type ShareType } from './documentTicks';
 import type { ProjectRecord } from './records';
 import type { ProjectState } from './reducer';
 import { getProject } from './selectors';
+import { messageOf } from '../../core/unknownValues';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 const T = ACTION_TYPES;
 
@@ -38,7 +39,6 @@ const SUBMITS: Readonly<Record<ShareType, string>> = {
 };
 
 const dialogState = (state: RootState): ProjectState => getProject(state);
-const messageOf = (error: unknown) => (error as Error | undefined)?.message;
 
 export function* loadProjectDocuments(action: { shareType?: string }): SagaIterator {
   try {

@@ -8,7 +8,7 @@ import { strings } from '../../i18n';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
-import { errorPrompt } from './detailsPrompts';
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 import { joinRequest } from './detailsRequests';
 import type { ProjectRecord } from './records';
 import { getProject } from './selectors';

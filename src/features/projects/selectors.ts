@@ -18,7 +18,6 @@ export const selectIsCheckedTerms = createSelector([getProject], ({ isCheckedTer
 }));
 
 export const selectCatalogChips = (state: CatalogStoreState) => state.projects.filters;
-export const selectCatalogError = (state: CatalogStoreState) => state.projects.error;
 /** The signed-in user's IRI, against which a project's `users` tell whether it is joined. */
 export const selectUserIri = (state: CatalogStoreState) => state.token.user;
 

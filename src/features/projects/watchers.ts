@@ -11,6 +11,7 @@ import { catalogActions, type CatalogAction, type CatalogFilters } from './actio
 import { ACTION_TYPES } from './actionTypes';
 import { catalogueRequest, citiesRequest, filterRequest, searchRequest } from './requests';
 import { activeChipFiltersOf, chipFiltersOf } from './selectors';
+import { hideRefresh, showRefresh } from '../../core/screenState';
 
 const T = ACTION_TYPES;
 
@@ -34,8 +35,6 @@ export function* watchProjects(): SagaIterator {
 
 export { watchProjectDetails } from './detailsWatcher';
 
-const hideRefresh = { type: T.HIDE_LOADING_REFRESH } as const;
-
 /**
  * A failed load as the catalogue keeps it. A failure without an answer, or without a message of
  * its own, gets the general message, so the snackbar says something and the reload is offered.
@@ -51,7 +50,7 @@ function* putBehindSpinner(request: unknown): SagaIterator {
   try {
     yield put(request as never);
   } catch (error) {
-    yield put(hideRefresh);
+    yield put(hideRefresh());
     throw error;
   }
 }
@@ -68,7 +67,7 @@ function* getCitiesHydra(): SagaIterator {
 
 /** A city list or catalogue page has arrived. */
 function* stopRefresh(): SagaIterator {
-  yield put(hideRefresh);
+  yield put(hideRefresh());
 }
 
 /** A city list or catalogue page failed: the spinner stops, the error is kept and told. */
@@ -77,7 +76,7 @@ function* listFailed(
   error: RequestError | undefined,
 ): SagaIterator {
   const failure = failureOf(error);
-  yield put(hideRefresh);
+  yield put(hideRefresh());
   yield put(keep(failure));
   yield put(failureSnackbar(failure));
 }
@@ -91,7 +90,7 @@ const CHIP_EVENTS: Readonly<Record<ChipAction['type'], string>> = {
 /** The slice has already applied the chip: the first page is asked for with the chips as they stand. */
 function* reloadForChips(action: ChipAction): SagaIterator {
   const filters: CatalogFilters = yield select(chipFiltersOf);
-  yield put({ type: T.SHOW_LOADING_REFRESH });
+  yield put(showRefresh());
   yield put(catalogActions.getFilteredProjectsHydra(filters));
   yield put(trackAdjustEvent(CHIP_EVENTS[action.type]));
 }

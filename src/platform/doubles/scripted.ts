@@ -56,7 +56,3 @@ export function scriptedOperation<Args extends unknown[], Result>(
     },
   });
 }
-
-export type ScriptedOperation<Args extends unknown[], Result> = ReturnType<
-  typeof scriptedOperation<Args, Result>
->;

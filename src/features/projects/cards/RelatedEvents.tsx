@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { strings } from '../../../i18n';
 import { CardAccordion } from '../../../ui';
 import { colorOf, EventItem, type EventRecord } from '../../events/components';
+import { isRecord } from '../../../core/unknownValues';
 
 export interface RelatedEventsProps {
   relatedEvents?: readonly EventRecord[] | null;
@@ -12,9 +13,6 @@ export interface RelatedEventsProps {
   [ignored: string]: unknown;
 }
 
-const isRecord = (entry: unknown): entry is EventRecord =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-
 /** The events of the open project, each opening its details. */
 export function RelatedEvents({ relatedEvents, colors, onPressRelatedEvent }: RelatedEventsProps) {
   if (!relatedEvents) return null;
@@ -22,7 +20,7 @@ export function RelatedEvents({ relatedEvents, colors, onPressRelatedEvent }: Re
     <CardAccordion title={strings('related_events').toUpperCase()}>
       <View testID="related_events">
         {relatedEvents.map((event, index) =>
-          isRecord(event) ? (
+          isRecord<EventRecord>(event) ? (
             <EventItem
               key={index}
               event={event}
