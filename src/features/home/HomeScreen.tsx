@@ -11,7 +11,7 @@ import { useExtraDataInLanguage } from '../../i18n/useLanguage';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { EmptyScreen, ScreenHeader, StatusBarFiller, useAppTheme } from '../../ui';
 import { goToSettings } from '../account/moreActions';
-import { getUser } from '../account/selectors';
+import { getUser } from '../../core/signedInUser';
 import { goToEventDetails, initHomepage, topPerformers } from './actions';
 import { homeStyles } from './homeStyles';
 import type { HomeEvent } from './records';
