@@ -10,7 +10,7 @@ import { strings } from '../../i18n/translator';
 import { useExtraDataInLanguage } from '../../i18n/useLanguage';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { EmptyScreen, ScreenHeader, StatusBarFiller, useAppTheme } from '../../ui';
-import { goToSettings } from '../account/moreActions';
+import { goToSettings } from '../account';
 import { getUser } from '../../core/signedInUser';
 import { goToEventDetails, initHomepage, topPerformers } from './actions';
 import { homeStyles } from './homeStyles';
