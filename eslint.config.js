@@ -22,7 +22,27 @@ function layerZones(appDoors = []) {
   );
 }
 
-const layerRule = (appDoors) => ['error', { zones: layerZones(appDoors) }];
+const FEATURES = ['account', 'auth', 'events', 'home', 'leads', 'notifications', 'projects'];
+
+/**
+ * One zone per pair of features: a feature reaches another only through that feature's index.
+ * `featureDoors` are what else of the other feature the zone may import (tests: its test helpers).
+ */
+function featureZones(featureDoors = []) {
+  return FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts', ...featureDoors],
+      message: `features/${feature} imports features/${other} only through its index.`,
+    })),
+  );
+}
+
+const layerRule = (appDoors, featureDoors) => [
+  'error',
+  { zones: [...layerZones(appDoors), ...featureZones(featureDoors)] },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,9 +80,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests and their helpers may build the app's store and use the app's test helpers, nothing else of app/.
+    // Tests and their helpers may build the app's store and use the app's test helpers, nothing else
+    // of app/; of another feature, its index and its test helpers.
     files: TESTS,
-    rules: { 'import/no-restricted-paths': layerRule(['./store.ts', './testing']) },
+    rules: { 'import/no-restricted-paths': layerRule(['./store.ts', './testing'], ['./testing']) },
   },
   {
     // The one upward import: the type of the whole store's state, which core declares for everyone.

@@ -64,3 +64,33 @@ describe('the layer rule', () => {
     ).toHaveLength(1);
   });
 });
+
+describe('the feature rule', () => {
+  it.each([
+    ['a module', 'src/features/home/Probe.ts', "export { goToSettings } from '../account/moreActions';", 1],
+    ['a module', 'src/features/home/Probe.ts', "export { goToSettings } from '../account';", 0],
+    ['a module', 'src/features/home/Probe.ts', "export { ACTION_TYPES } from './actionTypes';", 0],
+    [
+      'a module',
+      'src/features/events/Probe.ts',
+      "export { renderWithStore } from '../projects/testing/appWithUser';",
+      1,
+    ],
+    [
+      'a test',
+      'src/features/events/Probe.test.ts',
+      "export { renderWithStore } from '../projects/testing/appWithUser';",
+      0,
+    ],
+    [
+      'a test',
+      'src/features/account/Probe.test.ts',
+      "export { ACTION_TYPES } from '../auth/actionTypes';",
+      1,
+    ],
+  ])('in %s, %s `%s` gives %i refusals', async (_kind, filePath, code, refusals) => {
+    const errors = await layerErrors(filePath, code);
+    expect(errors).toHaveLength(refusals);
+    for (const error of errors) expect(error).toContain('only through its index');
+  });
+});

@@ -17,12 +17,12 @@ import {
   untoldFailure,
   UploadFailure,
   uploadUserFile,
-} from '../auth/registrationUpload';
+} from '../../device/upload/userFiles';
 import { ACTION_TYPES } from './actionTypes';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 import { promptingOnFailure } from './failurePrompt';
 import type { BankDetailsRecord, UserState } from './reducer';
-import { completeRestoredSession, userRequest } from './userLookup';
+import { watchUserLookup } from './userLookup';
 
 const T = ACTION_TYPES;
 
@@ -51,13 +51,12 @@ export const submitBankDetails = (data: BankDetailsValues) =>
 export const upadteBankDetails = (data: BankDetailsValues) =>
   ({ type: T.UPDATE_USER_BANK_DETAILS, data }) as const satisfies BankDetailsAction;
 
-/** The bank record's load, creation and updates, beside the lookup of the signed-in user. */
+/** The bank record's load, creation and updates, with the lookup of the signed-in user beside them. */
 export function* watchBankDetails(): SagaIterator {
   yield latestOf(T.GET_BANK_DETAILS_DATA, getBankDetails);
   yield latestOf(T.ADD_USER_BANK_DETAILS, addBankDetails);
   yield latestOf(T.UPDATE_USER_BANK_DETAILS, updateFromForm);
-  yield latestOf(ACTION_TYPES.GET_USER_DETAILS_HYDRA, userRequest);
-  yield fork(completeRestoredSession);
+  yield fork(watchUserLookup);
 }
 
 const getStoredRecord = (state: { userReducer: UserState }) => state.userReducer.bankDetails;

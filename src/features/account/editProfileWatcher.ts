@@ -13,7 +13,7 @@ import { formatFileForFields } from '../../device/fileNames';
 import { replaceStrings, strings } from '../../i18n/translator';
 import { shareFacility } from '../../platform/share';
 import { system } from '../../platform/system';
-import { documentsAddress, untoldFailure, uploadResizedPicture } from '../auth/registrationUpload';
+import { documentsAddress, untoldFailure, uploadResizedPicture } from '../../device/upload/userFiles';
 import { ACTION_TYPES } from './actionTypes';
 import { URI } from './endpoints';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '../../core/rootState';
 import { strings } from '../../i18n/translator';
-import { isEmpty, registerValidate, type FormErrors, type FormValues } from '../auth/validation';
+import { isEmpty, registerValidate, type FormErrors, type FormValues } from '../../ui/form/validation';
 import { INPUT_TYPES } from './actionTypes';
 import type { ChangePasswordBody } from './changePasswordWatcher';
 import { EDIT_PROFILE_FORM, type EditProfileValues } from './editProfileWatcher';

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '../../core/rootState';
 
+export { getUser } from '../../core/signedInUser';
+
 const getUserSlice = (state: RootState) => state.userReducer;
-export const getUser = createSelector([getUserSlice], (slice) => slice.user);
 export const getBankDetails = createSelector([getUserSlice], (slice) => slice.bankDetails);

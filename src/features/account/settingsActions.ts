@@ -1,6 +1,6 @@
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { toggleNotificationEnabled } from '../notifications/pushSubscription';
+import { toggleNotificationEnabled } from '../notifications';
 import { ACTION_TYPES } from './actionTypes';
 import { changeCountry, hideCountryModal, showCountryModal } from './reducer';
 

@@ -6,7 +6,7 @@ import { getToken, type SessionState } from '../../core/session';
 import { showSnackbar } from '../../core/screenState';
 import { everyOf, latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
-import { toggleNotificationEnabled } from '../notifications/pushSubscription';
+import { toggleNotificationEnabled } from '../notifications';
 import { ACTION_TYPES } from './actionTypes';
 import { URI } from './endpoints';
 import { promptingOnFailure } from './failurePrompt';

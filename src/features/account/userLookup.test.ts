@@ -6,7 +6,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { hydraActionTypes } from '../../api';
 import { NavigationService } from '../../navigation/NavigationService';
-import { submitLoginRequest } from '../auth/actions';
+import { submitLoginRequest } from '../auth';
 import { demoAgent } from '../auth/testing/loginAnswers';
 import { ACTION_TYPES } from './actionTypes';
 

@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select, take } from 'redux-saga/effects';
+import { fork, put, select, take } from 'redux-saga/effects';
 
 import { extractHydraProperty, hydraActionTypes, WEB_HOST, type RequestAction } from '../../api';
 import { userNameOfToken } from '../../core/accessToken';
 import type { ActionOf } from '../../core/actions';
 import { getToken, saveTokenInStorage, type SessionState } from '../../core/session';
 import { log } from '../../core/log';
+import { latestOf } from '../../core/watcherRunner';
 import { ACTION_TYPES } from './actionTypes';
 import type { UserRecord } from './reducer';
 
@@ -94,4 +95,10 @@ export function* completeRestoredSession(): SagaIterator {
   const session: SessionState = yield select(getToken);
   if (!lacksLookupIds(session)) return;
   yield put({ type: ACTION_TYPES.GET_USER_DETAILS_HYDRA, payload: { username: lookupNameOf(session) } });
+}
+
+/** Looks the signed-in user up when asked, and completes a restored session that lacks its ids. */
+export function* watchUserLookup(): SagaIterator {
+  yield latestOf(ACTION_TYPES.GET_USER_DETAILS_HYDRA, userRequest);
+  yield fork(completeRestoredSession);
 }

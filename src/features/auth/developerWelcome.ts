@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from '../../core/constants';
 import { strings } from '../../i18n/translator';
-import type { FormErrors, FormValues } from './validation';
+import type { FormErrors, FormValues } from '../../ui/form/validation';
 
 export const DEVELOPER_FORM = 'developer';
 export const DEVELOPER_FIELD = 'developer';

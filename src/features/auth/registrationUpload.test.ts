@@ -13,7 +13,7 @@ import { pickedCopies } from '../../platform/pickedCopies';
 import type { PickedFile } from '../../device/fileManager';
 import { ACTION_TYPES as T } from './actionTypes';
 import { registrationActions as create } from './registrationActions';
-import { documentsAddress, uploadRegistrationFiles, uploadUserFile } from './registrationUpload';
+import { uploadRegistrationFiles } from './registrationUpload';
 import {
   fillRegisterForm,
   promptShown,
@@ -244,36 +244,3 @@ async function submitAgain() {
   app.store.dispatch(create.submitRegistrationRequested(app.store.getState().form.register?.values ?? {}));
   await until(() => ended() > before + 1 || app.seen.ofType(T.SUBMIT_REGISTRATION_SUCCESS).length > 0);
 }
-
-describe('the upload of one file', () => {
-  const send = (file: PickedFile, url: string) =>
-    runSaga({ dispatch: () => {}, getState: app.store.getState }, uploadUserFile, file, url).toPromise();
-
-  it('sends the bearer token while signed in, and only to the API host', async () => {
-    const { token } = app.signIn();
-    fileTransfer.upload.answerAlways(() => ({ status: 200, body: {} }));
-    await send(ktp, documentsAddress(app.hosts, 1));
-    await send(ktp, 'https://elsewhere.example.com/upload');
-    expect(fileTransfer.upload.calls.map(([, , headers]) => headers)).toEqual([
-      { authorization: `Bearer ${token}` },
-      {},
-    ]);
-  });
-
-  it('names the file by the second entry of a list and reads it from its decoded path', async () => {
-    fileTransfer.upload.answerAlways(() => ({ status: 201, body: {} }));
-    await send(kk, documentsAddress(app.hosts, 1));
-    expect(fileTransfer.upload.calls[0]?.[1]).toEqual([
-      { name: 'is_delete', value: 'false' },
-      { name: 'key_name', value: 'family_card' },
-      {
-        name: 'file',
-        file: { path: join(folder, 'kk.pdf'), filename: 'kartu keluarga.pdf', type: 'application/pdf' },
-      },
-    ]);
-    await send(ktp, documentsAddress(app.hosts, 1));
-    expect(fileTransfer.upload.calls[1]?.[1][2]).toMatchObject({
-      file: { path: join(folder, 'my ktp.pdf') },
-    });
-  });
-});

@@ -8,7 +8,7 @@ import { hideLoadingDialog, showDialog } from '../../core/screenState';
 import { contained, latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { toggleNotificationEnabled } from '../notifications/pushSubscription';
+import { toggleNotificationEnabled } from '../notifications';
 import { ACTION_TYPES, INPUT_TYPES, type LoginType } from './actionTypes';
 import type { LoginRequested, LoginTypeToggle } from './actions';
 import { acceptedLogin, isPasswordChangePending } from './loginAnswer';

@@ -10,7 +10,7 @@ import { saveTokenInStorage } from '../../core/session';
 import { setLanguage } from '../../i18n';
 import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { ACTION_TYPES as ACCOUNT_TYPES } from '../account/actionTypes';
+import { ACTION_TYPES as ACCOUNT_TYPES } from '../account';
 import { ACTION_TYPES } from './actionTypes';
 import { renderInApp, settleUntil } from '../../ui/lists/testing/listScreens';
 import { HomeEventCard } from './cards/HomeEventCard';

@@ -3,7 +3,7 @@ import { put, select } from 'redux-saga/effects';
 
 import { generateQueryByParam, hydraActionTypes, type RequestAction, type RequestError } from '../../api';
 import type { RootState } from '../../core/rootState';
-import { getUser } from '../account/selectors';
+import { getUser } from '../../core/signedInUser';
 import { homeActions, showHomeLoadingIndicators } from './actions';
 import { URI } from './endpoints';
 import type { EventsUser, HomeEvent } from './records';

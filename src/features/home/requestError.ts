@@ -3,7 +3,7 @@ import { put, select } from 'redux-saga/effects';
 
 import type { RequestError } from '../../api';
 import { strings } from '../../i18n/translator';
-import { getUser } from '../account/selectors';
+import { getUser } from '../../core/signedInUser';
 import { ACTION_TYPES } from './actionTypes';
 import { showHomeLoadingIndicators } from './actions';
 import type { EventsUser } from './records';

@@ -8,7 +8,7 @@ import { numericId } from '../../core/ids';
 import type { RootState } from '../../core/rootState';
 import { everyOf, latestOf } from '../../core/watcherRunner';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { goToProjectDetails, type ProjectReference } from '../projects/actions';
+import { goToProjectDetails, type ProjectReference } from '../projects';
 import { ACTION_TYPES } from './actionTypes';
 import {
   goToNewsDetails,

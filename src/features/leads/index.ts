@@ -1,2 +1,3 @@
 export { LeadModal } from './LeadModal';
 export { LeadDetails, Leads } from './screens';
+export { leadActions } from './actions';

@@ -13,7 +13,7 @@ import { Button } from '../../../ui/button/Button';
 import { FormInput } from '../../../ui/form/FormInput';
 import { FormPicker } from '../../../ui/shared/FormPicker';
 import { useAppTheme } from '../../../ui/theme';
-import { useScreenHeader } from '../../auth/screens/useScreenHeader';
+import { useScreenHeader } from '../../../ui/header/useScreenHeader';
 import { submitEditProfile, type EditProfileValues } from '../editProfileWatcher';
 import { editProfileConfig, editProfileSelectors } from '../forms';
 

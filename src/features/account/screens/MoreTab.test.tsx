@@ -7,7 +7,7 @@ import { pictures } from '../../../assets/pictures';
 import { saveTokenInStorage } from '../../../core/session';
 import { setLanguage } from '../../../i18n';
 import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
-import { ACTION_TYPES as AUTH_TYPES } from '../../auth/actionTypes';
+import { ACTION_TYPES as AUTH_TYPES } from '../../auth';
 import { ACTION_TYPES } from '../actionTypes';
 import { moreActions } from '../moreActions';
 import { DEMO_AGENT_IDS, requestsTo, signedInAgent } from '../testing/accountApp';

@@ -15,7 +15,7 @@ import {
   useAccountPicture,
   useAppTheme,
 } from '../../../ui';
-import { registrationActions } from '../../auth/registrationActions';
+import { registrationActions } from '../../auth';
 import { moreActions } from '../moreActions';
 import { changeOnlineStatus } from '../settingsActions';
 import { positionLine } from '../team';

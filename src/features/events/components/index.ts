@@ -1,5 +1,4 @@
-/** The one export point of the event components; the project screens take the kit's empty state from it too. */
-export { Button, EmptyScreen, HtmlCardView, ImageSlider } from '../../../ui';
+/** The one export point of the event components. */
 export { EventDetailsCard } from './EventDetailsCard';
 export type { EventDetailsCardProps } from './EventDetailsCard';
 export { EventItem } from './EventItem';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { colorOf, EmptyScreen, EventItem } from '../components';
+import { EmptyScreen } from '../../../ui';
+import { colorOf, EventItem } from '../components';
 import type { EventRecord } from '../records';
 
 export interface EventCatalogListProps {

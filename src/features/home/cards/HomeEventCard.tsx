@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../../assets/pictures';
 import { strings } from '../../../i18n/translator';
 import { themedStyles, useAppTheme } from '../../../ui';
-import { badgeStyles, CardBadge } from '../../projects/components';
+import { badgeStyles, CardBadge } from '../../projects';
 import { eventCardDates } from '../homeDates';
 import type { HomeEvent } from '../records';
 import { memoInLanguage } from '../../../i18n/useLanguage';

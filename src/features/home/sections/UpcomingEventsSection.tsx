@@ -6,7 +6,7 @@ import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n/translator';
 import { SkeletonKit } from '../../../ui';
 import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
-import { getUser } from '../../account/selectors';
+import { getUser } from '../../../core/signedInUser';
 import { getNearbyEvents } from '../actions';
 import { HomeEventCard } from '../cards/HomeEventCard';
 import { homeLanguage } from '../homeLanguage';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { CardAccordion } from '../../../ui';
-import { colorOf, EventItem, type EventRecord } from '../../events/components';
+import { colorOf, EventItem, type EventRecord } from '../../events';
 import { isRecord } from '../../../core/unknownValues';
 
 export interface RelatedEventsProps {

@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import { showSupportModal } from '../../../../core/screenState';
-import { useScreenHeader } from '../useScreenHeader';
+import { useScreenHeader } from '../../../../ui/header/useScreenHeader';
 import { PendingRegistrationView } from './PendingRegistrationView';
 import { useBackToWelcome } from './useBackToWelcome';
 

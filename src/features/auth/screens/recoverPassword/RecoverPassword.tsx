@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../../ui/theme';
 import { RecoverPasswordForm, type RecoverPasswordFormProps } from '../../components';
-import { useScreenHeader } from '../useScreenHeader';
+import { useScreenHeader } from '../../../../ui/header/useScreenHeader';
 
 /** The recover-password screen without its store binding. */
 export function RecoverPassword(props: RecoverPasswordFormProps) {

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import { Button } from '../../../../ui/button/Button';
 import { HtmlContent } from '../../../../ui/cards/HtmlContent';
 import { useAppTheme } from '../../../../ui/theme';
-import { useScreenHeader } from '../useScreenHeader';
+import { useScreenHeader } from '../../../../ui/header/useScreenHeader';
 import { GUIDE_CLASSES, registrationGuideHtml } from './guidePage';
 
 /** What registering takes, then the way on to the agent-type step. */

@@ -5,7 +5,7 @@ import { debounceLeading } from '../../../../core/debounce';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { registrationActions as actions, type AddOfficeValues } from '../../registrationActions';
 import { agentTypeInputsOf } from '../../selectors';
-import { useScreenHeader } from '../useScreenHeader';
+import { useScreenHeader } from '../../../../ui/header/useScreenHeader';
 import { ChooseAgentType, type AgentType } from './ChooseAgentType';
 
 /** The agent-type step bound to the store: the office list is loaded on mount and the choice dropped on unmount. */

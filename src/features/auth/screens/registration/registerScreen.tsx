@@ -10,7 +10,7 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import type { VerifyCode } from '../../components/register/VerifyDialog';
 import { registrationActions as actions, type RegisterFormValues } from '../../registrationActions';
 import { registerScreenInputsOf } from '../../selectors';
-import { useScreenHeader } from '../useScreenHeader';
+import { useScreenHeader } from '../../../../ui/header/useScreenHeader';
 import { Register } from './Register';
 
 /**

@@ -1,0 +1,4 @@
+/** What other features take of sign-in and registration: their action types and creators. */
+export { ACTION_TYPES } from './actionTypes';
+export { submitLoginRequest } from './actions';
+export { registrationActions } from './registrationActions';
