@@ -16,6 +16,7 @@ export {
 } from './resource';
 export type { LoadingState, ResourcePagination, ResourceRecord, ResourceState } from './resource';
 export { extractHydraProperty, getUnique } from './resourceRecords';
+export { membersOf, storedDetailOf, storedListOf } from './storedRecords';
 export { requestClient } from './requestClient';
 export { fillPath, pathSegment } from './requestAddress';
 export { isTimeout } from './requestOutcome';
