@@ -5,7 +5,7 @@ import { Dialog, Paragraph, Portal, Snackbar } from 'react-native-paper';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { importFromContact, selectFileFromStorage, selectPhotoFromGallery } from '../device/actions';
-import { mergeNotification, saveNotificationInStorage } from '../features/notifications/reducer';
+import { mergeNotification, saveNotificationInStorage } from '../features/notifications/actions';
 import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
 import { Navigator } from './navigator/Navigator';

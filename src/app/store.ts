@@ -9,7 +9,7 @@ import {
   resourceReducer,
 } from '../api/resource';
 import { appMiddlewares } from './appMiddlewares';
-import { restoreStoredNotifications } from '../features/notifications/reducer';
+import { restoreStoredNotifications } from '../features/notifications/actions';
 import { createAppReducers, type RootState } from './appReducers';
 import { ACTION_TYPES } from '../core/constants';
 import { isPastStartUp, rootWatcher } from './rootWatcher';

@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import type { HomeTabParams } from '../../core/routeTable';
-import { Badge } from '../../features/notifications/Badge';
+import { Badge } from '../../features/notifications/components/Badge';
 import { strings, textKey } from '../../i18n/translator';
 import { redrawnOnLanguageChange } from '../../i18n/useLanguage';
 import { HomeTabIcon, NotificationsTabIcon, ProjectsTabIcon } from '../../ui/icons';

@@ -2,7 +2,7 @@ import { deviceLanguage } from '../../i18n/language';
 
 import { URI } from '../../api/endpoints';
 import { PushService } from '../../features/notifications/PushService';
-import { mergeNotification, saveNotificationInStorage } from '../../features/notifications/reducer';
+import { mergeNotification, saveNotificationInStorage } from '../../features/notifications/actions';
 import { initAttribution } from '../../navigation/attribution';
 import { NavigationService } from '../../navigation/NavigationService';
 import { appState, type AppStateStatus } from '../../platform/appState';

@@ -1,11 +1,8 @@
-import { ACTION_TYPES } from '../../core/constants';
 import type { LogoutAction } from '../../core/session';
+import { ACTION_TYPES } from './actionTypes';
 import { identityOf, type ListedNotification, type NotificationRecord } from './records';
 
 const T = ACTION_TYPES;
-
-/** Dispatched when the stored copy arrives after the app stopped waiting for it. */
-export const RESTORE_STORED_NOTIFICATIONS = '[NOTIFICATION] RESTORE STORED NOTIFICATIONS' as const;
 
 export type NotificationStatus = 'read' | 'unread';
 
@@ -29,7 +26,7 @@ export const notificationActions = {
   restoreStoredNotifications: (payload: {
     notification?: NotificationRecord[];
     earlier_notification?: NotificationRecord[];
-  }) => ({ type: RESTORE_STORED_NOTIFICATIONS, payload }) as const,
+  }) => ({ type: T.RESTORE_STORED_NOTIFICATIONS, payload }) as const,
 };
 
 export const {

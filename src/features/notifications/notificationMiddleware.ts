@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import type { AppAction } from '../../core/actions';
-import { ACTION_TYPES } from '../../core/constants';
+import { ACTION_TYPES } from './actionTypes';
 import { log } from '../../core/log';
 import type { AppMiddleware } from '../../core/middlewareTypes';
 import { strings, textKey } from '../../i18n/translator';

@@ -1,15 +1,6 @@
-import { ACTION_TYPES } from '../../core/constants';
-import { RESTORE_STORED_NOTIFICATIONS, type NotificationAction } from './actions';
+import type { NotificationAction } from './actions';
+import { ACTION_TYPES } from './actionTypes';
 import type { NotificationRecord } from './records';
-
-export {
-  mergeNotification,
-  restoreStoredNotifications,
-  RESTORE_STORED_NOTIFICATIONS,
-  saveNotificationInStorage,
-} from './actions';
-export type { NotificationAction } from './actions';
-export type { NotificationRecord } from './records';
 
 export interface NotificationState {
   /** The new list: newest first, at most 100 entries. */
@@ -49,7 +40,7 @@ export function notificationReducer(
     }
     case ACTION_TYPES.MARK_READ_NOTIFICATION:
       return { notification: [...action.newNotif], earlier_notification: [...action.earlier] };
-    case RESTORE_STORED_NOTIFICATIONS: {
+    case ACTION_TYPES.RESTORE_STORED_NOTIFICATIONS: {
       const stored = action.payload ?? {};
       return {
         notification: keptNewestFirst(state.notification, stored.notification ?? []),

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../../core/constants';
+import { ACTION_TYPES } from './actionTypes';
 import { numericId } from '../../core/ids';
 import type { AdditionalData } from './records';
 

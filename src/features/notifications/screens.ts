@@ -1,4 +1,4 @@
-import { Notifications } from './Notifications';
+import { Notifications } from './screens/Notifications';
 
 export { Notifications };
 

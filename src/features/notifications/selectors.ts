@@ -1,9 +1,14 @@
 import { createSelector } from 'reselect';
 
+import type { ResourceRecord } from '../../api/resourceRecords';
 import type { RootState } from '../../core/rootState';
+import type { NotificationState } from './reducer';
 import { isOnDayOf, timeOf, type ListedNotification, type ServerNotification } from './records';
 
-export const getResourceNotification = (state: RootState) => state.resource.notifications;
+export const getResourceNotification = (state: RootState): ResourceRecord | undefined =>
+  state.resource.notifications;
+/** The two lists kept on the device. */
+export const getKeptLists = (state: RootState): NotificationState => state.notification;
 const getNewList = (state: RootState) => state.notification.notification;
 const getEarlierList = (state: RootState) => state.notification.earlier_notification;
 

@@ -42,3 +42,6 @@ export const server = (id: number, fields: Partial<ServerNotification> = {}): Se
   body: `Server notice ${id}`,
   ...fields,
 });
+
+/** A read record of five days ago, as the earlier list keeps it. */
+export const earlierRead = kept({ title: 'earlier', date: daysAgo(5), isRead: true });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { AppStore } from '../../../app/store';
 import { renderInApp } from '../../../ui/lists/testing/listScreens';
-import { Notifications } from '../Notifications';
+import { Notifications } from '../screens/Notifications';
 
 type Tabs = { Notifications: undefined; Elsewhere: undefined };
 const TabNavigator = createBottomTabNavigator<Tabs>();

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { createTestApp } from '../../app/testing/testApp';
-import { hydraActionTypes } from '../../api';
-import { pictures } from '../../assets/pictures';
-import { NotificationsTabIcon } from '../../ui/icons';
-import { renderInApp } from '../../ui/lists/testing/listScreens';
-import { markReadNotification } from './actions';
+import { createTestApp } from '../../../app/testing/testApp';
+import { hydraActionTypes } from '../../../api';
+import { pictures } from '../../../assets/pictures';
+import { NotificationsTabIcon } from '../../../ui/icons';
+import { renderInApp } from '../../../ui/lists/testing/listScreens';
+import { markReadNotification } from '../actions';
 import { Badge, BADGE_COLOUR } from './Badge';
-import { kept, server } from './testing/notifications';
+import { kept, server } from '../testing/notifications';
 
 function badgeWith(localUnread: number, serverUnread = 0, props: Partial<Parameters<typeof Badge>[0]> = {}) {
   const app = createTestApp();

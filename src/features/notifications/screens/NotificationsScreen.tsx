@@ -3,17 +3,17 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type SectionListData } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppAction } from '../../core/actions';
-import { strings } from '../../i18n/translator';
-import { EmptyScreen, ScreenHeader, Section, StatusBarFiller } from '../../ui';
-import { SectionList, type ResourceBoundProps } from '../../ui/lists';
-import type { readNotification, updateNotification } from './actions';
-import { NotifList } from './components/NotifList';
-import { PushService } from './PushService';
-import { launchUrlOf, parsedObject, type ListedNotification } from './records';
-import type { NotificationLists } from './selectors';
-import { shortDate } from './shortDate';
-import { memoInLanguage } from '../../i18n/useLanguage';
+import type { AppAction } from '../../../core/actions';
+import { strings } from '../../../i18n/translator';
+import { EmptyScreen, ScreenHeader, Section, StatusBarFiller } from '../../../ui';
+import { SectionList, type ResourceBoundProps } from '../../../ui/lists';
+import type { readNotification, updateNotification } from '../actions';
+import { NotifList } from '../components/NotifList';
+import { PushService } from '../PushService';
+import { launchUrlOf, parsedObject, type ListedNotification } from '../records';
+import type { NotificationLists } from '../selectors';
+import { shortDate } from '../shortDate';
+import { memoInLanguage } from '../../../i18n/useLanguage';
 
 /** After this long on the screen the kept notifications count as seen. */
 export const READ_ALL_DELAY_MS = 3000;

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { pictures } from '../../assets/pictures';
-import type { RootState } from '../../core/rootState';
-import { theme } from '../../ui/theme';
-import { notificationSelector } from './selectors';
+import { pictures } from '../../../assets/pictures';
+import type { RootState } from '../../../core/rootState';
+import { theme } from '../../../ui/theme';
+import { notificationSelector } from '../selectors';
 
 export interface BadgeProps {
   /** Whether the tab that shows the badge is focused. */

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hydraPageOf } from '../../api/testing/answers';
-import { startApp, type TestApp } from '../../api/testing/appForTests';
-import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
-import { config } from '../../core/config';
-import { ACTION_TYPES } from '../../core/constants';
-import { saveTokenInStorage } from '../../core/session';
-import { setLanguage } from '../../i18n';
-import { pushServiceSide } from '../../platform/pushNotifications';
-import { settleUntil } from '../../ui/lists/testing/listScreens';
-import { getNotifications, markReadNotification } from './actions';
-import { READ_BACKGROUND, UNREAD_BACKGROUND } from './components/NotifList';
-import type { NotificationRecord, ServerNotification } from './records';
-import { renderNotificationsTab } from './testing/renderNotificationsTab';
-import { daysAgo, kept, NOW, server, todayUnread, yesterdayRead } from './testing/notifications';
+import { hydraPageOf } from '../../../api/testing/answers';
+import { startApp, type TestApp } from '../../../api/testing/appForTests';
+import { withAppTimers, withDemoBackend } from '../../../api/testing/backendForTests';
+import { config } from '../../../core/config';
+import { ACTION_TYPES } from '../../../core/constants';
+import { saveTokenInStorage } from '../../../core/session';
+import { setLanguage } from '../../../i18n';
+import { pushServiceSide } from '../../../platform/pushNotifications';
+import { settleUntil } from '../../../ui/lists/testing/listScreens';
+import { getNotifications, markReadNotification } from '../actions';
+import { READ_BACKGROUND, UNREAD_BACKGROUND } from '../components/NotifList';
+import type { NotificationRecord, ServerNotification } from '../records';
+import { renderNotificationsTab } from '../testing/renderNotificationsTab';
+import { daysAgo, kept, NOW, server, todayUnread, yesterdayRead } from '../testing/notifications';
 
 const backend = withDemoBackend();
 withAppTimers();

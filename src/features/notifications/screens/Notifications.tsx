@@ -1,7 +1,7 @@
-import type { AppAction } from '../../core/actions';
-import type { RootState } from '../../core/rootState';
-import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { withResource } from '../../ui/lists';
+import type { AppAction } from '../../../core/actions';
+import type { RootState } from '../../../core/rootState';
+import { trackAdjustEvent } from '../../../navigation/trackingActions';
+import { withResource } from '../../../ui/lists';
 import {
   filterNotifications,
   getNotifications,
@@ -9,10 +9,10 @@ import {
   readNotification,
   updateBatchNotification,
   updateNotification,
-} from './actions';
+} from '../actions';
 import { NotificationsScreen } from './NotificationsScreen';
-import { NOTIFICATIONS_RESOURCE } from './requests';
-import { notificationSelector } from './selectors';
+import { NOTIFICATIONS_RESOURCE } from '../requests';
+import { notificationSelector } from '../selectors';
 
 /** The notifications screen bound to the store and to the resource "notifications". */
 export const Notifications = withResource<RootState>({
