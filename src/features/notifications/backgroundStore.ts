@@ -1,6 +1,11 @@
 import { strings } from '../../i18n/translator';
-import { parsedObject } from './records';
-import { oneAtATime, readStoredList, writeStoredList, type StoredNotification } from './storedNotifications';
+import {
+  decodePushPayload,
+  decodeStoredNotification,
+  parsedObject,
+  type StoredNotification,
+} from './records';
+import { oneAtATime, readStoredList, writeStoredList } from './storedNotifications';
 
 /** A notification as the host application hands it over while the app is not running. */
 export interface BackgroundMessage {
@@ -41,13 +46,16 @@ export default function storeBackgroundNotification(message?: BackgroundMessage)
   if (!message) return Promise.resolve();
   return oneAtATime(async () => {
     const list = await readStoredList();
-    const payload = parsedObject(message.payload);
+    const payload = decodePushPayload(parsedObject(message.payload));
     if (!payload) throw new Error('A background notification without a readable payload was not stored');
     if (copiesOf(list, message) >= MAX_COPIES) return false;
 
     const { body: _replaced, ...fields } = payload;
     const additionalData = parsedObject(message.additionalData) ?? null;
-    const record = { ...message, payload: { ...fields, body: bodyOf(message), additionalData } };
-    await writeStoredList([...list, record as StoredNotification]);
+    const record = decodeStoredNotification({
+      ...message,
+      payload: { ...fields, body: bodyOf(message), additionalData },
+    });
+    if (record) await writeStoredList([...list, record]);
   });
 }

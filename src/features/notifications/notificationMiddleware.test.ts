@@ -7,7 +7,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { mergeNotification } from './actions';
 import storeBackgroundNotification, { type BackgroundMessage } from './backgroundStore';
 import { BACKGROUND_NOTIFICATIONS_KEY, PENDING_NOTIFICATION_FLAG_KEY } from './notificationMiddleware';
-import type { StoredNotification } from './storedNotifications';
+import type { StoredNotification } from './records';
 
 const device = keyValueStorage as MemoryStorage;
 
@@ -163,6 +163,15 @@ describe('merging the notifications received while the app was closed', () => {
     await app.merge();
     expect(app.kept()).toEqual([]);
     expect(device.entries.size).toBe(0);
+  });
+
+  it('merges the records of a stored list and leaves out the members that are no record', async () => {
+    await storeAll([ordinary]);
+    device.entries.set(BACKGROUND_NOTIFICATIONS_KEY, JSON.stringify([null, ...storedList(), 'junk', 7]));
+    const app = androidApp();
+    await app.merge();
+    expect(app.kept().map((record) => record.body)).toEqual(['New units']);
+    expect(device.entries.has(BACKGROUND_NOTIFICATIONS_KEY)).toBe(false);
   });
 
   it('removes an unreadable list, passes the request on, and merges what is stored after it', async () => {

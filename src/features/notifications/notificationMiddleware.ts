@@ -7,8 +7,8 @@ import { log } from '../../core/log';
 import type { AppMiddleware } from '../../core/middlewareTypes';
 import { strings, textKey } from '../../i18n/translator';
 import { saveNotificationInStorage } from './actions';
-import { parsedObject, type NotificationRecord } from './records';
-import { oneAtATime, readStoredList, writeStoredList, type StoredNotification } from './storedNotifications';
+import type { NotificationRecord, StoredNotification } from './records';
+import { oneAtATime, readStoredList, writeStoredList } from './storedNotifications';
 
 export { BACKGROUND_NOTIFICATIONS_KEY, PENDING_NOTIFICATION_FLAG_KEY } from './storedNotifications';
 
@@ -41,9 +41,7 @@ async function takeStoredNotifications(): Promise<StoredNotification[]> {
 
 function mergeInto(dispatch: Dispatch, records: StoredNotification[]) {
   for (const record of records) {
-    dispatch(
-      saveNotificationInStorage({ ...record, isRead: false, ...(parsedObject(record.payload) ?? {}) }),
-    );
+    dispatch(saveNotificationInStorage({ ...record, isRead: false, ...record.payload }));
     const notice = offlineNotice(record);
     if (notice) dispatch(saveNotificationInStorage(notice));
   }

@@ -1,3 +1,16 @@
+import {
+  anyValue,
+  boolean,
+  nullable,
+  oneOf,
+  plainRecord,
+  recordOf,
+  text,
+  textOrNumber,
+  type Decoder,
+  type FieldDecoders,
+} from '../../core/decoders';
+
 /** What a notification names to open: a project, an event or a news item. */
 export interface AdditionalData {
   route_name?: unknown;
@@ -41,7 +54,8 @@ export interface NotificationRecord {
 
 /** A notification of the back end, an entry of the resource record "notifications". */
 export interface ServerNotification {
-  '@id': string;
+  /** Its IRI; an entry that carries one counts as a server notification. */
+  '@id'?: string;
   id?: number | string;
   status?: string;
   created_at?: string;
@@ -63,7 +77,7 @@ export interface NotificationIdentity {
   title?: string;
 }
 
-export const isServerNotification = (entry: object): entry is ServerNotification => '@id' in entry;
+export const isServerNotification = (entry: object): boolean => '@id' in entry;
 
 /** An object, or JSON text of one; anything else (text that does not parse, a list) counts as absent. */
 export function parsedObject(value: unknown): Record<string, unknown> | undefined {
@@ -75,10 +89,67 @@ export function parsedObject(value: unknown): Record<string, unknown> | undefine
       return undefined;
     }
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : undefined;
+  return plainRecord(parsed);
 }
+
+/** Routing data as the writers give it: an object, or JSON text of one (read when it is used). */
+const routingData: Decoder<AdditionalData | string | null> = nullable(
+  (value) => text(value) ?? plainRecord(value),
+);
+
+export const decodePushPayload = recordOf<PushPayload>({
+  title: text,
+  body: text,
+  additionalData: routingData,
+  custom: anyValue,
+  notificationID: text,
+  launchURL: text,
+});
+
+/** The payload of a kept record: an object, or JSON text of one as some writers left it. */
+const keptPayload: Decoder<PushPayload> = (value) => decodePushPayload(parsedObject(value));
+
+const notificationFields: FieldDecoders<NotificationRecord> = {
+  date: text,
+  isRead: boolean,
+  created_at: text,
+  status: oneOf('read', 'unread'),
+  title: text,
+  body: text,
+  additionalData: routingData,
+  notificationID: text,
+  payload: keptPayload,
+  rawPayload: anyValue,
+  launchURL: text,
+};
+
+export const decodeNotificationRecord = recordOf<NotificationRecord>(notificationFields);
+
+/** A record of the background store, as the host application's message gave it. */
+export interface StoredNotification extends NotificationRecord {
+  notificationId?: unknown;
+  leadStatus?: string;
+  isDeclined?: boolean;
+}
+
+export const decodeStoredNotification = recordOf<StoredNotification>({
+  ...notificationFields,
+  notificationId: anyValue,
+  leadStatus: text,
+  isDeclined: boolean,
+});
+
+export const decodeServerNotification = recordOf<ServerNotification>({
+  '@id': text,
+  id: textOrNumber,
+  status: text,
+  created_at: text,
+  title: text,
+  body: text,
+  additionalData: routingData,
+  notification_type: nullable(plainRecord),
+  object_id: anyValue,
+});
 
 /** The launch URL a payload's `custom` text carries under "u". */
 export function launchUrlOf(entry: ListedNotification): string | undefined {

@@ -71,6 +71,25 @@ describe('the notification list selector', () => {
     );
     expect(changed).not.toBe(first);
     expect(changed).toEqual(first);
+    // Rows are drawn again only for entries that changed.
+    changed.new.forEach((entry, at) => expect(entry).toBe(first.new[at]));
+  });
+
+  it('lists only the records of the lists it reads, without their fields of the wrong kind', () => {
+    const lists = notificationSelector(
+      stateWith(
+        [null, kept({ title: 'kept', notificationID: 'k' })] as never,
+        ['earlier'] as never,
+        [7, server(1, { title: 12, status: ['read'] } as never)] as never,
+      ),
+    );
+    expect(lists.new).toHaveLength(2);
+    expect(lists.new[0]?.title).toBe('kept');
+    expect(lists.new[1]).toMatchObject({ id: 1, body: 'Server notice 1' });
+    expect(lists.new[1]).not.toHaveProperty('title');
+    expect(lists.new[1]).not.toHaveProperty('status');
+    expect(lists.earlier).toEqual([]);
+    expect(lists.count).toBe(1);
   });
 
   it('changes neither the slice nor the server record', () => {

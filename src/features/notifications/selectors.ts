@@ -1,9 +1,18 @@
 import { createSelector } from 'reselect';
 
 import type { ResourceRecord } from '../../api/resourceRecords';
+import { storedListOf } from '../../api/storedRecords';
+import { listOf } from '../../core/decoders';
 import type { RootState } from '../../core/rootState';
 import type { NotificationState } from './reducer';
-import { isOnDayOf, timeOf, type ListedNotification, type ServerNotification } from './records';
+import {
+  decodeNotificationRecord,
+  decodeServerNotification,
+  isOnDayOf,
+  timeOf,
+  type ListedNotification,
+  type NotificationRecord,
+} from './records';
 
 export const getResourceNotification = (state: RootState): ResourceRecord | undefined =>
   state.resource.notifications;
@@ -29,18 +38,23 @@ function newestFirst(entries: ListedNotification[], now: number): ListedNotifica
     .map(({ entry }) => entry);
 }
 
+/** The kept entries as records: the lists come back from device storage as they were written. */
+const keptRecords = (list: NotificationRecord[]): NotificationRecord[] =>
+  listOf(decodeNotificationRecord)(list) ?? [];
+
 /**
  * The list the agent sees, in two sections, and the unread count of the tab's badge. It builds new
  * lists and recomputes only when the server record or one of the kept lists changes.
  */
 export const notificationSelector = createSelector(
   [getResourceNotification, getNewList, getEarlierList],
-  (record, kept, keptEarlier): NotificationLists => {
+  (record, keptNew, keptEarlier): NotificationLists => {
     const now = new Date();
+    const kept = keptRecords(keptNew);
     const fresh: ListedNotification[] = [...kept];
-    const earlier: ListedNotification[] = [...keptEarlier];
+    const earlier: ListedNotification[] = keptRecords(keptEarlier);
     let count = kept.filter((entry) => entry.isRead === false).length;
-    for (const entry of (record?.list ?? []) as ServerNotification[]) {
+    for (const entry of storedListOf(record, decodeServerNotification)) {
       if (entry.status === 'unread') count += 1;
       if (isOnDayOf(entry.created_at, now) || entry.status !== 'read') fresh.push(entry);
       else earlier.push(entry);

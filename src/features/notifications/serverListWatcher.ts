@@ -31,8 +31,7 @@ export function* checkHostForNotification(): SagaIterator {
 function tidy(list: NotificationRecord[]): NotificationRecord[] {
   const seen = new Set<string>();
   const kept: NotificationRecord[] = [];
-  for (let at = list.length - 1; at >= 0; at -= 1) {
-    const entry = list[at] as NotificationRecord;
+  for (const entry of [...list].reverse()) {
     if (isServerNotification(entry)) continue;
     const id = entry.notificationID;
     if (id !== undefined && id !== null) {

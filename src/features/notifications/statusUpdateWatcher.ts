@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
-import { hydraActionTypes, type ResourceRecord } from '../../api';
+import { hydraActionTypes, storedListOf, type ResourceRecord } from '../../api';
 import { numericId } from '../../core/ids';
 import { updateNotification as updateNotificationAction, type UpdateNotificationAction } from './actions';
-import type { ServerNotification } from './records';
+import { decodeServerNotification } from './records';
 import { NOTIFICATIONS_RESOURCE, notificationStatusRequest } from './requests';
 import { getResourceNotification as serverRecord } from './selectors';
 
@@ -15,7 +15,7 @@ export const BATCH_WAIT_MS = 1000;
 export function* updateBatchNotification(): SagaIterator {
   const record: ResourceRecord | undefined = yield select(serverRecord);
   if (!record) return;
-  const unread = ((record.list ?? []) as ServerNotification[]).filter((entry) => entry.status !== 'read');
+  const unread = storedListOf(record, decodeServerNotification).filter((entry) => entry.status !== 'read');
   yield all([
     ...unread.map((entry) =>
       call(updateNotification, updateNotificationAction({ '@id': entry['@id'], id: entry.id })),
@@ -26,7 +26,7 @@ export function* updateBatchNotification(): SagaIterator {
 
 export function* updateNotification(action: UpdateNotificationAction): SagaIterator {
   const { status } = action.payload;
-  const { id } = action.payload as { id?: unknown };
+  const id = 'id' in action.payload ? action.payload.id : undefined;
   // The id becomes part of an address: only a number may.
   const numeric = numericId(id);
   if (!numeric) return;
@@ -41,10 +41,11 @@ export function* updateNotification(action: UpdateNotificationAction): SagaItera
 /** The back end's answer replaces the entry of its id; the record's paging and total stay. */
 export function* updateNotificationSuccess(answer: unknown): SagaIterator {
   const record: ResourceRecord | undefined = yield select(serverRecord);
-  const updated = answer as Partial<ServerNotification> | null;
-  if (!record || !updated || updated.id === undefined) return;
-  const list = ((record.list ?? []) as ServerNotification[]).map((entry) =>
-    entry.id === updated.id ? (updated as ServerNotification) : entry,
+  const updated = decodeServerNotification(answer)?.id;
+  if (!record || updated === undefined) return;
+  // The other entries stay the objects they were, so their rows are not drawn again.
+  const list = (record.list ?? []).map((entry) =>
+    decodeServerNotification(entry)?.id === updated ? answer : entry,
   );
   yield put({
     type: hydraActionTypes.resource.saveAction,

@@ -1,18 +1,12 @@
 import { log } from '../../core/log';
 import { getStorageValue, removeStorageValue, setStorageValue } from './deviceStorage';
-import type { NotificationRecord } from './records';
+import { listOf } from '../../core/decoders';
+import { decodeStoredNotification, type StoredNotification } from './records';
 
 /** The notifications the host application left while the app was closed, oldest first. */
 export const BACKGROUND_NOTIFICATIONS_KEY = 'backgroundNotifications';
 /** "true" while such notifications wait; nothing in the app reads it. */
 export const PENDING_NOTIFICATION_FLAG_KEY = 'hasPendingNotification';
-
-/** A record of the background store, as the host application's message gave it. */
-export interface StoredNotification extends NotificationRecord {
-  notificationId?: unknown;
-  leadStatus?: string;
-  isDeclined?: boolean;
-}
 
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -31,8 +25,8 @@ export async function readStoredList(): Promise<StoredNotification[]> {
   const text = await getStorageValue(BACKGROUND_NOTIFICATIONS_KEY);
   if (!text) return [];
   try {
-    const list: unknown = JSON.parse(text);
-    if (Array.isArray(list)) return list as StoredNotification[];
+    const list = listOf(decodeStoredNotification)(JSON.parse(text));
+    if (list) return list;
   } catch {
     // Reported below, like a value that is no list.
   }
