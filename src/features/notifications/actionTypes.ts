@@ -1,7 +1,7 @@
 import { joinActionTypes } from '../../core/constants';
 
 /** The notifications' own actions; the global table is laid over them, its entries winning. */
-export const NOTIFICATION_OWN_ACTION_TYPES = Object.freeze({
+const NOTIFICATION_OWN_ACTION_TYPES = Object.freeze({
   /** Dispatched when the stored copy arrives after the app stopped waiting for it. */
   RESTORE_STORED_NOTIFICATIONS: '[NOTIFICATION] RESTORE STORED NOTIFICATIONS',
 });
