@@ -2,7 +2,7 @@ import { ACTION_TYPES } from '../../core/constants';
 import { change, dispatchForm, isFieldChange } from '../../core/formState';
 import type { MiddlewareCase } from '../../core/middlewareTypes';
 import type { PickedFile } from '../../device/reducers';
-import { onChangeOffice } from './registrationActions';
+import { onChangeOffice } from './actions';
 
 /** The office chosen in the office picker becomes the registration's office. */
 export const trackOfficeChoice: MiddlewareCase = (store, action) => {

@@ -5,7 +5,6 @@ import { hydraActionTypes, URI, type RequestAction, type RequestError } from '..
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { change, stopSubmit } from '../../core/formState';
 import { hideLoadingDialog, showDialog } from '../../core/screenState';
-import { latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { ACTION_TYPES, INPUT_TYPES, type LoginType } from './actionTypes';
@@ -22,10 +21,6 @@ export type RecoverPasswordRequested = ReturnType<typeof recoverPasswordRequeste
 
 /** The identifiers a recovery was asked for, each only when typed. */
 export type RecoveryUserData = Pick<LoginBody, 'email' | 'mobile_number'>;
-
-export function* watchRecoverPassword(): SagaIterator {
-  yield latestOf(ACTION_TYPES.RECOVER_PASSWORD_REQUESTED, submitRecoverPassword);
-}
 
 const typed = (value: string | undefined) => (value ? value : undefined);
 
@@ -50,7 +45,7 @@ export function recoverPasswordRequest(user: LoginBody): RequestAction {
   };
 }
 
-function* submitRecoverPassword(action: RecoverPasswordRequested): SagaIterator {
+export function* submitRecoverPassword(action: RecoverPasswordRequested): SagaIterator {
   yield put(showDialog());
   yield put(recoverPasswordRequest(action.user));
   yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_RECOVER_PASSWORD));

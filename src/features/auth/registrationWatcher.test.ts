@@ -3,7 +3,7 @@ import { noAnswerAtAll } from '../../api/testing/answers';
 import { nextTurn, until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { replaceStrings, strings } from '../../i18n/translator';
 import { ACTION_TYPES as T } from './actionTypes';
-import { registrationActions as create } from './registrationActions';
+import { registrationActions as create } from './actions';
 import {
   fillRegisterForm,
   newAgentForm,

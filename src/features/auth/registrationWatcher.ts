@@ -5,25 +5,16 @@ import { hydraActionTypes, URI, type RequestAction, type RequestError, type Requ
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { getAppName } from '../../core/edition';
 import { stopSubmit } from '../../core/formState';
-import { latestOf } from '../../core/watcherRunner';
 import { replaceStrings, strings } from '../../i18n/translator';
 import { ACTION_TYPES } from './actionTypes';
-import type { OfficeRecord, RegisterState } from './registerReducer';
-import { registrationActions, type AddOfficeValues, type RegisterFormValues } from './registrationActions';
+import type { OfficeRecord } from './records';
+import type { RegisterState } from './reducer';
+import { registrationActions, type AddOfficeValues, type RegisterFormValues } from './actions';
 import { buildRegistrationPayload, withoutPasswords } from './registrationPayload';
 import { uploadRegistrationFiles } from './registrationUpload';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 type Of<K extends keyof typeof registrationActions> = ReturnType<(typeof registrationActions)[K]>;
-
-export function* watchRegister(): SagaIterator {
-  yield latestOf(ACTION_TYPES.SUBMIT_REGISTRATION_REQUESTED, requestVerificationCode);
-  yield latestOf(ACTION_TYPES.VERIFY_USER_REQUEST, checkVerificationCode);
-  yield latestOf(ACTION_TYPES.RESEND_VERIFY_CODE, resendVerificationCode);
-  yield latestOf(ACTION_TYPES.GET_CITIES_LIST, requestCities);
-  yield latestOf(ACTION_TYPES.GET_OFFICES_REQUESTED, requestOffices);
-  yield latestOf(ACTION_TYPES.SUBMIT_ADD_OFFICE_REQUESTED, createOffice);
-}
 
 const REGISTER_FORM = 'register';
 const VERIFY_FORM = 'verifyUser';

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '../../core/rootState';
 import type { VerifyCode } from './components/register/VerifyDialog';
-import type { AddOfficeValues, RegisterFormValues } from './registrationActions';
+import type { AddOfficeValues, RegisterFormValues } from './actions';
 
 export const getRegister = (state: RootState) => state.registerReducer;
 

@@ -8,7 +8,7 @@ import { goToTermsAndConditions, showUploadBottomSheet } from '../../../../core/
 import { displayContacts } from '../../../../device/actions';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { VerifyCode } from '../../components/register/VerifyDialog';
-import { registrationActions as actions, type RegisterFormValues } from '../../registrationActions';
+import { registrationActions as actions, type RegisterFormValues } from '../../actions';
 import { registerScreenInputsOf } from '../../selectors';
 import { useScreenHeader } from '../../../../ui/header/useScreenHeader';
 import { Register } from './Register';
