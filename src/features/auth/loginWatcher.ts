@@ -9,29 +9,26 @@ import { contained } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { toggleNotificationEnabled } from '../notifications';
-import { ACTION_TYPES, INPUT_TYPES, type LoginType } from './actionTypes';
-import type { LoginRequested, LoginTypeToggle } from './actions';
+import { INPUT_TYPES, type LoginType } from './actionTypes';
+import { signInActions, type LoginRequested, type LoginTypeToggle } from './actions';
 import { acceptedLogin, isPasswordChangePending } from './loginAnswer';
 import { portalUserName } from './portalLogin';
+import { decodeFailureAnswer, decodePortalLoginAnswer } from './records';
 import {
+  decodeLoginPrevAction,
   loginErrorText,
   loginFailureText,
   loginRequest,
   playerIdRequest,
   portalLoginRequest,
-  type LoginPrevAction,
 } from './requests';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
-
-const T = ACTION_TYPES;
 
 const sessionOf = (state: { token: SessionState }) => state.token;
 
 const LOGIN_PROMPT_ID = 'error-login-modal';
-const PENDING_REGISTRATION = { routeName: 'PendingRegistration', params: {}, method: 'navigate' } as const;
 
-const portalLoading = (isLoading: boolean) => ({ type: T.GET_TOKEN_FROM_AP_LOADING, isLoading });
-const portalFailed = (e: unknown) => ({ type: T.GET_TOKEN_FROM_AP_ERROR, e });
+const { portalLoading, portalFailed } = signInActions;
 /** What the leads tab shows when the portal login failed without an answer it can tell. */
 const portalFailureRecord = (): RequestError => ({ message: strings('prompt_error_message_500') });
 
@@ -49,7 +46,7 @@ export function* submitLogin(action: LoginRequested): SagaIterator {
   } catch {
     yield put(hideLoadingDialog());
     yield put(errorPrompt(loginErrorText(action.loginType)));
-    yield put({ type: T.SUBMIT_LOGIN_ERROR });
+    yield put(signInActions.loginRefused());
   }
 }
 
@@ -59,14 +56,14 @@ export function* submitNewLoginSuccess(
   password?: string,
 ): SagaIterator {
   yield put(hideLoadingDialog());
-  const { loginType } = (request.prevAction ?? {}) as Partial<LoginPrevAction>;
+  const { loginType } = decodeLoginPrevAction(request.prevAction) ?? {};
   const login = acceptedLogin(result);
   if (!login) return yield call(refuseLogin, loginErrorText(loginType));
 
   const { answer, username } = login;
   const { user_data: user } = answer;
   const isPasswordChanged = isPasswordChangePending(user);
-  yield put({ type: T.TOGGLE_IS_PASSWORD_CHANGED, isPasswordChanged });
+  yield put(signInActions.passwordChangeChecked(isPasswordChanged));
   yield put(
     saveTokenInStorage({
       token: answer.token,
@@ -79,9 +76,9 @@ export function* submitNewLoginSuccess(
       username,
     }),
   );
-  yield put({ type: T.SUBMIT_LOGIN_SUCCESS, payload: { result } });
-  yield put({ type: T.GET_USER_DETAILS_SUCCESS, payload: { user } });
-  yield put({ type: T.GET_USER_DETAILS_HYDRA, payload: { username } });
+  yield put(signInActions.loginSucceeded(result));
+  yield put(signInActions.userDetailsLoaded(user));
+  yield put(signInActions.userDetailsRequested(username));
   yield put(toggleNotificationEnabled(user.notification_enabled));
   yield call(savePlayerIdToAPI);
   yield call(trackLoginSuccess, loginType);
@@ -89,7 +86,7 @@ export function* submitNewLoginSuccess(
 
 /** The refusal of a login: announced, then the prompt with the text of the login type. */
 function* refuseLogin(errorText: string): SagaIterator {
-  yield put({ type: T.SUBMIT_LOGIN_ERROR });
+  yield put(signInActions.loginRefused());
   yield put(errorPrompt(errorText, LOGIN_PROMPT_ID));
 }
 
@@ -106,11 +103,10 @@ function* trackLoginSuccess(loginType: LoginType | undefined): SagaIterator {
 /** A disabled account goes to the pending screen; any other failure is told in the login prompt. */
 export function* submitLoginError(error: RequestError | undefined, loginType?: LoginType): SagaIterator {
   yield put(hideLoadingDialog());
-  const disabled =
-    error?.status === 403 && (error.data as { message?: unknown })?.message === 'Disabled User';
+  const disabled = error?.status === 403 && decodeFailureAnswer(error.data)?.message === 'Disabled User';
   if (disabled) {
-    yield put({ type: T.SUBMIT_LOGIN_ERROR });
-    yield put({ type: T.LOGOUT_USER, navigation: PENDING_REGISTRATION });
+    yield put(signInActions.loginRefused());
+    yield put(signInActions.loggedOutAsPending());
     return;
   }
   yield call(refuseLogin, loginFailureText(error, loginType));
@@ -147,10 +143,10 @@ export function* getTokenFromAP(): SagaIterator {
 /** An answer without a portal token is a failure: the stored token stays. */
 function* portalLoginSuccess(answer: unknown): SagaIterator {
   yield put(portalLoading(false));
-  const token = (answer as { token?: unknown } | null)?.token;
-  if (typeof token !== 'string' || token === '') return yield put(portalFailed(portalFailureRecord()));
+  const token = decodePortalLoginAnswer(answer)?.token;
+  if (!token) return yield put(portalFailed(portalFailureRecord()));
   yield put(saveTokenInStorage({ ap_token: token }));
-  yield put({ type: T.GET_TOKEN_FROM_AP_SUCCESS });
+  yield put(signInActions.portalTokenSaved());
 }
 
 function* portalLoginError(error: RequestError | undefined): SagaIterator {
@@ -171,8 +167,5 @@ export function* trackLoginTypeToggle(action: LoginTypeToggle): SagaIterator {
 /** A refused token refresh ends the session: tell the agent and send them back to the login. */
 export function* forceLogoutOnRefreshError(): SagaIterator {
   yield put(errorPrompt(strings('internal_error_message')));
-  yield put({
-    type: T.FORCE_LOGOUT_USER,
-    navigation: { routeName: 'Login', params: {}, method: 'navigate' },
-  });
+  yield put(signInActions.forcedLogout());
 }

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { ACTION_TYPES } from '../../../../core/constants';
 import { debounceLeading } from '../../../../core/debounce';
 import { change, dispatchForm } from '../../../../core/formState';
 import { goToTermsAndConditions, showUploadBottomSheet } from '../../../../core/screenState';
@@ -46,10 +45,10 @@ export default function RegisterScreen() {
   );
 
   useEffect(() => {
-    dispatch({ type: ACTION_TYPES.CLEAR_FILE_IMAGE });
+    dispatch(actions.clearPickedPicture());
     dispatch(actions.getCities());
     return () => {
-      dispatch(actions.onTickTerms(false as unknown as string));
+      dispatch(actions.onTickTerms(false));
       dispatch(actions.clearDocs());
     };
   }, [dispatch]);
