@@ -25,19 +25,19 @@ export type LoginTypeScreen = 'Login' | 'RecoverPassword';
 /** Where the welcome and login screens lead; leaving them also rebuilds the hosts. */
 const leaveWelcomeFor = <Route extends Exclude<AuthTarget, 'PendingRegistration'>>(routeName: Route) =>
   ({
-    type: ACTION_TYPES.LEAVE_WELCOME_SCREEN,
+    type: T.LEAVE_WELCOME_SCREEN,
     navigation: navigateTo(routeName),
   }) as const;
 
 export const loginActions = {
   onToggleLoginType: (loginType: LoginType, screen: LoginTypeScreen) =>
-    ({ type: ACTION_TYPES.ON_TOGGLE_LOGIN_TYPE, payload: { loginType, screen } }) as const,
+    ({ type: T.ON_TOGGLE_LOGIN_TYPE, payload: { loginType, screen } }) as const,
   goToRegisterRoute: () => leaveWelcomeFor('RegistrationGuide'),
   goToRecoverPasswordRoute: () => leaveWelcomeFor('RecoverPassword'),
   /** The welcome screen's way to the login. */
   goToLoginRoute: () => leaveWelcomeFor('Login'),
   submitLoginRequest: (body: LoginBody, loginType: LoginType) =>
-    ({ type: ACTION_TYPES.SUBMIT_LOGIN_REQUESTED, meta: { body }, loginType }) as const,
+    ({ type: T.SUBMIT_LOGIN_REQUESTED, meta: { body }, loginType }) as const,
 };
 
 export const {
@@ -119,55 +119,51 @@ export interface AddOfficeValues {
 export const registrationActions = {
   onTickTerms: (status: unknown) =>
     ({
-      type: ACTION_TYPES.ON_TICK_TERMS,
-      terms: { key: ACTION_TYPES.ON_TICK_TERMS_REGISTER, value: status },
+      type: T.ON_TICK_TERMS,
+      terms: { key: T.ON_TICK_TERMS_REGISTER, value: status },
     }) as const,
   submitRegistrationRequested: (user: RegisterFormValues) =>
-    ({ type: ACTION_TYPES.SUBMIT_REGISTRATION_REQUESTED, user }) as const,
-  verifyUserRequest: (code: { verifyCode?: string }) =>
-    ({ type: ACTION_TYPES.VERIFY_USER_REQUEST, code }) as const,
+    ({ type: T.SUBMIT_REGISTRATION_REQUESTED, user }) as const,
+  verifyUserRequest: (code: { verifyCode?: string }) => ({ type: T.VERIFY_USER_REQUEST, code }) as const,
   requestCodeSuccess: (payload: { verify_data?: unknown }) =>
-    ({ type: ACTION_TYPES.REQUEST_VERIFY_CODE, payload }) as const,
-  resendCodeRequest: () => ({ type: ACTION_TYPES.RESEND_VERIFY_CODE }) as const,
+    ({ type: T.REQUEST_VERIFY_CODE, payload }) as const,
+  resendCodeRequest: () => ({ type: T.RESEND_VERIFY_CODE }) as const,
   /** The agent gives up on the code sent; a new submit asks for a new one. */
-  hideVerifyDialog: () => ({ type: ACTION_TYPES.HIDE_VERIFY_DIALOG }) as const,
-  getCities: () => ({ type: ACTION_TYPES.GET_CITIES_LIST }) as const,
+  hideVerifyDialog: () => ({ type: T.HIDE_VERIFY_DIALOG }) as const,
+  getCities: () => ({ type: T.GET_CITIES_LIST }) as const,
   fetchOffices: (strSearch: string | null = null) =>
-    ({ type: ACTION_TYPES.GET_OFFICES_REQUESTED, payload: { strSearch } }) as const,
-  onChangeAgentType: (selected: 'office' | 'ind') =>
-    ({ type: ACTION_TYPES.ON_CHANGE_AGENT_TYPE, selected }) as const,
-  onChangeOffice: (selected: string) => ({ type: ACTION_TYPES.ON_CHANGE_SELECTED_OFFICE, selected }) as const,
-  onTickConfirm: (value: boolean) =>
-    ({ type: ACTION_TYPES.ON_TICK_CONFIRM_INDEPENDENT, payload: { value } }) as const,
-  submitAddOffice: (data: AddOfficeValues) =>
-    ({ type: ACTION_TYPES.SUBMIT_ADD_OFFICE_REQUESTED, data }) as const,
-  clearDocs: () => ({ type: ACTION_TYPES.CLEAR_AGENT_DOCS }) as const,
-  clearOffice: () => ({ type: ACTION_TYPES.CLEAR_OFFICE }) as const,
+    ({ type: T.GET_OFFICES_REQUESTED, payload: { strSearch } }) as const,
+  onChangeAgentType: (selected: 'office' | 'ind') => ({ type: T.ON_CHANGE_AGENT_TYPE, selected }) as const,
+  onChangeOffice: (selected: string) => ({ type: T.ON_CHANGE_SELECTED_OFFICE, selected }) as const,
+  onTickConfirm: (value: boolean) => ({ type: T.ON_TICK_CONFIRM_INDEPENDENT, payload: { value } }) as const,
+  submitAddOffice: (data: AddOfficeValues) => ({ type: T.SUBMIT_ADD_OFFICE_REQUESTED, data }) as const,
+  clearDocs: () => ({ type: T.CLEAR_AGENT_DOCS }) as const,
+  clearOffice: () => ({ type: T.CLEAR_OFFICE }) as const,
   showAddOfficeModal: (isShowingModalOffice = false) =>
-    ({ type: ACTION_TYPES.SHOW_ADD_OFFICE_MODAL, isShowingModalOffice }) as const,
+    ({ type: T.SHOW_ADD_OFFICE_MODAL, isShowingModalOffice }) as const,
   /** Announced by the watcher: the back end has created the account (kept for a retried upload). */
-  accountCreated: (id: number | string) => ({ type: ACTION_TYPES.REGISTRATION_ACCOUNT_CREATED, id }) as const,
+  accountCreated: (id: number | string) => ({ type: T.REGISTRATION_ACCOUNT_CREATED, id }) as const,
   /** Announced by the watcher: the back end accepted this document for the created account. */
   documentAccepted: (filetype: string, data: string) =>
-    ({ type: ACTION_TYPES.REGISTRATION_DOCUMENT_ACCEPTED, filetype, data }) as const,
-  officesLoaded: (payload: OfficeRecord[]) => ({ type: ACTION_TYPES.GET_OFFICES_SUCCESS, payload }) as const,
+    ({ type: T.REGISTRATION_DOCUMENT_ACCEPTED, filetype, data }) as const,
+  officesLoaded: (payload: OfficeRecord[]) => ({ type: T.GET_OFFICES_SUCCESS, payload }) as const,
   citiesLoaded: (payload: string[], topcities: string[]) =>
-    ({ type: ACTION_TYPES.CITY_LIST_SUCCESS, payload, topcities }) as const,
+    ({ type: T.CITY_LIST_SUCCESS, payload, topcities }) as const,
   addOfficeProgress: (isSubmitting: boolean) =>
-    ({ type: ACTION_TYPES.SHOW_LOADING_INDICATOR_ADD_OFFICE, isSubmitting }) as const,
-  verifyDialogShown: () => ({ type: ACTION_TYPES.SHOW_VERIFY_DIALOG }) as const,
+    ({ type: T.SHOW_LOADING_INDICATOR_ADD_OFFICE, isSubmitting }) as const,
+  verifyDialogShown: () => ({ type: T.SHOW_VERIFY_DIALOG }) as const,
   /** The account was created on a member's referral. */
   referralNoticed: (content: string) =>
-    ({ type: ACTION_TYPES.SHOW_PROMPT_REFERRAL, prompt: { visible: true, content } }) as const,
+    ({ type: T.SHOW_PROMPT_REFERRAL, prompt: { visible: true, content } }) as const,
   /** The account and its documents are in place: the agent waits for approval on the pending screen. */
   registrationCompleted: (created: unknown) =>
     ({
-      type: ACTION_TYPES.SUBMIT_REGISTRATION_SUCCESS,
+      type: T.SUBMIT_REGISTRATION_SUCCESS,
       payload: { result: created },
       navigation: navigateTo('PendingRegistration'),
     }) as const,
   /** The registration's profile picture is let go, as the form opens and once it has been sent. */
-  clearPickedPicture: () => ({ type: ACTION_TYPES.CLEAR_FILE_IMAGE }) as const,
+  clearPickedPicture: () => ({ type: T.CLEAR_FILE_IMAGE }) as const,
 };
 
 export const {

@@ -2,7 +2,8 @@ import { anyValue, boolean, listOf, number, recordOf, text, textOrNumber } from 
 
 /** The signed-in user as the login answer gives it; the fields the sign-in reads. */
 export interface LoginUserData {
-  id?: number;
+  /** Kept as the session's `user_id`, which takes either kind. */
+  id?: number | string;
   project_count?: number;
   requestToRecoverPassword?: unknown;
   notification_enabled?: boolean;
@@ -10,7 +11,7 @@ export interface LoginUserData {
 }
 
 export const decodeLoginUser = recordOf<LoginUserData>({
-  id: number,
+  id: textOrNumber,
   project_count: number,
   requestToRecoverPassword: anyValue,
   notification_enabled: boolean,

@@ -20,6 +20,8 @@ import {
   resendVerificationCode,
 } from './registrationWatcher';
 
+// The takes of sign-in, registration and password recovery; each flow's handlers live in its own module.
+
 export function* watchLogin(): SagaIterator {
   yield latestOf(T.SUBMIT_LOGIN_REQUESTED, submitLogin);
   yield latestOf(T.SAVE_PLAYER_ID, savePlayerIdToAPI);
