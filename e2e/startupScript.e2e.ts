@@ -53,7 +53,7 @@ const NOT_AT_WELCOME = [
   'node_modules/dayjs/',
   'node_modules/react-native-web/dist/index.js',
   'src/features/auth/screens/login/index.tsx',
-  'src/features/auth/onDemandScreens.ts',
+  'src/features/auth/screens.ts',
   'src/ui/form/FormInput.tsx',
   'src/ui/form/PhoneNumberInput.tsx',
   'src/api/requestClient.ts',

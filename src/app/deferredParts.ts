@@ -26,6 +26,6 @@ export { LeadModal } from '../features/leads/LeadModal';
 export { ContactPickerScreen } from '../device/screens';
 export { SupportContactModal } from '../ui/dialogs/SupportContactModal';
 export { UploadBottomSheet } from '../device/upload/UploadBottomSheet';
-export { onDemandSignInScreens } from '../features/auth/onDemandScreens';
+export { onDemandSignInScreens } from '../features/auth/screens';
 export { featureWatchers } from './featureWatchers';
 export { requestClient } from '../api/requestClient';

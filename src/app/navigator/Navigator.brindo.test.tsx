@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { onDemandSignInScreens } from '../../features/auth/onDemandScreens';
+import { onDemandSignInScreens } from '../../features/auth/screens';
 import { attributionServiceSide } from '../../platform/attribution';
 import { initAttribution } from '../../navigation/attribution';
 import { NavigationService } from '../../navigation/NavigationService';

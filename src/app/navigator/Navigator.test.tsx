@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../../core/constants';
-import { WelcomeScreen } from '../../features/auth/screens';
+import WelcomeScreen from '../../features/auth/screens/welcome';
 import { setLanguage } from '../../i18n';
 import { attributionServiceSide } from '../../platform/attribution';
 import { initAttribution } from '../../navigation/attribution';

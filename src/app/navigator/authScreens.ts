@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 
 import { ContactPickerScreen } from './contactPickerScreen';
 import { usesDeveloperHosts } from '../../core/edition';
-import type { OnDemandSignInRoute, OnDemandSignInScreen } from '../../features/auth/onDemandScreens';
-import { WelcomeScreen } from '../../features/auth/screens';
+import type { OnDemandSignInRoute, OnDemandSignInScreen } from '../../features/auth/screens';
+// The plain welcome comes straight from its folder: the start-up script carries it, not the table.
+import WelcomeScreen from '../../features/auth/screens/welcome';
 import type { AuthRoute } from '../../navigation/routes';
 import { lazyScreen } from '../../ui/lazy/lazyScreen';
 
@@ -29,7 +30,7 @@ const onDemandScreens: Readonly<Record<OnDemandSignInRoute, ComponentType>> = {
  * The screen behind each route of the sign-in stack, as the features and the device layer give
  * them; the compiler checks that every route has one. This table is part of the start-up script,
  * which should carry no more than a signed-out agent's first screen ("Welcome"): every other
- * screen the auth feature builds goes in `onDemandSignInScreens` (features/auth/onDemandScreens.ts),
+ * screen the auth feature builds goes in `onDemandSignInScreens` (features/auth/screens.ts),
  * which the web build fetches with the signed-in stack when one of them is first shown.
  */
 export const authScreens: Readonly<Record<Exclude<AuthRoute, 'WebView'>, ComponentType>> = {

@@ -63,5 +63,8 @@ export const INPUT_TYPES = joinInputTypes({
   officeAddress: 'address',
 });
 
+/** The password recovery's form. */
+export const RECOVER_PASSWORD_FORM = 'recoverPassword';
+
 /** The identifier a login or a password recovery asks for, also the name of the field holding it. */
 export type LoginType = 'mobile_number' | 'email';

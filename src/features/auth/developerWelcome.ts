@@ -1,4 +1,3 @@
-import { ACTION_TYPES } from '../../core/constants';
 import { strings } from '../../i18n/translator';
 import type { FormErrors, FormValues } from '../../ui/form/validation';
 
@@ -16,15 +15,3 @@ export function developerValidate(values: FormValues): FormErrors {
 }
 
 export const developerFormConfig = { form: DEVELOPER_FORM, validate: developerValidate };
-
-/**
- * Leaves brindo's welcome for the login on the hosts of the typed company. The URL middleware
- * refuses a name that cannot be a host label and tells `onRefused`, and the login does not open.
- */
-export const goToLoginRoute = (developer: string, onRefused?: (refused: { developer: string }) => void) =>
-  ({
-    type: ACTION_TYPES.LEAVE_WELCOME_SCREEN,
-    navigation: { routeName: 'Login', params: {}, method: 'navigate' },
-    developer: trimmedDeveloperName(developer),
-    ...(onRefused ? { onRefused } : {}),
-  }) as const;

@@ -1,4 +1,3 @@
 /** What other features take of sign-in and registration: their action types and creators. */
 export { ACTION_TYPES } from './actionTypes';
-export { submitLoginRequest } from './actions';
-export { registrationActions } from './registrationActions';
+export { registrationActions, submitLoginRequest } from './actions';

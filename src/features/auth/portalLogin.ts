@@ -1,4 +1,5 @@
 import { config, type BuildConfig } from '../../core/config';
+import { plainRecord } from '../../core/decoders';
 
 type PortalSettings = Pick<
   BuildConfig,
@@ -26,6 +27,6 @@ export async function portalUserName(
 
 /** The portal's shared password joins the body only at the HTTP call, never in an action. */
 export const addPortalPassword = (data: unknown): unknown => ({
-  ...(data as Record<string, unknown>),
+  ...plainRecord(data),
   _password: config.AP_PASSWORD,
 });

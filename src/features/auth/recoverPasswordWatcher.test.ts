@@ -4,8 +4,7 @@ import { until, withAppTimers, withDemoBackend } from '../../api/testing/backend
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { strings } from '../../i18n/translator';
 import { ACTION_TYPES as T, INPUT_TYPES, type LoginType } from './actionTypes';
-import { onToggleLoginType } from './actions';
-import { recoverPasswordRequested } from './recoverPasswordWatcher';
+import { onToggleLoginType, recoverPasswordRequested } from './actions';
 
 const backend = withDemoBackend();
 withAppTimers();

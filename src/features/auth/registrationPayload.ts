@@ -1,6 +1,6 @@
 import { strings } from '../../i18n/translator';
-import type { OfficeRecord } from './registerReducer';
-import type { RegisterFormValues } from './registrationActions';
+import type { OfficeRecord } from './records';
+import type { RegisterFormValues } from './actions';
 
 /** The texts of the choices that take a typed value: the "other" city and the "others" source. */
 export interface ChoiceTexts {

@@ -24,9 +24,11 @@ export function registrationSources(market: Market | string = config.SHOP_COUNTR
 export type ReferralChoice = 'yes' | 'no' | undefined;
 
 /** What a chosen source shows: the referrer for a member's referral, the other-source text for "others". */
-export function sourceChoice(source: string, sources: readonly string[]) {
-  if (source === sources[0]) return { referralChoice: 'yes' as ReferralChoice, showOtherSource: false };
-  if (source === sources[sources.length - 1])
-    return { referralChoice: 'no' as ReferralChoice, showOtherSource: true };
-  return { referralChoice: undefined as ReferralChoice, showOtherSource: false };
+export function sourceChoice(
+  source: string,
+  sources: readonly string[],
+): { referralChoice: ReferralChoice; showOtherSource: boolean } {
+  if (source === sources[0]) return { referralChoice: 'yes', showOtherSource: false };
+  if (source === sources[sources.length - 1]) return { referralChoice: 'no', showOtherSource: true };
+  return { referralChoice: undefined, showOtherSource: false };
 }

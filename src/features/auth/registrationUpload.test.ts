@@ -12,7 +12,7 @@ import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
 import { pickedCopies } from '../../platform/pickedCopies';
 import type { PickedFile } from '../../device/fileManager';
 import { ACTION_TYPES as T } from './actionTypes';
-import { registrationActions as create } from './registrationActions';
+import { registrationActions as create } from './actions';
 import { uploadRegistrationFiles } from './registrationUpload';
 import {
   fillRegisterForm,

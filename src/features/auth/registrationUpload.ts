@@ -8,8 +8,8 @@ import { deletePickedCopy } from '../../device/pickedCopies';
 import { documentsAddress, uploadResizedPicture, uploadUserFile } from '../../device/upload/userFiles';
 import { strings } from '../../i18n/translator';
 import { ACTION_TYPES } from './actionTypes';
-import type { DocumentType, RegisterState } from './registerReducer';
-import { registrationActions } from './registrationActions';
+import type { DocumentType, RegisterState } from './reducer';
+import { registrationActions } from './actions';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 /** After a failed upload: the loading dialog goes, and the prompt tells the failure's own message when it has one. */

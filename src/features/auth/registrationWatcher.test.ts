@@ -3,7 +3,7 @@ import { noAnswerAtAll } from '../../api/testing/answers';
 import { nextTurn, until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { replaceStrings, strings } from '../../i18n/translator';
 import { ACTION_TYPES as T } from './actionTypes';
-import { registrationActions as create } from './registrationActions';
+import { registrationActions as create } from './actions';
 import {
   fillRegisterForm,
   newAgentForm,
@@ -227,6 +227,19 @@ describe('the registration answer', () => {
     await register();
     expect(form('register')?.submitErrors).toEqual({ fullname: '' });
     expect(snackbarText()).toBe(strings('prompt_error_message_register'));
+  });
+
+  it.each([
+    ['no id', {}],
+    ['an id of null', { id: null }],
+    ['an id that is neither a number nor a text', { id: { value: 9 } }],
+  ])('takes an account answer with %s as a failed registration', async (_case, body) => {
+    backend.current.script({ path: '/api/users/register' }, { status: 201, body });
+    await register();
+    expect(promptShown(app)).toBe(strings('prompt_error_message_register'));
+    expect(app.store.getState().uiReducer.loadingDialogVisible).toBe(false);
+    expect(registration().registeredUserId).toBeNull();
+    expect(app.seen.ofType(T.SUBMIT_REGISTRATION_SUCCESS)).toEqual([]);
   });
 
   it.each<[string, () => void, string]>([

@@ -1,33 +1,42 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { hydraActionTypes, URI, type RequestAction, type RequestError, type RequestMeta } from '../../api';
+import type { RequestError } from '../../api';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { getAppName } from '../../core/edition';
 import { stopSubmit } from '../../core/formState';
-import { latestOf } from '../../core/watcherRunner';
+import { hideLoadingDialog, showDialog } from '../../core/screenState';
 import { replaceStrings, strings } from '../../i18n/translator';
-import { ACTION_TYPES } from './actionTypes';
-import type { OfficeRecord, RegisterState } from './registerReducer';
-import { registrationActions, type AddOfficeValues, type RegisterFormValues } from './registrationActions';
+import { trackAdjustEvent } from '../../navigation/trackingActions';
+import { registrationActions, timedSnackbar, type AddOfficeValues, type RegisterFormValues } from './actions';
+import {
+  decodeCityNames,
+  decodeCreatedAccount,
+  decodeFailureAnswer,
+  decodeOffice,
+  decodeOfficeList,
+  decodeVerificationAnswer,
+  type CreatedAccount,
+  type Violation,
+} from './records';
+import type { RegisterState } from './reducer';
 import { buildRegistrationPayload, withoutPasswords } from './registrationPayload';
 import { uploadRegistrationFiles } from './registrationUpload';
+import {
+  addOfficeRequest,
+  citiesRequest,
+  codeCheckRequest,
+  codeResendRequest,
+  officesRequest,
+  registrationRequest,
+  verificationCodeRequest,
+} from './requests';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 type Of<K extends keyof typeof registrationActions> = ReturnType<(typeof registrationActions)[K]>;
 
-export function* watchRegister(): SagaIterator {
-  yield latestOf(ACTION_TYPES.SUBMIT_REGISTRATION_REQUESTED, requestVerificationCode);
-  yield latestOf(ACTION_TYPES.VERIFY_USER_REQUEST, checkVerificationCode);
-  yield latestOf(ACTION_TYPES.RESEND_VERIFY_CODE, resendVerificationCode);
-  yield latestOf(ACTION_TYPES.GET_CITIES_LIST, requestCities);
-  yield latestOf(ACTION_TYPES.GET_OFFICES_REQUESTED, requestOffices);
-  yield latestOf(ACTION_TYPES.SUBMIT_ADD_OFFICE_REQUESTED, createOffice);
-}
-
 const REGISTER_FORM = 'register';
 const VERIFY_FORM = 'verifyUser';
-const PENDING_REGISTRATION = { routeName: 'PendingRegistration', params: {}, method: 'navigate' } as const;
 const TOP_CITIES = 5;
 const VIOLATIONS_SNACKBAR_MS = 2000;
 
@@ -40,19 +49,6 @@ const selectRegistration = (state: RegistrationStore) => state.registerReducer;
 const selectRegisterValues = (state: RegistrationStore): RegisterFormValues =>
   state.form[REGISTER_FORM]?.values ?? {};
 
-const apiRequest = (meta: RequestMeta, fields: Partial<RequestAction>): RequestAction => ({
-  type: hydraActionTypes.api.request,
-  meta,
-  ...fields,
-});
-
-const snackbar = (text: string, duration?: number) => ({
-  type: ACTION_TYPES.SHOW_SNACKBAR,
-  isVisible: true,
-  text,
-  ...(duration ? { duration } : {}),
-});
-
 /** The failure's own message, or the general one when it came without an answer or a message. */
 const messageOrGeneral = (error: RequestError | undefined) =>
   error?.message || strings('prompt_error_message_500');
@@ -60,8 +56,8 @@ const messageOrGeneral = (error: RequestError | undefined) =>
 /** The text of a refused code request: the number is in use, unless the back end says something else. */
 export function codeRequestErrorText(error: RequestError | undefined): string {
   if (!error || error.status === undefined) return strings('error_mobile_number_invalid');
-  const message = (error.data as { message?: unknown } | undefined)?.message;
-  if (typeof message === 'string' && !message.includes('Mobile number'))
+  const message = decodeFailureAnswer(error.data)?.message;
+  if (message !== undefined && !message.includes('Mobile number'))
     return strings('error_mobile_number_invalid');
   return strings('prompt_error_message_mobile');
 }
@@ -73,21 +69,16 @@ export function codeRequestErrorText(error: RequestError | undefined): string {
 export function* requestVerificationCode({ user }: Of<'submitRegistrationRequested'>): SagaIterator {
   const { registeredUserId }: RegisterState = yield select(selectRegistration);
   if (registeredUserId !== null) {
-    yield put({ type: ACTION_TYPES.SHOW_LOADING_DIALOG });
+    yield put(showDialog());
     yield call(finishRegistration, { id: registeredUserId });
     return;
   }
-  yield put(
-    apiRequest(
-      { url: URI.sendCode, method: 'POST', data: { mobile_number: user?.mobile_number } },
-      { onSuccess: codeSent, onError: codeRefused },
-    ),
-  );
+  yield put(verificationCodeRequest(user?.mobile_number, { onSuccess: codeSent, onError: codeRefused }));
 }
 
 function* codeSent(answer: unknown): SagaIterator {
-  yield put({ type: ACTION_TYPES.SHOW_VERIFY_DIALOG });
-  yield put(registrationActions.requestCodeSuccess((answer ?? {}) as { verify_data?: unknown }));
+  yield put(registrationActions.verifyDialogShown());
+  yield put(registrationActions.requestCodeSuccess(decodeVerificationAnswer(answer) ?? {}));
 }
 
 function* codeRefused(error: RequestError | undefined): SagaIterator {
@@ -100,41 +91,32 @@ function* codeRefused(error: RequestError | undefined): SagaIterator {
 export function* checkVerificationCode({ code }: Of<'verifyUserRequest'>): SagaIterator {
   const { request_data }: RegisterState = yield select(selectRegistration);
   yield put(
-    apiRequest(
-      { url: URI.verifyCode, method: 'POST', data: { request_id: request_data, code: code?.verifyCode } },
-      { onSuccess: codeChecked, onError: showFailureInSnackbar },
-    ),
+    codeCheckRequest(request_data, code?.verifyCode, {
+      onSuccess: codeChecked,
+      onError: showFailureInSnackbar,
+    }),
   );
 }
 
 function* codeChecked(answer: unknown): SagaIterator {
-  const verifyData = (answer as { verify_data?: unknown } | null)?.verify_data;
+  const verifyData = decodeVerificationAnswer(answer)?.verify_data;
   if (verifyData === undefined || verifyData === null || verifyData === '') {
     yield put(stopSubmit(VERIFY_FORM, { verifyCode: strings('error_verification_code_invalid') }));
     return;
   }
   yield call(submitRegistration, verifyData);
-  yield put({ type: ACTION_TYPES.HIDE_VERIFY_DIALOG });
+  yield put(registrationActions.hideVerifyDialog());
 }
 
 function* showFailureInSnackbar(error: RequestError | undefined): SagaIterator {
-  yield put(snackbar(messageOrGeneral(error)));
+  yield put(timedSnackbar(messageOrGeneral(error)));
 }
 
 /** Asks for a new SMS under the same request id, for the number now in the form. */
 export function* resendVerificationCode(): SagaIterator {
   const { request_data }: RegisterState = yield select(selectRegistration);
   const values: RegisterFormValues = yield select(selectRegisterValues);
-  yield put(
-    apiRequest(
-      {
-        url: URI.resendCode,
-        method: 'POST',
-        data: { request_id: request_data, mobile_number: values.mobile_number },
-      },
-      { onError: showFailureInSnackbar },
-    ),
-  );
+  yield put(codeResendRequest(request_data, values.mobile_number, { onError: showFailureInSnackbar }));
 }
 
 /** Sends the registration with the verified phone; the payload travels beside it without the passwords. */
@@ -142,30 +124,22 @@ export function* submitRegistration(verifyData: unknown): SagaIterator {
   const values: RegisterFormValues = yield select(selectRegisterValues);
   const { agentOffice }: RegisterState = yield select(selectRegistration);
   const payload = buildRegistrationPayload(values, agentOffice, verifyData);
-  yield put({ type: ACTION_TYPES.SHOW_LOADING_DIALOG });
+  yield put(showDialog());
   yield put(
-    apiRequest(
-      { url: URI.userRegistration, method: 'POST', data: payload },
-      { prevAction: withoutPasswords(payload), onSuccess: completeRegistration, onError: registrationFailed },
-    ),
+    registrationRequest(payload, withoutPasswords(payload), {
+      onSuccess: completeRegistration,
+      onError: registrationFailed,
+    }),
   );
-}
-
-interface CreatedUser {
-  id?: number | string;
-  referred_by?: unknown;
 }
 
 /** The account exists: the referral notice, then the uploads and the pending screen. */
 export function* completeRegistration(answer: unknown): SagaIterator {
-  const created = (answer ?? {}) as CreatedUser;
+  const created = decodeCreatedAccount(answer) ?? {};
   if (created.referred_by)
-    yield put({
-      type: ACTION_TYPES.SHOW_PROMPT_REFERRAL,
-      prompt: { visible: true, content: strings('prompt_success_message_referrer') },
-    });
-  if (created.id === undefined || created.id === null) {
-    yield put({ type: ACTION_TYPES.HIDE_LOADING_DIALOG });
+    yield put(registrationActions.referralNoticed(strings('prompt_success_message_referrer')));
+  if (created.id === undefined) {
+    yield put(hideLoadingDialog());
     yield put(errorPrompt(strings('prompt_error_message_register')));
     return;
   }
@@ -175,29 +149,18 @@ export function* completeRegistration(answer: unknown): SagaIterator {
 }
 
 /** The uploads of a created account, then the pending screen; a failed document stops before it. */
-function* finishRegistration(created: CreatedUser & { id: number | string }): SagaIterator {
+function* finishRegistration(created: CreatedAccount & { id: number | string }): SagaIterator {
   const uploaded: boolean = yield call(uploadRegistrationFiles, created.id);
   if (!uploaded) return;
-  yield put({ type: ACTION_TYPES.HIDE_LOADING_DIALOG });
-  yield put({
-    type: ACTION_TYPES.SUBMIT_REGISTRATION_SUCCESS,
-    payload: { result: created },
-    navigation: PENDING_REGISTRATION,
-  });
-  yield put({ type: ACTION_TYPES.CLEAR_FILE_IMAGE });
+  yield put(hideLoadingDialog());
+  yield put(registrationActions.registrationCompleted(created));
+  yield put(registrationActions.clearPickedPicture());
   yield put(registrationActions.clearDocs());
-  yield put({
-    type: ACTION_TYPES.TRACK_ADJUST_EVENT,
-    adjust: { eventToken: ADJUST_EVENT_TOKENS.CLICK_ON_REGISTER_SUCCESSFUL },
-  });
-}
-
-interface Violation {
-  propertyPath?: string;
+  yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_REGISTER_SUCCESSFUL));
 }
 
 /** The form errors of a refused registration, by field; a later violation of a field replaces an earlier one. */
-export function violationErrors(violations: unknown): Record<string, string> {
+export function violationErrors(violations: readonly Violation[]): Record<string, string> {
   const texts: Record<string, () => string> = {
     referrer: () =>
       replaceStrings('account.registration.prompt_error_message_referrer', { app_name: getAppName() }),
@@ -205,15 +168,14 @@ export function violationErrors(violations: unknown): Record<string, string> {
     mobile_number: () => strings('prompt_error_message_mobile'),
   };
   const errors: Record<string, string> = {};
-  for (const violation of Array.isArray(violations) ? (violations as Violation[]) : []) {
-    const path = violation?.propertyPath;
-    if (typeof path === 'string') errors[path] = texts[path]?.() ?? '';
+  for (const { propertyPath: path } of violations) {
+    if (path !== undefined) errors[path] = texts[path]?.() ?? '';
   }
   return errors;
 }
 
 export function* registrationFailed(error: RequestError | undefined): SagaIterator {
-  yield put({ type: ACTION_TYPES.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   if (!error || error.status === undefined) {
     yield put(errorPrompt(strings('prompt_error_message_register')));
     return;
@@ -222,28 +184,21 @@ export function* registrationFailed(error: RequestError | undefined): SagaIterat
     yield put(errorPrompt(error.message || strings('prompt_error_message_register')));
     return;
   }
-  yield put(
-    stopSubmit(
-      REGISTER_FORM,
-      violationErrors((error.data as { violations?: unknown } | undefined)?.violations),
-    ),
-  );
-  yield put(snackbar(strings('prompt_error_message_register'), VIOLATIONS_SNACKBAR_MS));
+  yield put(stopSubmit(REGISTER_FORM, violationErrors(decodeFailureAnswer(error.data)?.violations ?? [])));
+  yield put(timedSnackbar(strings('prompt_error_message_register'), VIOLATIONS_SNACKBAR_MS));
 }
 
 /** Loads the residence cities: the first five offered on top, the rest below. */
 export function* requestCities(): SagaIterator {
-  yield put(
-    apiRequest({ url: URI.cities, method: 'GET' }, { onSuccess: citiesLoaded, onError: showFailureInPrompt }),
-  );
+  yield put(citiesRequest({ onSuccess: citiesLoaded, onError: showFailureInPrompt }));
 }
 
 function* citiesLoaded(answer: unknown): SagaIterator {
-  if (!Array.isArray(answer)) {
+  const names = decodeCityNames(answer);
+  if (!names) {
     yield put(errorPrompt(strings('prompt_error_message_500')));
     return;
   }
-  const names = answer.filter((entry): entry is string => typeof entry === 'string');
   yield put(registrationActions.citiesLoaded(names.slice(TOP_CITIES), names.slice(0, TOP_CITIES)));
 }
 
@@ -254,59 +209,45 @@ function* showFailureInPrompt(error: RequestError | undefined): SagaIterator {
 /** Only the answer to the newest office request is shown: a slower answer to an earlier text is dropped. */
 const officeRequests = { latest: 0 };
 
-type OfficeSearch = Of<'fetchOffices'> | OfficeRecord;
+/** Searches the offices by name, or lists them all. */
+export function* requestOffices(action: Of<'fetchOffices'>): SagaIterator {
+  yield call(loadOffices, action.payload?.strSearch ?? '', action);
+}
 
-const searchTextOf = (search: OfficeSearch) => (search as Of<'fetchOffices'>).payload?.strSearch ?? '';
-
-/** Searches the offices by name, or lists them all; a just-created office is chosen once the fresh list holds it. */
-export function* requestOffices(search: OfficeSearch): SagaIterator {
+/** Asks for the offices; a just-created office, named by `created`, is chosen once the fresh list holds it. */
+function* loadOffices(searchText: string, search: unknown, created?: string): SagaIterator {
   officeRequests.latest += 1;
   const ticket = officeRequests.latest;
-  const text = searchTextOf(search);
   yield put(
-    apiRequest(
-      { url: URI.officesList, method: 'GET', ...(text ? { query: { filter: { name: `"${text}"` } } } : {}) },
-      {
-        prevAction: search,
-        onSuccess: (answer: unknown, request: RequestAction) => officesLoaded(answer, request, ticket),
-        onError: (error: RequestError | undefined) =>
-          ticket === officeRequests.latest ? showFailureInPrompt(error) : undefined,
-      },
-    ),
+    officesRequest(searchText, search, {
+      onSuccess: (answer: unknown) => officesLoaded(answer, ticket, created),
+      onError: (error: RequestError | undefined) =>
+        ticket === officeRequests.latest ? showFailureInPrompt(error) : undefined,
+    }),
   );
 }
 
-function* officesLoaded(answer: unknown, request: RequestAction, ticket: number): SagaIterator {
+function* officesLoaded(answer: unknown, ticket: number, created: string | undefined): SagaIterator {
   if (ticket !== officeRequests.latest) return;
-  if (!Array.isArray(answer)) {
+  const offices = decodeOfficeList(answer);
+  if (!offices) {
     yield put(errorPrompt(strings('prompt_error_message_500')));
     return;
   }
-  yield put(
-    registrationActions.officesLoaded((answer as OfficeRecord[]).filter((office) => office?.isOffice)),
-  );
-  const created = (request.prevAction as OfficeRecord | undefined)?.name;
-  if (typeof created === 'string' && created) yield put(registrationActions.onChangeOffice(created));
+  yield put(registrationActions.officesLoaded(offices.filter((office) => office.isOffice)));
+  if (created) yield put(registrationActions.onChangeOffice(created));
 }
 
 /** Adds the office typed in the add-office dialog, then refreshes the list with it chosen. */
 export function* createOffice({ data }: Of<'submitAddOffice'>): SagaIterator {
   const office: AddOfficeValues = data ?? {};
   yield put(registrationActions.addOfficeProgress(true));
-  yield put(
-    apiRequest(
-      {
-        url: URI.userTypes,
-        method: 'POST',
-        data: { name: office.officeName, address: office.address, telephone: office.telephone },
-      },
-      { onSuccess: officeCreated, onError: officeRefused },
-    ),
-  );
+  yield put(addOfficeRequest(office, { onSuccess: officeCreated, onError: officeRefused }));
 }
 
 function* officeCreated(answer: unknown): SagaIterator {
-  yield call(requestOffices, (answer ?? {}) as OfficeRecord);
+  const office = decodeOffice(answer) ?? {};
+  yield call(loadOffices, '', office, office.name);
   yield put(registrationActions.showAddOfficeModal(false));
   yield put(registrationActions.addOfficeProgress(false));
 }

@@ -1,18 +1,31 @@
-import type { RequestAction, RequestError } from '../../api';
+import type { RequestAction, RequestError, RequestMeta } from '../../api';
 import { generateHost, hydraActionTypes, isTimeout, URI, WEB_URI } from '../../api';
+import { oneOf, plainRecord, recordOf, text } from '../../core/decoders';
 import type { ApiHosts, SessionState } from '../../core/session';
 import { strings } from '../../i18n/translator';
 import { INPUT_TYPES, type LoginType } from './actionTypes';
-import type { LoginRequested } from './actions';
+import type { AddOfficeValues, LoginBody, LoginRequested } from './actions';
 import { addPortalPassword } from './portalLogin';
 
 type Callbacks = Pick<RequestAction, 'onSuccess' | 'onError'>;
+
+const apiRequest = (meta: RequestMeta, fields: Partial<RequestAction> = {}): RequestAction => ({
+  type: hydraActionTypes.api.request,
+  meta,
+  ...fields,
+});
 
 /** What the login request keeps of its own action: never the password. */
 export interface LoginPrevAction {
   loginType: LoginType;
   email?: string;
 }
+
+/** Reads the login request's own `prevAction` back as it went out. */
+export const decodeLoginPrevAction = recordOf<Partial<LoginPrevAction>>({
+  loginType: oneOf(INPUT_TYPES.mobile, INPUT_TYPES.email),
+  email: text,
+});
 
 /** The text of a refused login: it asks to check the identifier of the login type and the password. */
 export const loginErrorText = (loginType: LoginType | undefined): string =>
@@ -47,7 +60,7 @@ export function loginRequest(action: LoginRequested, callbacks: Callbacks): Requ
   return {
     type: hydraActionTypes.api.request,
     meta: { url: WEB_URI.userLogin, method: 'post', data: { ...rest, email: identifier } },
-    addSecrets: (data) => ({ ...(data as object), password }),
+    addSecrets: (data) => ({ ...plainRecord(data), password }),
     answerHoldsCredentials: true,
     prevAction,
     ...callbacks,
@@ -86,3 +99,71 @@ export function portalLoginRequest(
     ...callbacks,
   };
 }
+
+/** The identifiers a recovery was asked for, each only when typed; the request carries them. */
+export type RecoveryUserData = Pick<LoginBody, 'email' | 'mobile_number'>;
+
+export const decodeRecoveryUserData = recordOf<RecoveryUserData>({ email: text, mobile_number: text });
+
+const typed = (value: string | undefined) => (value ? value : undefined);
+
+/** The recovery request: the mobile number when one is typed, else the e-mail, as one identifier. */
+export function recoverPasswordRequest(user: LoginBody, callbacks: Callbacks): RequestAction {
+  const mobile_number = typed(user.mobile_number);
+  const email = typed(user.email);
+  const user_data: RecoveryUserData = {
+    ...(email ? { email } : {}),
+    ...(mobile_number ? { mobile_number } : {}),
+  };
+  return apiRequest(
+    { url: URI.userRecoverPassword, method: 'put', data: { emailMobileNumber: mobile_number ?? email } },
+    { user_data, ...callbacks },
+  );
+}
+
+/** An SMS code for the registration's mobile number. */
+export const verificationCodeRequest = (mobileNumber: unknown, callbacks: Callbacks) =>
+  apiRequest({ url: URI.sendCode, method: 'POST', data: { mobile_number: mobileNumber } }, callbacks);
+
+/** The typed code, checked under the request id of the code sent. */
+export const codeCheckRequest = (requestId: unknown, code: string | undefined, callbacks: Callbacks) =>
+  apiRequest({ url: URI.verifyCode, method: 'POST', data: { request_id: requestId, code } }, callbacks);
+
+/** A new SMS under the same request id, for the number now in the form. */
+export const codeResendRequest = (requestId: unknown, mobileNumber: unknown, callbacks: Callbacks) =>
+  apiRequest(
+    { url: URI.resendCode, method: 'POST', data: { request_id: requestId, mobile_number: mobileNumber } },
+    callbacks,
+  );
+
+/** The registration itself; the payload travels beside it without the passwords (`prevAction`). */
+export const registrationRequest = (
+  payload: Record<string, unknown>,
+  prevAction: Record<string, unknown>,
+  callbacks: Callbacks,
+) => apiRequest({ url: URI.userRegistration, method: 'POST', data: payload }, { prevAction, ...callbacks });
+
+export const citiesRequest = (callbacks: Callbacks) =>
+  apiRequest({ url: URI.cities, method: 'GET' }, callbacks);
+
+/** The offices whose name holds the text, or all of them without one. */
+export const officesRequest = (searchText: string, prevAction: unknown, callbacks: Callbacks) =>
+  apiRequest(
+    {
+      url: URI.officesList,
+      method: 'GET',
+      ...(searchText ? { query: { filter: { name: `"${searchText}"` } } } : {}),
+    },
+    { prevAction, ...callbacks },
+  );
+
+/** A new office, as typed in the add-office dialog. */
+export const addOfficeRequest = (office: AddOfficeValues, callbacks: Callbacks) =>
+  apiRequest(
+    {
+      url: URI.userTypes,
+      method: 'POST',
+      data: { name: office.officeName, address: office.address, telephone: office.telephone },
+    },
+    callbacks,
+  );

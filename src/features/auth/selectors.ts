@@ -1,8 +1,9 @@
 import { createSelector } from 'reselect';
 
+import { plainRecord, recordOf, text } from '../../core/decoders';
 import type { RootState } from '../../core/rootState';
 import type { VerifyCode } from './components/register/VerifyDialog';
-import type { AddOfficeValues, RegisterFormValues } from './registrationActions';
+import type { AddOfficeValues, RegisterFormValues } from './actions';
 
 export const getRegister = (state: RootState) => state.registerReducer;
 
@@ -12,6 +13,10 @@ export const selectAllOfficeNames = createSelector([getRegister], (register) =>
 );
 
 type FormValuesState = { form: Record<string, { values?: object } | undefined> };
+
+// A form's values read as the same record while they stay the same object.
+const readVerifyCode = recordOf<VerifyCode>({ verifyCode: text });
+const readNewOffice = recordOf<AddOfficeValues>({ officeName: text, telephone: text, address: text });
 
 // One record for a form with nothing typed yet, so that a screen reading it sees no change.
 const NO_REGISTER_VALUES: RegisterFormValues = Object.freeze({});
@@ -24,8 +29,8 @@ const NO_VERIFY_CODE: VerifyCode = Object.freeze({});
 export const registerScreenInputsOf = (state: RootState & FormValuesState) => {
   const register = getRegister(state);
   return {
-    user: (state.form.register?.values ?? NO_REGISTER_VALUES) as RegisterFormValues,
-    code: (state.form.verifyUser?.values ?? NO_VERIFY_CODE) as VerifyCode,
+    user: plainRecord(state.form.register?.values) ?? NO_REGISTER_VALUES,
+    code: readVerifyCode(state.form.verifyUser?.values) ?? NO_VERIFY_CODE,
     isCheckedTerms: register.user.isCheckedTerms,
     isVerifyVisible: register.isVisible === true,
     forUpload: register.forUpload,
@@ -46,6 +51,6 @@ export const agentTypeInputsOf = (state: RootState & FormValuesState) => {
     agentOffice: register.agentOffice,
     isSubmitting: register.isSubmitting,
     isShowingModalOffice: register.isShowingModalOffice,
-    newOffice: (state.form.addOffice?.values ?? NO_NEW_OFFICE) as AddOfficeValues,
+    newOffice: readNewOffice(state.form.addOffice?.values) ?? NO_NEW_OFFICE,
   };
 };

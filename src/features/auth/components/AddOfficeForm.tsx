@@ -5,7 +5,7 @@ import { strings } from '../../../i18n/translator';
 import { Button } from '../../../ui/button/Button';
 import { FormInput } from '../../../ui/form/FormInput';
 import { INPUT_TYPES } from '../actionTypes';
-import type { AddOfficeValues } from '../registrationActions';
+import type { AddOfficeValues } from '../actions';
 import { addOfficeFormConfig } from '../validation';
 
 export interface AddOfficeFormProps {

@@ -2,7 +2,7 @@ import type { TestApp } from '../../../api/testing/appForTests';
 import { until } from '../../../api/testing/backendForTests';
 import { initialize } from '../../../core/formState';
 import { ACTION_TYPES } from '../actionTypes';
-import { registrationActions } from '../registrationActions';
+import { registrationActions } from '../actions';
 
 /** A registration form as an agent fills it, named for what it shows. */
 export const newAgentForm = {

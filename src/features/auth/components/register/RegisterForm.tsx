@@ -12,7 +12,7 @@ import { replaceStrings, strings } from '../../../../i18n/translator';
 import { Checkbox } from '../../../../ui/choice/Checkbox';
 import type { PickedFile } from '../../../../device/fileManager';
 import { registrationSources, sourceChoice, type ReferralChoice } from '../../registrationSources';
-import type { RegisterFormValues } from '../../registrationActions';
+import type { RegisterFormValues } from '../../actions';
 import { registerFormConfig } from '../../validation';
 import { authFormStyles } from '../authFormStyles';
 import { ChooseListDialog } from './ChooseListDialog';

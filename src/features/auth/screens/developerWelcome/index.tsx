@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { dispatchForm, stopSubmit } from '../../../../core/formState';
 import type { RootState } from '../../../../core/rootState';
 import { strings } from '../../../../i18n/translator';
-import { DEVELOPER_FIELD, DEVELOPER_FORM, goToLoginRoute } from '../../developerWelcome';
+import { developerWelcomeActions } from '../../actions';
+import { DEVELOPER_FIELD, DEVELOPER_FORM } from '../../developerWelcome';
 import { DeveloperWelcomeView } from './DeveloperWelcomeView';
 
 type FormsState = RootState & { form: Record<string, { values?: Record<string, string> } | undefined> };
@@ -24,7 +25,10 @@ export default function DeveloperWelcome() {
     [dispatch],
   );
   const formProps = useMemo(
-    () => ({ developer, onFormSubmit: (name: string) => dispatch(goToLoginRoute(name, refuse)) }),
+    () => ({
+      developer,
+      onFormSubmit: (name: string) => dispatch(developerWelcomeActions.goToLoginRoute(name, refuse)),
+    }),
     [developer, dispatch, refuse],
   );
   return <DeveloperWelcomeView formProps={formProps} />;

@@ -3,10 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { debounceLeading } from '../../../../core/debounce';
 import { showSupportModal } from '../../../../core/screenState';
-import type { LoginType } from '../../actionTypes';
-import { onToggleLoginType, type LoginBody } from '../../actions';
+import { RECOVER_PASSWORD_FORM, type LoginType } from '../../actionTypes';
+import { onToggleLoginType, recoverPasswordRequested, type LoginBody } from '../../actions';
 import type { LoginState } from '../../reducer';
-import { recoverPasswordRequested, RECOVER_PASSWORD_FORM } from '../../recoverPasswordWatcher';
 import { RecoverPassword } from '../registrationScreens';
 
 interface RecoverStoreState {

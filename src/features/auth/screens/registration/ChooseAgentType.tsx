@@ -11,8 +11,8 @@ import { FormPicker } from '../../../../ui/shared/FormPicker';
 import { useAppTheme } from '../../../../ui/theme';
 import { AddOfficeForm } from '../../components/AddOfficeForm';
 import { AgentTypePicture } from '../../components/AgentTypePicture';
-import type { OfficeRecord } from '../../registerReducer';
-import type { AddOfficeValues } from '../../registrationActions';
+import type { OfficeRecord } from '../../records';
+import type { AddOfficeValues } from '../../actions';
 import { selectOfficeFormConfig } from '../../validation';
 
 export type AgentType = 'office' | 'ind';

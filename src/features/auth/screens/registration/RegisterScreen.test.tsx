@@ -10,7 +10,7 @@ import { strings } from '../../../../i18n/translator';
 import { withIconFonts } from '../../../../ui/shared/testing/iconFonts';
 import { loadIconFonts } from '../../../../ui/testing/renderWithTheme';
 import { withAppTimers } from '../../../../app/testing/appTimers';
-import { registrationActions } from '../../registrationActions';
+import { registrationActions } from '../../actions';
 import { registrationSources } from '../../registrationSources';
 import { renderAuthScreen } from '../../testing/renderAuthScreen';
 import RegisterScreen from './registerScreen';

@@ -3,7 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { debounceLeading } from '../../../../core/debounce';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { registrationActions as actions, type AddOfficeValues } from '../../registrationActions';
+import { registrationActions as actions, type AddOfficeValues } from '../../actions';
 import { agentTypeInputsOf } from '../../selectors';
 import { useScreenHeader } from '../../../../ui/header/useScreenHeader';
 import { ChooseAgentType, type AgentType } from './ChooseAgentType';

@@ -1,14 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { ACTION_TYPES } from '../../../../core/constants';
 import { debounceLeading } from '../../../../core/debounce';
 import { change, dispatchForm } from '../../../../core/formState';
 import { goToTermsAndConditions, showUploadBottomSheet } from '../../../../core/screenState';
 import { displayContacts } from '../../../../device/actions';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { VerifyCode } from '../../components/register/VerifyDialog';
-import { registrationActions as actions, type RegisterFormValues } from '../../registrationActions';
+import { registrationActions as actions, type RegisterFormValues } from '../../actions';
 import { registerScreenInputsOf } from '../../selectors';
 import { useScreenHeader } from '../../../../ui/header/useScreenHeader';
 import { Register } from './Register';
@@ -46,10 +45,10 @@ export default function RegisterScreen() {
   );
 
   useEffect(() => {
-    dispatch({ type: ACTION_TYPES.CLEAR_FILE_IMAGE });
+    dispatch(actions.clearPickedPicture());
     dispatch(actions.getCities());
     return () => {
-      dispatch(actions.onTickTerms(false as unknown as string));
+      dispatch(actions.onTickTerms(false));
       dispatch(actions.clearDocs());
     };
   }, [dispatch]);

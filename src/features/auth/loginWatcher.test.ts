@@ -157,9 +157,11 @@ describe('a login', () => {
     });
   });
 
-  it.each([
+  it.each<[unknown, boolean, boolean | undefined]>([
     [false, false, false],
     [undefined, true, undefined],
+    // A flag of another kind reads as none: pushes on, nothing stored.
+    ['no', true, undefined],
   ])('with notification_enabled %s switches pushes to %s', async (flag, subscribed, stored) => {
     backend.current.script(
       loginPath,
