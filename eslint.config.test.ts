@@ -29,6 +29,8 @@ describe('the layer rule', () => {
     ['core', 'src/core/Probe.ts', "export { createAppStore } from '../app/store';"],
     ['the request layer', 'src/api/Probe.ts', "export { Button } from '../ui/button/Button';"],
     ['a feature', 'src/features/home/Probe.ts', "export { appMiddlewares } from '../../app/appMiddlewares';"],
+    ['a platform group', 'src/platform/storage/Probe.ts', "export { log } from '../../core/log';"],
+    ['a platform double', 'src/platform/files/testing/Probe.ts', "export { log } from '../../../core/log';"],
   ])('refuses an import of a higher layer in %s', async (_layer, filePath, code) => {
     expect(await layerErrors(filePath, code)).toEqual([expect.stringContaining('must not import')]);
   });

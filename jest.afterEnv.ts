@@ -1,10 +1,10 @@
 // The settings module alone: the library's index would register its clean-up before each file's own hooks.
 import { configure } from '@testing-library/react-native/build/config';
 
-import type { MemoryStorage } from './src/platform/doubles/memoryStorage';
-import { keyValueStorage } from './src/platform/keyValueStorage';
-import { secureStorage } from './src/platform/secureStorage';
-import { deviceDoubles } from './src/platform/doubles/deviceDoubles';
+import type { MemoryStorage } from './src/platform/storage/testing/memoryStorage';
+import { keyValueStorage } from './src/platform/storage/keyValueStorage';
+import { secureStorage } from './src/platform/storage/secureStorage';
+import { deviceDoubles } from './src/platform/testing/deviceDoubles';
 
 // findBy… and waitFor give up after 30 s (of the fake clock, where a test fakes it, which they step
 // 50 ms a check): far beyond what a loaded machine takes, within a test's own limit (jest.config.js).

@@ -12,11 +12,11 @@ jest.mock('react-native-webview', () => {
 });
 
 // Device services are replaced by in-memory doubles that tests can pre-fill and inspect.
-jest.mock('./src/platform/keyValueStorage', () => ({
-  keyValueStorage: require('./src/platform/doubles/memoryStorage').createMemoryStorage(),
+jest.mock('./src/platform/storage/keyValueStorage', () => ({
+  keyValueStorage: require('./src/platform/storage/testing/memoryStorage').createMemoryStorage(),
 }));
-jest.mock('./src/platform/secureStorage', () => ({
-  secureStorage: require('./src/platform/doubles/memoryStorage').createMemoryStorage(),
+jest.mock('./src/platform/storage/secureStorage', () => ({
+  secureStorage: require('./src/platform/storage/testing/memoryStorage').createMemoryStorage(),
 }));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -30,38 +30,41 @@ jest.mock('expo-constants', () => {
   const expoConfig = { ...Constants.expoConfig, extra: { build: readBuildConfig({}) } };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
 });
-jest.mock('./src/platform/system', () => ({
-  system: require('./src/platform/doubles/system').createSystemDouble(),
+jest.mock('./src/platform/system/system', () => ({
+  system: require('./src/platform/system/testing/system').createSystemDouble(),
 }));
-jest.mock('./src/platform/runtimePermissions', () => ({
-  ...jest.requireActual('./src/platform/runtimePermissions'),
-  runtimePermissions: require('./src/platform/doubles/runtimePermissions').createRuntimePermissionsDouble(),
+jest.mock('./src/platform/system/runtimePermissions', () => ({
+  ...jest.requireActual('./src/platform/system/runtimePermissions'),
+  runtimePermissions:
+    require('./src/platform/system/testing/runtimePermissions').createRuntimePermissionsDouble(),
 }));
-jest.mock('./src/platform/alerts', () => ({
-  alerts: require('./src/platform/doubles/alerts').createAlertsDouble(),
+jest.mock('./src/platform/system/alerts', () => ({
+  alerts: require('./src/platform/system/testing/alerts').createAlertsDouble(),
 }));
-jest.mock('./src/platform/documentPicker', () => ({
-  documentPicker: require('./src/platform/doubles/pickers').createDocumentPickerDouble(),
+jest.mock('./src/platform/files/documentPicker', () => ({
+  documentPicker: require('./src/platform/files/testing/pickers').createDocumentPickerDouble(),
 }));
-jest.mock('./src/platform/photoLibrary', () => ({
-  photoLibrary: require('./src/platform/doubles/pickers').createPhotoLibraryDouble(),
+jest.mock('./src/platform/files/photoLibrary', () => ({
+  photoLibrary: require('./src/platform/files/testing/pickers').createPhotoLibraryDouble(),
 }));
-jest.mock('./src/platform/imageResizer', () => ({
-  imageResizer: require('./src/platform/doubles/imageResizer').createImageResizerDouble(),
+jest.mock('./src/platform/files/imageResizer', () => ({
+  imageResizer: require('./src/platform/files/testing/imageResizer').createImageResizerDouble(),
 }));
-jest.mock('./src/platform/fileTransfer', () => ({
-  fileTransfer: require('./src/platform/doubles/fileTransfer').createFileTransferDouble(),
+jest.mock('./src/platform/files/fileTransfer', () => ({
+  fileTransfer: require('./src/platform/files/testing/fileTransfer').createFileTransferDouble(),
 }));
-jest.mock('./src/platform/hereMap', () => require('./src/platform/doubles/hereMap').createHereMapDouble());
-jest.mock('./src/platform/documentViewer', () => ({
-  documentViewer: require('./src/platform/doubles/documentViewer').createDocumentViewerDouble(),
+jest.mock('./src/platform/webViews/hereMap', () =>
+  require('./src/platform/webViews/testing/hereMap').createHereMapDouble(),
+);
+jest.mock('./src/platform/files/documentViewer', () => ({
+  documentViewer: require('./src/platform/files/testing/documentViewer').createDocumentViewerDouble(),
 }));
-jest.mock('./src/platform/share', () => ({
-  shareFacility: require('./src/platform/doubles/share').createShareDouble(),
+jest.mock('./src/platform/sharing/share', () => ({
+  shareFacility: require('./src/platform/sharing/testing/share').createShareDouble(),
 }));
-jest.mock('./src/platform/contacts', () => ({
-  deviceContacts: require('./src/platform/doubles/contacts').createContactsDouble(),
+jest.mock('./src/platform/sharing/contacts', () => ({
+  deviceContacts: require('./src/platform/sharing/testing/contacts').createContactsDouble(),
 }));
-jest.mock('./src/platform/portalWebView', () => ({
-  PortalWebView: require('./src/platform/doubles/portalWebView').portalWebViewDouble.PortalWebView,
+jest.mock('./src/platform/webViews/portalWebView', () => ({
+  PortalWebView: require('./src/platform/webViews/testing/portalWebView').portalWebViewDouble.PortalWebView,
 }));

@@ -5,7 +5,7 @@
 
 const { createHash } = require('node:crypto');
 
-const { HERE_MAP_DRAWING } = require('../src/platform/hereMapDrawing.js');
+const { HERE_MAP_DRAWING } = require('../src/platform/webViews/hereMapDrawing.js');
 
 /** @typedef {ReturnType<typeof import('../buildConfig.js').readBuildConfig>} BuildConfig */
 

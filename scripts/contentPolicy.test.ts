@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 
 import { readBuildConfig } from '../buildConfig';
-import { HERE_MAP_DRAWING } from '../src/platform/hereMapPage';
+import { HERE_MAP_DRAWING } from '../src/platform/webViews/hereMapPage';
 import { contentPolicyFor, withContentPolicy } from './contentPolicy';
 
 const liveBuild = readBuildConfig({

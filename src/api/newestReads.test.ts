@@ -1,5 +1,5 @@
 import type { ScriptedAnswer } from '../../demo-backend/server';
-import { requestTimingService } from '../platform/requestTiming';
+import { requestTimingService } from '../platform/push/requestTiming';
 import { WEB_HOST } from './hosts';
 import { hydraActionTypes } from './hydraActionTypes';
 import { hydraPageOf, member, serverErrorAnswer } from './testing/answers';

@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from '../core/constants';
-import { requestTimingService } from '../platform/requestTiming';
+import { requestTimingService } from '../platform/push/requestTiming';
 import { WEB_HOST } from './hosts';
 import { requestAction, startApp } from './testing/appForTests';
 import { withAppTimers, withDemoBackend } from './testing/backendForTests';

@@ -1,4 +1,4 @@
-import { requestTimingService } from '../platform/requestTiming';
+import { requestTimingService } from '../platform/push/requestTiming';
 import { ErrorAnswer, fetchHydra, NoAnswer } from './fetchHydra';
 import { requestClient } from './requestClient';
 import { installRequestTiming } from './requestTimingInterceptors';

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { requestTiming, type HttpMetric } from '../platform/requestTiming';
+import { requestTiming, type HttpMetric } from '../platform/push/requestTiming';
 import { originAndPath } from './requestAddress';
 
 /** The metric travels with the request's configuration so that the answer stage finds it. */

@@ -1,7 +1,7 @@
 import { ACTION_TYPES } from '../core/constants';
 import { cancelLoadingDialog, showDialog } from '../core/screenState';
 import { strings } from '../i18n/translator';
-import { requestTimingService } from '../platform/requestTiming';
+import { requestTimingService } from '../platform/push/requestTiming';
 import { hydraActionTypes } from './hydraActionTypes';
 import { WEB_HOST } from './hosts';
 import { emptySuccessAnswer, heldAnswer, noAnswerAtAll, serverErrorAnswer } from './testing/answers';

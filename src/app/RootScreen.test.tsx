@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 
 import { translator } from '../i18n';
 import { NavigationService } from '../navigation/NavigationService';
-import { backButton } from '../platform/backButton';
-import { deepLinkServiceSide } from '../platform/deepLinks';
-import { hostEvents } from '../platform/hostEvents';
-import { pushServiceSide } from '../platform/pushNotifications';
+import { backButton } from '../platform/system/backButton';
+import { deepLinkServiceSide } from '../platform/links/deepLinks';
+import { hostEvents } from '../platform/system/hostEvents';
+import { pushServiceSide } from '../platform/push/pushNotifications';
 import { ACTION_TYPES } from '../core/constants';
 import { PLAYER_ID_SAVE_DELAY_MS } from './root/appListeners';
 import { AppShell } from './RootScreen';

@@ -9,10 +9,10 @@ import { mergeNotification, saveNotificationInStorage } from '../features/notifi
 import { strings } from '../i18n/translator';
 import { NavigationService } from '../navigation/NavigationService';
 import { Navigator } from './navigator/Navigator';
-import { appState } from '../platform/appState';
-import type { DeviceContact } from '../platform/contacts';
-import { backButton } from '../platform/backButton';
-import { statusBar } from '../platform/statusBar';
+import { appState } from '../platform/system/appState';
+import type { DeviceContact } from '../platform/sharing/contacts';
+import { backButton } from '../platform/system/backButton';
+import { statusBar } from '../platform/system/statusBar';
 import { Button } from '../ui/button/Button';
 import { LoadingDialog } from '../ui/dialogs/LoadingDialog';
 import { lazyComponent } from '../ui/lazy/lazyComponent';

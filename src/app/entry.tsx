@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { init as initTranslations } from '../i18n/language';
-import { installDevBridge } from '../platform/devBridge';
-import { launchProperties } from '../platform/hostApp';
+import { installDevBridge } from '../platform/system/devBridge';
+import { launchProperties } from '../platform/system/hostApp';
 import { config } from '../core/config';
 import { lazyComponent } from '../ui/lazy/lazyComponent';
 // The host application hands notifications received while the app was closed to this handler.

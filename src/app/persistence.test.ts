@@ -1,6 +1,6 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
-import type { MemoryStorage } from '../platform/doubles/memoryStorage';
+import { keyValueStorage } from '../platform/storage/keyValueStorage';
+import { secureStorage } from '../platform/storage/secureStorage';
+import type { MemoryStorage } from '../platform/storage/testing/memoryStorage';
 import { ACTION_TYPES } from '../core/constants';
 import type { SessionState } from '../core/session';
 import { ACTION_TYPES as ACCOUNT_TYPES } from '../features/account/actionTypes';

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
-import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { keyValueStorage, type KeyValueStorage } from '../platform/storage/keyValueStorage';
+import { secureStorage } from '../platform/storage/secureStorage';
 import { createSecretEntryWrites } from './secretEntryWrites';
 
 type SliceRecord = Record<string, unknown>;

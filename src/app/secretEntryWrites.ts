@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/keyValueStorage';
+import type { KeyValueStorage } from '../platform/storage/keyValueStorage';
 
 /**
  * Writes to protected storage entries, each entry's writes one after the other in the order they

@@ -1,6 +1,6 @@
 import { requestClient } from '../api/requestClient';
 import { NavigationService } from '../navigation/NavigationService';
-import * as fileSystem from '../platform/fileSystem';
+import * as fileSystem from '../platform/files/fileSystem';
 import type { AppAction } from '../core/actions';
 import { config } from '../core/config';
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../core/constants';

@@ -1,8 +1,8 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
-import type { MemoryStorage } from '../platform/doubles/memoryStorage';
+import { keyValueStorage } from '../platform/storage/keyValueStorage';
+import { secureStorage } from '../platform/storage/secureStorage';
+import type { MemoryStorage } from '../platform/storage/testing/memoryStorage';
 import { FEATURE_WATCHERS } from './featureWatchers';
 import { START_WATCHERS } from './rootWatcher';
 import { config } from '../core/config';

@@ -1,4 +1,4 @@
-import { createAppInfoDouble } from '../platform/doubles/appInfo';
+import { createAppInfoDouble } from '../platform/system/testing/appInfo';
 import { capitalize, getAppVersion, isShowCommission } from './sharedRules';
 
 it.each([

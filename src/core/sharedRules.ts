@@ -1,4 +1,4 @@
-import { appInfo as deviceAppInfo, type AppInfo } from '../platform/appInfo';
+import { appInfo as deviceAppInfo, type AppInfo } from '../platform/system/appInfo';
 
 /** The text with its first character in upper case and every other one in lower case. */
 export function capitalize(text: string): string {

@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from '../core/constants';
-import type { DeviceContact } from '../platform/contacts';
+import type { DeviceContact } from '../platform/sharing/contacts';
 import type { PickedFile } from './fileManager';
 
 /** The requests of the upload sheet and the contact import. */

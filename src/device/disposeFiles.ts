@@ -1,4 +1,4 @@
-import { deleteFile } from '../platform/fileSystem';
+import { deleteFile } from '../platform/files/fileSystem';
 
 /** Deletes the file left for disposal at `path`; an empty path, or a file already gone, is done. */
 export async function disposeFiles(path: string | null | undefined): Promise<void> {

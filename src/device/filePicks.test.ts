@@ -1,7 +1,7 @@
 import { strings } from '../i18n/translator';
-import type { ChosenFile } from '../platform/documentPicker';
-import { deviceDoubles } from '../platform/doubles/deviceDoubles';
-import type { SystemName } from '../platform/system';
+import type { ChosenFile } from '../platform/files/documentPicker';
+import type { SystemName } from '../platform/system/system';
+import { deviceDoubles } from '../platform/testing/deviceDoubles';
 import { chooseFileFromStorage, choosePhotoFromGallery, PHOTO_PERMISSION_REQUIRED } from './files';
 
 const { alerts, documentPicker, photoLibrary, system } = deviceDoubles;

@@ -1,11 +1,11 @@
-import { DOUBLE_FOLDERS, type createFileSystemDouble } from '../platform/doubles/fileSystem';
-import { deviceDoubles } from '../platform/doubles/deviceDoubles';
-import { fileSystem } from '../platform/fileSystem';
-import type { SystemName } from '../platform/system';
+import { DOUBLE_FOLDERS, type createFileSystemDouble } from '../platform/files/testing/fileSystem';
+import { deviceDoubles } from '../platform/testing/deviceDoubles';
+import { fileSystem } from '../platform/files/fileSystem';
+import type { SystemName } from '../platform/system/system';
 import { downloadFileToStorage, getFilePath, imageResizer, shareImageToSocial } from './files';
 
-jest.mock('../platform/fileSystem', () =>
-  jest.requireActual('../platform/doubles/fileSystem').fileSystemModule(),
+jest.mock('../platform/files/fileSystem', () =>
+  jest.requireActual('../platform/files/testing/fileSystem').fileSystemModule(),
 );
 
 const files = fileSystem as unknown as ReturnType<typeof createFileSystemDouble>;

@@ -1,15 +1,15 @@
 import { strings } from '../i18n/translator';
-import { alerts } from '../platform/alerts';
-import { deviceContacts, type DeviceContact } from '../platform/contacts';
-import { documentPicker } from '../platform/documentPicker';
-import { acceptedType, DOCUMENT_KINDS, PICTURE_KINDS } from '../platform/fileKinds';
-import { deleteFile, fileSystem } from '../platform/fileSystem';
-import { fileTransfer, type DownloadOptions } from '../platform/fileTransfer';
-import { contentPathResolver } from '../platform/hostApp';
-import { imageResizer as pictureResizer } from '../platform/imageResizer';
-import { photoLibrary } from '../platform/photoLibrary';
-import { shareFacility, type SingleShare } from '../platform/share';
-import { system } from '../platform/system';
+import { documentPicker } from '../platform/files/documentPicker';
+import { acceptedType, DOCUMENT_KINDS, PICTURE_KINDS } from '../platform/files/fileKinds';
+import { deleteFile, fileSystem } from '../platform/files/fileSystem';
+import { fileTransfer, type DownloadOptions } from '../platform/files/fileTransfer';
+import { imageResizer as pictureResizer } from '../platform/files/imageResizer';
+import { photoLibrary } from '../platform/files/photoLibrary';
+import { deviceContacts, type DeviceContact } from '../platform/sharing/contacts';
+import { shareFacility, type SingleShare } from '../platform/sharing/share';
+import { alerts } from '../platform/system/alerts';
+import { contentPathResolver } from '../platform/system/hostApp';
+import { system } from '../platform/system/system';
 import {
   convertBase64Url,
   fullFileName,

@@ -1,10 +1,10 @@
-import { fileSystem } from '../platform/fileSystem';
-import type { createFileSystemDouble } from '../platform/doubles/fileSystem';
-import { deviceDoubles } from '../platform/doubles/deviceDoubles';
+import { fileSystem } from '../platform/files/fileSystem';
+import type { createFileSystemDouble } from '../platform/files/testing/fileSystem';
+import { deviceDoubles } from '../platform/testing/deviceDoubles';
 import { pictureDataAddress, pictureExtension, savePictureAsPhoto } from './galleryFiles';
 
-jest.mock('../platform/fileSystem', () =>
-  jest.requireActual('../platform/doubles/fileSystem').fileSystemModule(),
+jest.mock('../platform/files/fileSystem', () =>
+  jest.requireActual('../platform/files/testing/fileSystem').fileSystemModule(),
 );
 
 const files = fileSystem as unknown as ReturnType<typeof createFileSystemDouble>;

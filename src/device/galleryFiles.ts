@@ -1,6 +1,6 @@
-import { fileSystem } from '../platform/fileSystem';
-import { fileTransfer } from '../platform/fileTransfer';
-import { photoLibrary } from '../platform/photoLibrary';
+import { fileSystem } from '../platform/files/fileSystem';
+import { fileTransfer } from '../platform/files/fileTransfer';
+import { photoLibrary } from '../platform/files/photoLibrary';
 
 const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif']);
 

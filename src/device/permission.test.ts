@@ -1,6 +1,6 @@
-import { deviceDoubles } from '../platform/doubles/deviceDoubles';
-import { ANDROID_PERMISSIONS, type AndroidPermission } from '../platform/runtimePermissions';
-import type { SystemName } from '../platform/system';
+import { ANDROID_PERMISSIONS, type AndroidPermission } from '../platform/system/runtimePermissions';
+import type { SystemName } from '../platform/system/system';
+import { deviceDoubles } from '../platform/testing/deviceDoubles';
 import { requestPermission } from './permission';
 
 const { permissions, system } = deviceDoubles;

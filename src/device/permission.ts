@@ -3,8 +3,8 @@ import {
   GRANTED,
   runtimePermissions,
   type AndroidPermission,
-} from '../platform/runtimePermissions';
-import { system } from '../platform/system';
+} from '../platform/system/runtimePermissions';
+import { system } from '../platform/system/system';
 
 /** Android asks for run-time permissions from API level 23 (Android 6) on. */
 const RUNTIME_PERMISSIONS_FROM = 23;

@@ -1,4 +1,4 @@
-import { pickedCopies } from '../platform/pickedCopies';
+import { pickedCopies } from '../platform/files/pickedCopies';
 
 // The copy each form field holds, by the delivering action and the field's file type.
 const heldCopies = new Map<string, string>();

@@ -3,15 +3,15 @@ import { nextTurn, until, withAppTimers, withDemoBackend } from '../api/testing/
 import { ACTION_TYPES } from '../core/constants';
 import { showUploadBottomSheet } from '../core/screenState';
 import { strings } from '../i18n/translator';
-import type { ChosenFile } from '../platform/documentPicker';
-import { deviceDoubles } from '../platform/doubles/deviceDoubles';
-import { DOUBLE_FOLDERS, type createFileSystemDouble } from '../platform/doubles/fileSystem';
-import { fileSystem } from '../platform/fileSystem';
-import { ANDROID_PERMISSIONS } from '../platform/runtimePermissions';
+import type { ChosenFile } from '../platform/files/documentPicker';
+import { fileSystem } from '../platform/files/fileSystem';
+import { DOUBLE_FOLDERS, type createFileSystemDouble } from '../platform/files/testing/fileSystem';
+import { ANDROID_PERMISSIONS } from '../platform/system/runtimePermissions';
+import { deviceDoubles } from '../platform/testing/deviceDoubles';
 import { selectFileFromStorage, selectPhotoFromGallery } from './actions';
 
-jest.mock('../platform/fileSystem', () =>
-  jest.requireActual('../platform/doubles/fileSystem').fileSystemModule(),
+jest.mock('../platform/files/fileSystem', () =>
+  jest.requireActual('../platform/files/testing/fileSystem').fileSystemModule(),
 );
 
 const backend = withDemoBackend();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '../core/routeTable';
-import { analyticsServiceSide } from '../platform/analytics';
+import { analyticsServiceSide } from '../platform/push/analytics';
 import { NavigationService } from './NavigationService';
 import { renderNavigator } from '../app/testing/renderNavigator';
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { ParamsArgument, RootSwitchParams, RouteName } from '../core/routeTable';
-import { analytics } from '../platform/analytics';
+import { analytics } from '../platform/push/analytics';
 import { planNavigate, planPush, type StateEntry } from './navigationRules';
 import {
   getActiveRouteName,

@@ -1,5 +1,5 @@
 import { config } from '../core/config';
-import { attributionServiceSide } from '../platform/attribution';
+import { attributionServiceSide } from '../platform/push/attribution';
 import { initAttribution, trackAdjustEvent } from './attribution';
 
 // A copy that each test may change: the real configuration is fixed when the app is built.

@@ -1,8 +1,8 @@
 import { config } from '../core/config';
 import { reportsAttribution } from '../core/edition';
-import { attributionService, type AttributionHandle } from '../platform/attribution';
+import { attributionService, type AttributionHandle } from '../platform/push/attribution';
 
-export type { AttributionHandle } from '../platform/attribution';
+export type { AttributionHandle } from '../platform/push/attribution';
 
 let handle: AttributionHandle | undefined;
 

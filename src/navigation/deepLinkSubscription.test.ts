@@ -1,5 +1,5 @@
 import { subscribeDeepLinks } from './deepLinkSubscription';
-import { deepLinkServiceSide } from '../platform/deepLinks';
+import { deepLinkServiceSide } from '../platform/links/deepLinks';
 
 beforeEach(() => deepLinkServiceSide.reset());
 

@@ -1,6 +1,6 @@
-import { deepLinks, type DeepLinkEvent } from '../platform/deepLinks';
+import { deepLinks, type DeepLinkEvent } from '../platform/links/deepLinks';
 
-export type { DeepLinkEvent } from '../platform/deepLinks';
+export type { DeepLinkEvent } from '../platform/links/deepLinks';
 
 /**
  * Listens for links the deep-link service reports (a link that launched the app included) and

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { trackingAuthorization, type TrackingStatus } from '../platform/attribution';
+import { trackingAuthorization, type TrackingStatus } from '../platform/push/attribution';
 import { trackAdjustEvent } from './attribution';
 
 const STATUSES_ALLOWING_TRACKING: readonly TrackingStatus[] = ['authorized', 'unavailable'];

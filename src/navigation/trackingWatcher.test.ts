@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { ADJUST_EVENT_TOKENS } from '../core/constants';
 import { createTestApp } from '../app/testing/testApp';
-import { attributionServiceSide, type TrackingStatus } from '../platform/attribution';
+import { attributionServiceSide, type TrackingStatus } from '../platform/push/attribution';
 import { initAttribution } from './attribution';
 import { trackAdjustEvent } from './trackingActions';
 
@@ -83,7 +83,7 @@ describe('events dispatched as TRACK_ADJUST_EVENT', () => {
         /* eslint-disable @typescript-eslint/no-require-imports */
         const fresh = {
           store: require('../app/store') as typeof import('../app/store'),
-          service: require('../platform/attribution') as typeof import('../platform/attribution'),
+          service: require('../platform/push/attribution') as typeof import('../platform/push/attribution'),
           actions: require('./trackingActions') as typeof import('./trackingActions'),
         };
         /* eslint-enable @typescript-eslint/no-require-imports */

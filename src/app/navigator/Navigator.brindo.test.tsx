@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { onDemandSignInScreens } from '../../features/auth/screens';
-import { attributionServiceSide } from '../../platform/attribution';
+import { attributionServiceSide } from '../../platform/push/attribution';
 import { initAttribution } from '../../navigation/attribution';
 import { NavigationService } from '../../navigation/NavigationService';
 import { headerLeftInset } from '../../navigation/StackHeader';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../../core/constants';
 import WelcomeScreen from '../../features/auth/screens/welcome';
 import { setLanguage } from '../../i18n';
-import { attributionServiceSide } from '../../platform/attribution';
+import { attributionServiceSide } from '../../platform/push/attribution';
 import { initAttribution } from '../../navigation/attribution';
 import { NavigationService } from '../../navigation/NavigationService';
 import { headerLeftInset } from '../../navigation/StackHeader';

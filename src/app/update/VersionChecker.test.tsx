@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { storeVersionServiceSide } from '../../platform/storeVersion';
+import { storeVersionServiceSide } from '../../platform/system/storeVersion';
 import { AppThemeProvider, cvTheme } from '../../ui/theme';
 import { config } from '../../core/config';
 import { incrementIgnoreCount, resetIgnoreCount } from '../../core/session';

@@ -4,8 +4,8 @@ import { Dialog, Paragraph, Portal } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { strings } from '../../i18n/translator';
-import { openAddress } from '../../platform/linking';
-import { storeVersion } from '../../platform/storeVersion';
+import { openAddress } from '../../platform/links/linking';
+import { storeVersion } from '../../platform/system/storeVersion';
 import { Button } from '../../ui/button/Button';
 import type { RootState } from '../../core/rootState';
 import { config } from '../../core/config';

@@ -5,8 +5,8 @@ import { legacy_createStore } from 'redux';
 import { strings } from '../../i18n/translator';
 import { withIconFonts } from '../../ui/shared/testing/iconFonts';
 import { loadIconFonts, renderWithTheme } from '../../ui/testing/renderWithTheme';
-import type { DeviceContact } from '../../platform/contacts';
-import { andi, antonBell, bella, citraHomeOnly, commaName } from './contactFixtures';
+import type { DeviceContact } from '../../platform/sharing/contacts';
+import { andi, antonBell, bella, citraHomeOnly, commaName } from './testing/contactFixtures';
 import { ContactPicker } from './ContactPicker';
 
 withIconFonts();

@@ -4,7 +4,7 @@ import { Divider, List } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { strings } from '../../i18n/translator';
-import type { DeviceContact } from '../../platform/contacts';
+import type { DeviceContact } from '../../platform/sharing/contacts';
 import { byGivenName, contactTitle } from './contactName';
 import type { ContactState } from './contactReducer';
 import { FilterModal } from './FilterModal';

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../platform/contacts';
+import type { DeviceContact } from '../../platform/sharing/contacts';
 
 /** A contact's name as listed: given, middle and family name, empty parts left out; a comma reads as a blank. */
 export function contactTitle(contact: DeviceContact): string {

@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from '../../core/constants';
-import type { DeviceContact } from '../../platform/contacts';
+import type { DeviceContact } from '../../platform/sharing/contacts';
 
 export interface ContactState {
   /** Contacts with a given name and at least one phone number, in the device's order. */

@@ -2,11 +2,11 @@ import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { nextTurn, until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { ACTION_TYPES } from '../../core/constants';
 import { strings } from '../../i18n/translator';
-import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
-import { ANDROID_PERMISSIONS } from '../../platform/runtimePermissions';
+import { ANDROID_PERMISSIONS } from '../../platform/system/runtimePermissions';
+import { deviceDoubles } from '../../platform/testing/deviceDoubles';
 import { displayContacts, importFromContact } from '../actions';
-import { andi, bella, citraHomeOnly, withoutGivenName, withoutNumber } from './contactFixtures';
 import { mobileNumberOf } from './contactsWatcher';
+import { andi, bella, citraHomeOnly, withoutGivenName, withoutNumber } from './testing/contactFixtures';
 
 const backend = withDemoBackend();
 withAppTimers();

@@ -5,7 +5,7 @@ import { ACTION_TYPES } from '../../core/constants';
 import { change } from '../../core/formState';
 import { latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
-import type { DeviceContact } from '../../platform/contacts';
+import type { DeviceContact } from '../../platform/sharing/contacts';
 import type { deviceActions } from '../actions';
 import { getContacts } from '../files';
 import { readContacts } from '../permission';

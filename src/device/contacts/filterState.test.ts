@@ -1,6 +1,6 @@
-import type { DeviceContact } from '../../platform/contacts';
-import { andi, bella, citraHomeOnly } from './contactFixtures';
+import type { DeviceContact } from '../../platform/sharing/contacts';
 import { filterReducer, initFilter, initFilterState, type FilterState } from './filterState';
+import { andi, bella, citraHomeOnly } from './testing/contactFixtures';
 
 const everyone = [bella, andi, citraHomeOnly];
 const ready: FilterState<DeviceContact> = {

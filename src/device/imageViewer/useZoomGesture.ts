@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, type GestureResponderEvent, type View } from 'react-native';
 
-import { takePictureGestures, type WheelZoom } from '../../platform/pictureGestures';
+import { takePictureGestures, type WheelZoom } from '../../platform/system/pictureGestures';
 import {
   closesBySwipe,
   doubleTapped,

@@ -3,25 +3,25 @@ import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { ACTION_TYPES, APP_LINK_LIST, type SharingApp } from '../../core/constants';
 import { sharePostSocial } from '../../core/screenState';
 import { strings } from '../../i18n/translator';
-import { clipboard } from '../../platform/clipboard';
-import type { createClipboardDouble } from '../../platform/doubles/clipboard';
-import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
-import { DOUBLE_FOLDERS, type createFileSystemDouble } from '../../platform/doubles/fileSystem';
-import type { createLinkingDouble } from '../../platform/doubles/linking';
-import { fileSystem } from '../../platform/fileSystem';
-import * as linking from '../../platform/linking';
+import { clipboard } from '../../platform/sharing/clipboard';
+import type { createClipboardDouble } from '../../platform/sharing/testing/clipboard';
+import { deviceDoubles } from '../../platform/testing/deviceDoubles';
+import { DOUBLE_FOLDERS, type createFileSystemDouble } from '../../platform/files/testing/fileSystem';
+import type { createLinkingDouble } from '../../platform/links/testing/linking';
+import { fileSystem } from '../../platform/files/fileSystem';
+import * as linking from '../../platform/links/linking';
 import type { AppAction } from '../../core/actions';
 import { watchUploadAndShare } from '../uploadWatcher';
 import type { ShareableProject } from './sharedProject';
 
-jest.mock('../../platform/fileSystem', () =>
-  jest.requireActual('../../platform/doubles/fileSystem').fileSystemModule(),
+jest.mock('../../platform/files/fileSystem', () =>
+  jest.requireActual('../../platform/files/testing/fileSystem').fileSystemModule(),
 );
-jest.mock('../../platform/linking', () =>
-  jest.requireActual('../../platform/doubles/linking').createLinkingDouble(),
+jest.mock('../../platform/links/linking', () =>
+  jest.requireActual('../../platform/links/testing/linking').createLinkingDouble(),
 );
-jest.mock('../../platform/clipboard', () => ({
-  clipboard: jest.requireActual('../../platform/doubles/clipboard').createClipboardDouble(),
+jest.mock('../../platform/sharing/clipboard', () => ({
+  clipboard: jest.requireActual('../../platform/sharing/testing/clipboard').createClipboardDouble(),
 }));
 
 const files = fileSystem as unknown as ReturnType<typeof createFileSystemDouble>;

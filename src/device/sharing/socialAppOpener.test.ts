@@ -1,11 +1,11 @@
-import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
-import type { createLinkingDouble } from '../../platform/doubles/linking';
-import * as linking from '../../platform/linking';
-import type { SystemName } from '../../platform/system';
+import * as linking from '../../platform/links/linking';
+import type { createLinkingDouble } from '../../platform/links/testing/linking';
+import type { SystemName } from '../../platform/system/system';
+import { deviceDoubles } from '../../platform/testing/deviceDoubles';
 import { openLink, storeLink, type SocialApp } from './socialAppOpener';
 
-jest.mock('../../platform/linking', () =>
-  jest.requireActual('../../platform/doubles/linking').createLinkingDouble(),
+jest.mock('../../platform/links/linking', () =>
+  jest.requireActual('../../platform/links/testing/linking').createLinkingDouble(),
 );
 
 const links = linking as unknown as ReturnType<typeof createLinkingDouble>;

@@ -1,8 +1,8 @@
 import { config } from '../../core/config';
 import { strings } from '../../i18n';
-import { alerts } from '../../platform/alerts';
-import { openAddress } from '../../platform/linking';
-import { system } from '../../platform/system';
+import { openAddress } from '../../platform/links/linking';
+import { alerts } from '../../platform/system/alerts';
+import { system } from '../../platform/system/system';
 
 export const SOCIAL_APPS = Object.freeze({
   instagram: 'instagram',

@@ -6,7 +6,7 @@ import { runSaga } from 'redux-saga';
 
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
-import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
+import { deviceDoubles } from '../../platform/testing/deviceDoubles';
 import type { PickedFile } from '../fileManager';
 import { documentsAddress, untoldFailure, uploadUserFile } from './userFiles';
 

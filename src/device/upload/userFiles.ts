@@ -3,7 +3,7 @@ import { call, select } from 'redux-saga/effects';
 
 import { generateHost, URI } from '../../api';
 import { getToken, type SessionState } from '../../core/session';
-import { fileTransfer, type TransferAnswer, type UploadPart } from '../../platform/fileTransfer';
+import { fileTransfer, type TransferAnswer, type UploadPart } from '../../platform/files/fileTransfer';
 import type { PickedFile } from '../fileManager';
 import { getFileType, percentDecoded, safeFileName, uploadName } from '../fileNames';
 import { imageResizer } from '../files';

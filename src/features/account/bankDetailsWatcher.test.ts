@@ -10,7 +10,7 @@ import type { ScriptedAnswer } from '../../../demo-backend/server';
 import type { PickedFile } from '../../device/fileManager';
 import { strings } from '../../i18n/translator';
 import { NavigationService } from '../../navigation/NavigationService';
-import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
+import { deviceDoubles } from '../../platform/testing/deviceDoubles';
 import { ACTION_TYPES as T } from './actionTypes';
 import { submitBankDetails, upadteBankDetails, type BankDetailsValues } from './bankDetailsWatcher';
 import { lastSeen, loadingLeftOpen, signInAs } from './testing/accountRoad';

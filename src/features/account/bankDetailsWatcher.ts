@@ -8,7 +8,7 @@ import { latestOf } from '../../core/watcherRunner';
 import { holdsFile } from '../../device/fileManager';
 import { percentDecoded } from '../../device/fileNames';
 import { strings } from '../../i18n/translator';
-import { fileTransfer, type TransferAnswer, type UploadPart } from '../../platform/fileTransfer';
+import { fileTransfer, type TransferAnswer, type UploadPart } from '../../platform/files/fileTransfer';
 import {
   answerMessage,
   documentsAddress,

@@ -8,8 +8,8 @@ import { until, withAppTimers, withDemoBackend } from '../../api/testing/backend
 import { config } from '../../core/config';
 import type { PickedFile } from '../../device/fileManager';
 import { strings } from '../../i18n/translator';
-import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
-import { pickedCopies } from '../../platform/pickedCopies';
+import { pickedCopies } from '../../platform/files/pickedCopies';
+import { deviceDoubles } from '../../platform/testing/deviceDoubles';
 import { ACTION_TYPES as T } from './actionTypes';
 import { invitationStoreLink, submitEditProfile, type EditProfileValues } from './editProfileWatcher';
 import { lastSeen, loadingLeftOpen, signInAs } from './testing/accountRoad';

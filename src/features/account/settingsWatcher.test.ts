@@ -3,7 +3,7 @@ import type { TestApp } from '../../api/testing/appForTests';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { saveNotificationEnabled } from '../../core/session';
-import { pushServiceSide } from '../../platform/pushNotifications';
+import { pushServiceSide } from '../../platform/push/pushNotifications';
 import { ACTION_TYPES } from './actionTypes';
 import { moreActions } from './moreActions';
 import { settingsActions } from './settingsActions';

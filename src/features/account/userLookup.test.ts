@@ -1,9 +1,9 @@
 import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import { DEMO_AGENT, startApp, type TestApp } from '../../api/testing/appForTests';
 import { until, untilStored, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
-import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { secureStorage } from '../../platform/secureStorage';
+import type { MemoryStorage } from '../../platform/storage/testing/memoryStorage';
+import { keyValueStorage } from '../../platform/storage/keyValueStorage';
+import { secureStorage } from '../../platform/storage/secureStorage';
 import { hydraActionTypes } from '../../api';
 import { NavigationService } from '../../navigation/NavigationService';
 import { submitLoginRequest } from '../auth';

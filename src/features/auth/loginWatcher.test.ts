@@ -14,9 +14,9 @@ import { config } from '../../core/config';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { cancelLoadingDialog } from '../../core/screenState';
 import { setLanguage, strings } from '../../i18n';
-import { pushServiceSide } from '../../platform/pushNotifications';
-import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
-import { secureStorage } from '../../platform/secureStorage';
+import { pushServiceSide } from '../../platform/push/pushNotifications';
+import type { MemoryStorage } from '../../platform/storage/testing/memoryStorage';
+import { secureStorage } from '../../platform/storage/secureStorage';
 import { ACTION_TYPES } from './actionTypes';
 import { onToggleLoginType, submitLoginRequest, type LoginBody } from './actions';
 import {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../core/config';
-import { pushNotifications, pushServiceSide } from '../../platform/pushNotifications';
+import { pushNotifications, pushServiceSide } from '../../platform/push/pushNotifications';
 import { linkPrefix, prefix, PushService } from './PushService';
 
 beforeEach(() => pushServiceSide.reset());

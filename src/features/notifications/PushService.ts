@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../core/config';
-import { pushNotifications, type PushEvent, type PushHandler } from '../../platform/pushNotifications';
+import { pushNotifications, type PushEvent, type PushHandler } from '../../platform/push/pushNotifications';
 
 /** Shows pushes that arrive while the app is in front as system notifications. */
 const DISPLAY_AS_NOTIFICATION = 2;

@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { keyValueStorage } from '../../platform/storage/keyValueStorage';
 
 /**
  * Stores a value as text, unless it is empty, zero or false (then nothing is stored). Completes

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { createTestApp } from '../../app/testing/testApp';
 import { setLanguage } from '../../i18n';
-import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { keyValueStorage } from '../../platform/storage/keyValueStorage';
+import type { MemoryStorage } from '../../platform/storage/testing/memoryStorage';
 import { mergeNotification } from './actions';
 import storeBackgroundNotification, { type BackgroundMessage } from './backgroundStore';
 import { BACKGROUND_NOTIFICATIONS_KEY, PENDING_NOTIFICATION_FLAG_KEY } from './notificationMiddleware';

@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from '../../core/constants';
-import { pushServiceSide } from '../../platform/pushNotifications';
+import { pushServiceSide } from '../../platform/push/pushNotifications';
 import { toggleNotificationEnabled } from './pushSubscription';
 
 it('switches the push subscription when the creator is called, before any dispatch', () => {

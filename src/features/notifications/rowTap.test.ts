@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { ACTION_TYPES, ADJUST_EVENT_TOKENS } from '../../core/constants';
-import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
-import type { createLinkingDouble } from '../../platform/doubles/linking';
-import * as linking from '../../platform/linking';
+import * as linking from '../../platform/links/linking';
+import type { createLinkingDouble } from '../../platform/links/testing/linking';
+import { deviceDoubles } from '../../platform/testing/deviceDoubles';
 import { tapNotification, type RowTarget } from './rowTap';
 
-jest.mock('../../platform/linking', () =>
-  jest.requireActual('../../platform/doubles/linking').createLinkingDouble(),
+jest.mock('../../platform/links/linking', () =>
+  jest.requireActual('../../platform/links/testing/linking').createLinkingDouble(),
 );
 
 const links = linking as unknown as ReturnType<typeof createLinkingDouble>;

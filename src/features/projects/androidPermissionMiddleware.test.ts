@@ -1,6 +1,6 @@
 import { createTestApp } from '../../app/testing/testApp';
 import { recordActions } from '../../app/testing/recordActions';
-import { storagePermission } from '../../platform/permissions';
+import { storagePermission } from '../../platform/system/permissions';
 import { ACTION_TYPES as PROJECT_TYPES } from './actionTypes';
 
 describe('storage permission', () => {

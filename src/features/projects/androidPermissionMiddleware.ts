@@ -1,5 +1,5 @@
 import { ACTION_TYPES as PROJECT_TYPES } from './actionTypes';
-import { storagePermission } from '../../platform/permissions';
+import { storagePermission } from '../../platform/system/permissions';
 import type { AppAction } from '../../core/actions';
 import type { AppMiddleware } from '../../core/middlewareTypes';
 

@@ -3,8 +3,8 @@ import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
-import type { createLinkingDouble } from '../../platform/doubles/linking';
-import * as linking from '../../platform/linking';
+import type { createLinkingDouble } from '../../platform/links/testing/linking';
+import * as linking from '../../platform/links/linking';
 import { strings } from '../../i18n';
 import { catalogActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
@@ -13,8 +13,8 @@ import type { ProjectRecord } from './records';
 import type { ListingsState } from './reducer';
 import type { UndoableState } from './undoableSlice';
 
-jest.mock('../../platform/linking', () =>
-  jest.requireActual('../../platform/doubles/linking').createLinkingDouble(),
+jest.mock('../../platform/links/linking', () =>
+  jest.requireActual('../../platform/links/testing/linking').createLinkingDouble(),
 );
 
 const links = linking as unknown as ReturnType<typeof createLinkingDouble>;

@@ -11,8 +11,8 @@ import {
 } from '../../device';
 import { replaceStrings, strings } from '../../i18n';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { documentViewer } from '../../platform/documentViewer';
-import { shareFacility } from '../../platform/share';
+import { documentViewer } from '../../platform/files/documentViewer';
+import { shareFacility } from '../../platform/sharing/share';
 import { detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import { documentsRequest } from './detailsRequests';

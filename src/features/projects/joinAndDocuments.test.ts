@@ -5,7 +5,7 @@ import { expiredTokenAnswer, heldAnswer, refusedRefreshAnswer } from '../../api/
 import { REFRESH_PATH } from '../../api/tokenRefresh';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
-import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
+import { deviceDoubles } from '../../platform/testing/deviceDoubles';
 import { replaceStrings, strings } from '../../i18n';
 import { catalogActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';

@@ -6,19 +6,19 @@ import { ACTION_TYPES } from '../../core/constants';
 import { createTestApp } from '../../app/testing/testApp';
 import { recordActions } from '../../app/testing/recordActions';
 import { strings } from '../../i18n';
-import type { createClipboardDouble } from '../../platform/doubles/clipboard';
-import { clipboard } from '../../platform/clipboard';
-import { openAddress } from '../../platform/linking';
+import type { createClipboardDouble } from '../../platform/sharing/testing/clipboard';
+import { clipboard } from '../../platform/sharing/clipboard';
+import { openAddress } from '../../platform/links/linking';
 import { AppThemeProvider, cvTheme } from '../theme';
 import { HtmlCardView, HtmlCommissionCard } from './HtmlCardView';
 import { withIconFonts } from '../shared/testing/iconFonts';
 
 withIconFonts();
 
-jest.mock('../../platform/clipboard', () => ({
-  clipboard: jest.requireActual('../../platform/doubles/clipboard').createClipboardDouble(),
+jest.mock('../../platform/sharing/clipboard', () => ({
+  clipboard: jest.requireActual('../../platform/sharing/testing/clipboard').createClipboardDouble(),
 }));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => true) }));
+jest.mock('../../platform/links/linking', () => ({ openAddress: jest.fn(async () => true) }));
 
 const copied = (clipboard as ReturnType<typeof createClipboardDouble>).copied;
 

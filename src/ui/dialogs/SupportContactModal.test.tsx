@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Edition } from '../../core/config';
 import { setLanguage, strings } from '../../i18n';
-import { openAddress } from '../../platform/linking';
+import { openAddress } from '../../platform/links/linking';
 import { buildAs } from '../shared/testing/edition';
 import { withIconFonts } from '../shared/testing/iconFonts';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { SupportContactModal } from './SupportContactModal';
 
 jest.mock('../../core/config', () => ({ config: { ...jest.requireActual('../../core/config').config } }));
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => true) }));
+jest.mock('../../platform/links/linking', () => ({ openAddress: jest.fn(async () => true) }));
 
 withIconFonts();
 

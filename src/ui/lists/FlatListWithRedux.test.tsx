@@ -4,8 +4,8 @@ import { RefreshControl, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { strings } from '../../i18n';
-import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import type { MemoryStorage } from '../../platform/storage/testing/memoryStorage';
+import { keyValueStorage } from '../../platform/storage/keyValueStorage';
 import { EmptyScreen } from '../empty/EmptyScreen';
 import { withIconFonts } from '../shared/testing/iconFonts';
 import { hydraActionTypes } from '../../api/hydraActionTypes';

@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { keyValueStorage } from '../../platform/storage/keyValueStorage';
 import { whenIdle } from './whenIdle';
 
 /** The device key of a list's copy: "@" followed by its name. */

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ACTION_TYPES } from '../../core/constants';
 import { createAppStore } from '../../app/store';
-import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import type { MemoryStorage } from '../../platform/storage/testing/memoryStorage';
+import { keyValueStorage } from '../../platform/storage/keyValueStorage';
 import { hydraActions } from '../../api/hydraActions';
 import { hydraPageOf, member } from '../../api/testing/answers';
 import { nextTurn, until, withAppTimers } from '../../api/testing/backendForTests';

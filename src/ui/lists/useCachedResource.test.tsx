@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import type { MemoryStorage } from '../../platform/storage/testing/memoryStorage';
+import { keyValueStorage } from '../../platform/storage/keyValueStorage';
 import { hydraPageOf, member } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';

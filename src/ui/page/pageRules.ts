@@ -1,6 +1,6 @@
 import type { Environment } from '../../core/config';
 import { isWebAddress } from '../../core/ids';
-import { frameSandboxFor } from '../../platform/frameSandbox';
+import { frameSandboxFor } from '../../platform/webViews/frameSandbox';
 
 /**
  * Whether the web page screen may load an address: a web address, and outside "dev" builds

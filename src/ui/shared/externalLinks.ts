@@ -1,4 +1,4 @@
-import { openAddress } from '../../platform/linking';
+import { openAddress } from '../../platform/links/linking';
 
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'tel', 'mailto']);
 

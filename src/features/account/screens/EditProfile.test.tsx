@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withAppTimers } from '../../../app/testing/appTimers';
 import { change, dispatchForm } from '../../../core/formState';
 import { setLanguage } from '../../../i18n';
-import { deviceDoubles } from '../../../platform/doubles/deviceDoubles';
+import { deviceDoubles } from '../../../platform/testing/deviceDoubles';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { loadIconFonts } from '../../../ui/testing/renderWithTheme';
 import { ACTION_TYPES as T } from '../actionTypes';

@@ -8,7 +8,7 @@ import { ACTION_TYPES } from '../../../core/constants';
 import type { RootState } from '../../../core/rootState';
 import { ImagePicker } from '../../../device/upload/ImagePicker';
 import { strings } from '../../../i18n/translator';
-import { alerts } from '../../../platform/alerts';
+import { alerts } from '../../../platform/system/alerts';
 import { Button } from '../../../ui/button/Button';
 import { FormInput } from '../../../ui/form/FormInput';
 import { FormPicker } from '../../../ui/shared/FormPicker';

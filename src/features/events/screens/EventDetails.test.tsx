@@ -4,8 +4,8 @@ import { withAppTimers } from '../../../app/testing/appTimers';
 import { recordActions } from '../../../app/testing/recordActions';
 import { saveTokenInStorage } from '../../../core/session';
 import { dateTimeFormatter, setLanguage, strings } from '../../../i18n';
-import type { createClipboardDouble } from '../../../platform/doubles/clipboard';
-import { clipboard } from '../../../platform/clipboard';
+import type { createClipboardDouble } from '../../../platform/sharing/testing/clipboard';
+import { clipboard } from '../../../platform/sharing/clipboard';
 import { cvTheme } from '../../../ui/theme';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { appStoreWithUser, renderWithStore } from '../../projects/testing/appWithUser';
@@ -15,8 +15,8 @@ import type { EventRecord } from '../records';
 import { briefing, launchDay } from '../testing/events';
 import { EventDetails } from './EventDetails';
 
-jest.mock('../../../platform/clipboard', () => ({
-  clipboard: jest.requireActual('../../../platform/doubles/clipboard').createClipboardDouble(),
+jest.mock('../../../platform/sharing/clipboard', () => ({
+  clipboard: jest.requireActual('../../../platform/sharing/testing/clipboard').createClipboardDouble(),
 }));
 
 withAppTimers();

@@ -1,5 +1,5 @@
 import { strings } from '../../../i18n';
-import { clipboard } from '../../../platform/clipboard';
+import { clipboard } from '../../../platform/sharing/clipboard';
 import type { EventRecord } from '../records';
 
 export interface CopyLinkProps {

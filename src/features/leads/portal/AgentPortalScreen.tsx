@@ -8,13 +8,13 @@ import { config } from '../../../core/config';
 import type { RootState } from '../../../core/rootState';
 import { openLink } from '../../../device';
 import { strings } from '../../../i18n';
-import { backButton } from '../../../platform/backButton';
+import { backButton } from '../../../platform/system/backButton';
 import {
   PortalWebView,
   type PortalNavigation,
   type PortalPageMessage,
   type PortalWebViewHandle,
-} from '../../../platform/portalWebView';
+} from '../../../platform/webViews/portalWebView';
 import { Button, ScreenHeader, StatusBarFiller, useAppTheme } from '../../../ui';
 import { getTokenFromAP, renewPortalToken } from '../actions';
 import { URI } from '../endpoints';

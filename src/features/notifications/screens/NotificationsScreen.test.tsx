@@ -7,7 +7,7 @@ import { config } from '../../../core/config';
 import { ACTION_TYPES } from '../../../core/constants';
 import { saveTokenInStorage } from '../../../core/session';
 import { setLanguage } from '../../../i18n';
-import { pushServiceSide } from '../../../platform/pushNotifications';
+import { pushServiceSide } from '../../../platform/push/pushNotifications';
 import { settleUntil } from '../../../ui/lists/testing/listScreens';
 import { getNotifications, markReadNotification } from '../actions';
 import { READ_BACKGROUND, UNREAD_BACKGROUND } from '../components/NotifList';

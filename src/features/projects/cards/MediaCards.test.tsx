@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { config } from '../../../core/config';
-import { nativeVideoPlayerSide } from '../../../platform/nativeVideoPlayer';
+import { nativeVideoPlayerSide } from '../../../platform/webViews/nativeVideoPlayer';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { AppThemeProvider, cvTheme } from '../../../ui/theme';
 import { Videos } from './MediaCards';

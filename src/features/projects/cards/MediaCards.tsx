@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../core/config';
 import { strings } from '../../../i18n';
-import { VideoPlayer } from '../../../platform/videoPlayer';
+import { VideoPlayer } from '../../../platform/webViews/videoPlayer';
 import { CardAccordion, FastImage } from '../../../ui';
 import type { MapParams } from '../detailsCreators';
 import { embedAddress, isPlayerPage, mapImageAddress, videoIdOf } from './cardRules';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withAppTimers } from '../../../app/testing/appTimers';
 import { strings } from '../../../i18n';
-import { linkingServiceSide } from '../../../platform/linking';
+import { linkingServiceSide } from '../../../platform/links/linking';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { appStoreWithUser, renderWithStore } from '../testing/appWithUser';
 import { StockUpdate, type StockUpdateProps } from './StockUpdate';

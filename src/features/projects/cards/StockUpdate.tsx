@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { dateTimeFormatter } from '../../../i18n/formatters';
 import { replaceStrings, strings } from '../../../i18n';
-import { openAddress } from '../../../platform/linking';
+import { openAddress } from '../../../platform/links/linking';
 import { CardAccordion, FastImage, useAppTheme } from '../../../ui';
 import { dialableNumber } from '../detailsWatcher';
 

@@ -7,16 +7,16 @@ import { recordActions } from '../../../app/testing/recordActions';
 import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
 import { getAppName } from '../../../core/edition';
 import { replaceStrings, strings } from '../../../i18n';
-import { deviceDoubles } from '../../../platform/doubles/deviceDoubles';
-import type { createFileSystemDouble } from '../../../platform/doubles/fileSystem';
-import { fileSystem } from '../../../platform/fileSystem';
+import { fileSystem } from '../../../platform/files/fileSystem';
+import type { createFileSystemDouble } from '../../../platform/files/testing/fileSystem';
+import { deviceDoubles } from '../../../platform/testing/deviceDoubles';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { appStoreWithUser, renderWithStore } from '../testing/appWithUser';
 import { galleryEntriesOf } from './galleryEntries';
 import { DOWNLOADED_MARKS_MS, ImageGallery } from './ImageGallery';
 
-jest.mock('../../../platform/fileSystem', () =>
-  jest.requireActual('../../../platform/doubles/fileSystem').fileSystemModule(),
+jest.mock('../../../platform/files/fileSystem', () =>
+  jest.requireActual('../../../platform/files/testing/fileSystem').fileSystemModule(),
 );
 
 withAppTimers();

@@ -8,7 +8,7 @@ import { getAppName } from '../../../core/edition';
 import { pictureDataAddress, savePictureAsPhoto, writeExternalStorage } from '../../../device';
 import { replaceStrings, strings } from '../../../i18n';
 import { trackAdjustEvent } from '../../../navigation/trackingActions';
-import { shareFacility } from '../../../platform/share';
+import { shareFacility } from '../../../platform/sharing/share';
 import { Button, Checkbox, useAppTheme } from '../../../ui';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import {

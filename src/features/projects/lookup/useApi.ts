@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { plainFetch, type PlainRequest } from '../../../platform/plainFetch';
+import { plainFetch, type PlainRequest } from '../../../platform/system/plainFetch';
 
 /** Why a lookup has no answer: its HTTP status when the back end answered with an error. */
 export interface LookupFailure {

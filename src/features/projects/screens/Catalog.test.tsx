@@ -6,8 +6,8 @@ import { hydraPageOf, member, serverErrorAnswer } from '../../../api/testing/ans
 import { startApp, type TestApp } from '../../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../../api/testing/backendForTests';
 import { strings } from '../../../i18n';
-import type { MemoryStorage } from '../../../platform/doubles/memoryStorage';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
+import type { MemoryStorage } from '../../../platform/storage/testing/memoryStorage';
+import { keyValueStorage } from '../../../platform/storage/keyValueStorage';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
 import { ADJUST_EVENT_TOKENS } from '../../../core/constants';

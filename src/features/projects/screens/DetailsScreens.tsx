@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../../../core/config';
 import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n';
-import { HereMap } from '../../../platform/hereMap';
+import { HereMap } from '../../../platform/webViews/hereMap';
 import { HtmlCardView } from '../../../ui';
 import { JoinProject } from '../cards/JoinProject';
 import { ProjectActionBar } from '../cards/ProjectActionBar';

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { deviceDoubles } from '../../../platform/doubles/deviceDoubles';
+import { deviceDoubles } from '../../../platform/testing/deviceDoubles';
 import { MapViewScreen } from './DetailsScreens';
 
 const titles: string[] = [];

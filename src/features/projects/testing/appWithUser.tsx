@@ -3,8 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
-import type { MemoryStorage } from '../../../platform/doubles/memoryStorage';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { keyValueStorage } from '../../../platform/storage/keyValueStorage';
+import type { MemoryStorage } from '../../../platform/storage/testing/memoryStorage';
 import { AppThemeProvider, cvTheme } from '../../../ui/theme';
 
 /** The signed-in agent as the back end returns the record: type null, so commission shows. */

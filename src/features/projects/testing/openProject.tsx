@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { startApp, type TestApp } from '../../../api/testing/appForTests';
 import { saveTokenInStorage } from '../../../core/session';
-import type { MemoryStorage } from '../../../platform/doubles/memoryStorage';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
+import type { MemoryStorage } from '../../../platform/storage/testing/memoryStorage';
+import { keyValueStorage } from '../../../platform/storage/keyValueStorage';
 import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
 import type { DemoBackend } from '../../../../demo-backend/server';
 import { catalogActions } from '../actions';

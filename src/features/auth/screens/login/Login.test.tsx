@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { ACTION_TYPES } from '../../actionTypes';
 import { setLanguage } from '../../../../i18n';
-import { attributionServiceSide, trackingAuthorization } from '../../../../platform/attribution';
+import { attributionServiceSide, trackingAuthorization } from '../../../../platform/push/attribution';
 import { withIconFonts } from '../../../../ui/shared/testing/iconFonts';
 import { loadIconFonts } from '../../../../ui/testing/renderWithTheme';
 import { buildAs } from '../../../../ui/shared/testing/edition';
@@ -14,8 +14,8 @@ import { Login } from '.';
 jest.mock('../../../../core/config', () => ({
   config: { ...jest.requireActual('../../../../core/config').config },
 }));
-jest.mock('../../../../platform/appInfo', () => ({
-  appInfo: jest.requireActual('../../../../platform/doubles/appInfo').createAppInfoDouble('3.1.4'),
+jest.mock('../../../../platform/system/appInfo', () => ({
+  appInfo: jest.requireActual('../../../../platform/system/testing/appInfo').createAppInfoDouble('3.1.4'),
 }));
 
 withIconFonts();

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getAppVersion } from '../../../../core/sharedRules';
 import { strings } from '../../../../i18n/translator';
-import { trackingAuthorization } from '../../../../platform/attribution';
+import { trackingAuthorization } from '../../../../platform/push/attribution';
 import { LoginForm, type LoginFormProps } from '../../components';
 
 /** The login: the form, and the app's version at the bottom. */

@@ -7,8 +7,8 @@ import { withAppTimers } from '../../../../app/testing/appTimers';
 import { renderAuthScreen } from '../../testing/renderAuthScreen';
 import Welcome from '.';
 
-jest.mock('../../../../platform/appInfo', () => ({
-  appInfo: jest.requireActual('../../../../platform/doubles/appInfo').createAppInfoDouble('2.7.1'),
+jest.mock('../../../../platform/system/appInfo', () => ({
+  appInfo: jest.requireActual('../../../../platform/system/testing/appInfo').createAppInfoDouble('2.7.1'),
 }));
 
 withIconFonts();

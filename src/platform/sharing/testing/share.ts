@@ -1,5 +1,5 @@
+import { scriptedOperation } from '../../testing/scripted';
 import type { DataShare, ShareFacility, ShareOutcome, SingleShare } from '../share';
-import { scriptedOperation } from './scripted';
 
 /** A share facility double: the packages in `installed` are installed; every share is recorded. */
 export function createShareDouble() {

@@ -1,7 +1,7 @@
+import { saveToDownloads } from '../files/webFiles';
 import { shareFacility } from './share.web';
-import { saveToDownloads } from './webFiles';
 
-jest.mock('./webFiles', () => ({ saveToDownloads: jest.fn() }));
+jest.mock('../files/webFiles', () => ({ saveToDownloads: jest.fn() }));
 
 const picture = 'data:image/jpeg;base64,ZmI=';
 const refusal = (name: string) => new DOMException('refused', name);

@@ -1,5 +1,5 @@
+import { scriptedOperation } from '../../testing/scripted';
 import type { ImageResizer, ResizedImage, ResizeRequest } from '../imageResizer';
-import { scriptedOperation } from './scripted';
 
 /** An image resizer double: the copy lies beside the original, with "-resized.jpg" added. */
 export function createImageResizerDouble() {

@@ -1,9 +1,9 @@
-import { contactsServiceSide } from './contacts.web';
-import { deepLinkServiceSide } from './deepLinks';
+import { deepLinkServiceSide } from '../links/deepLinks';
+import { linkingServiceSide } from '../links/linking';
+import { pushServiceSide } from '../push/pushNotifications';
+import { contactsServiceSide } from '../sharing/contacts.web';
 import { startDevRecording } from './devRecords';
 import { hostEvents } from './hostEvents';
-import { linkingServiceSide } from './linking';
-import { pushServiceSide } from './pushNotifications';
 import { storeVersionServiceSide } from './storeVersion';
 
 /**

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 
+import { scriptedOperation } from '../../testing/scripted';
 import type { DownloadOptions, FileTransfer, TransferAnswer, UploadPart } from '../fileTransfer';
-import { scriptedOperation } from './scripted';
 
 /** The multipart body of the parts, in their order, with each file's bytes read from its path. */
 function multipartBody(parts: UploadPart[], boundary: string): Buffer {

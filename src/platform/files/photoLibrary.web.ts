@@ -1,4 +1,4 @@
-import { devRecording } from './devRecords';
+import { devRecording } from '../system/devRecords';
 import { acceptList, PICTURE_KINDS } from './fileKinds';
 import type { PhotoLibrary } from './photoLibrary';
 import { chooseWithFileInput } from './webFileInput';

@@ -1,6 +1,6 @@
+import { scriptedOperation } from '../../testing/scripted';
 import type { ChosenFile, DocumentPicker } from '../documentPicker';
 import type { PhotoLibrary } from '../photoLibrary';
-import { scriptedOperation } from './scripted';
 
 /** A document picker double: the user cancels unless the test puts a choice in line. */
 export function createDocumentPickerDouble() {

@@ -1,5 +1,5 @@
+import { scriptedOperation } from '../../testing/scripted';
 import type { DeviceFolders, FileSystem } from '../fileSystem';
-import { scriptedOperation } from './scripted';
 
 export const DOUBLE_FOLDERS: Readonly<DeviceFolders> = Object.freeze({
   documents: '/device/Documents',

@@ -1,6 +1,6 @@
 import { downloadAsync } from 'expo-file-system/legacy';
 
-import { deviceDoubles } from './doubles/deviceDoubles';
+import { deviceDoubles } from '../testing/deviceDoubles';
 import type { FileTransfer } from './fileTransfer';
 import { saveToSharedDownloads } from './sharedDownloads';
 

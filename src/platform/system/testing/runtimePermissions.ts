@@ -1,5 +1,5 @@
+import { scriptedOperation } from '../../testing/scripted';
 import type { AndroidPermission, PermissionAnswer, RuntimePermissions } from '../runtimePermissions';
-import { scriptedOperation } from './scripted';
 
 /**
  * A run-time permission double: permissions in `held` are granted already; a request answers

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../platform/contacts';
+import type { DeviceContact } from '../../../platform/sharing/contacts';
 
 /** Address-book entries, named for what they show. */
 export const bella: DeviceContact = {

@@ -1,5 +1,5 @@
+import { scriptedOperation } from '../../testing/scripted';
 import type { DeviceContact, DeviceContacts } from '../contacts';
-import { scriptedOperation } from './scripted';
 
 /** An address book double holding `contacts`; each read is recorded. */
 export function createContactsDouble() {

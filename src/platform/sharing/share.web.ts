@@ -1,7 +1,7 @@
+import { saveToDownloads } from '../files/webFiles';
+import { devRecording } from '../system/devRecords';
 import { splitDataAddress } from './dataAddress';
-import { devRecording } from './devRecords';
 import type { ShareFacility } from './share';
-import { saveToDownloads } from './webFiles';
 
 export type { DataShare, ShareFacility, ShareOutcome, SingleShare, SocialTarget } from './share';
 

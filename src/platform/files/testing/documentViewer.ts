@@ -1,5 +1,5 @@
+import { scriptedOperation } from '../../testing/scripted';
 import type { DocumentViewer } from '../documentViewer';
-import { scriptedOperation } from './scripted';
 
 /** A document viewer double: a phone's by default; a test sets `showsInApp` false to play a browser. */
 export function createDocumentViewerDouble() {

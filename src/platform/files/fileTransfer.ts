@@ -1,8 +1,8 @@
 import { downloadAsync } from 'expo-file-system/legacy';
 
+import { system } from '../system/system';
 import { deleteFile, fileAddress, fileSystem } from './fileSystem';
 import { saveToSharedDownloads } from './sharedDownloads';
-import { system } from './system';
 import { readAnswer } from './transferAnswer';
 
 /** A download's settings: the file to write, and on Android whether the system fetches it. */
