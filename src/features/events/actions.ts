@@ -3,7 +3,7 @@ import type { ActionOf } from '../../core/actions';
 import type { PromptRecord } from '../../core/screenState';
 import type { LogoutAction } from '../../core/session';
 import { ACTION_TYPES } from './actionTypes';
-import { URI } from './endpoints';
+import { URI } from './requests';
 import type { EventDeepLink, EventRecord } from './records';
 
 const T = ACTION_TYPES;

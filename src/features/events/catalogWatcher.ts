@@ -2,20 +2,14 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { hydraActionTypes, type RequestError } from '../../api';
-import { latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n';
-import { ACTION_TYPES } from './actionTypes';
+import type { ACTION_TYPES } from './actionTypes';
 import { eventActions, type EventAction } from './actions';
 import type { EventRecord } from './records';
 import { hideRefresh, showRefresh } from '../../core/screenState';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
-const T = ACTION_TYPES;
-type CatalogRequest = Extract<EventAction, { type: typeof T.GET_ALL_EVENTS_REQUEST }>;
-
-export function* watchEventCatalog(): SagaIterator {
-  yield latestOf(T.GET_ALL_EVENTS_REQUEST, getAllEvents);
-}
+type CatalogRequest = Extract<EventAction, { type: typeof ACTION_TYPES.GET_ALL_EVENTS_REQUEST }>;
 
 export function* getAllEvents(action: CatalogRequest): SagaIterator {
   yield put(showRefresh());

@@ -1,15 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { hydraActionTypes, type RequestAction, type RequestError, type ResourceRecord } from '../../api';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import type { RootState } from '../../core/rootState';
-import { latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { ACTION_TYPES } from './actionTypes';
 import { eventActions, type EventAction, type RouteEventDetailsAction } from './actions';
-import { WEB_HOST } from './endpoints';
+import { WEB_HOST } from './requests';
 import { detailsAddress, isEventIri, joinedEvent, replaceEvent, withUserOnce } from './eventRules';
 import { failureText } from './prompts';
 import type { EventRecord } from './records';
@@ -20,10 +19,6 @@ import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 const T = ACTION_TYPES;
 type JoinAction = Extract<EventAction, { type: typeof T.JOIN_AN_EVENT }>;
-
-export function* watchEventDetails(): SagaIterator {
-  yield all([latestOf(T.ROUTE_EVENT_DETAILS, getEventDetails), latestOf(T.JOIN_AN_EVENT, joinEvent)]);
-}
 
 const heldEvent = (state: RootState) => getEvents(state).event;
 const signedInUser = (state: RootState) => ({ user: state.token.user, user_id: state.token.user_id });

@@ -1,5 +1,5 @@
 import { numericId } from '../../core/ids';
-import { URI } from './endpoints';
+import { URI } from './requests';
 import type { EventDeepLink, EventRecord } from './records';
 import { isRecord } from '../../core/unknownValues';
 

@@ -17,7 +17,7 @@ import {
   initHomepage,
   topPerformers,
 } from './actions';
-import { getNearbyEventsSuccess } from './watchers';
+import { getNearbyEventsSuccess } from './nearbyEventsWatcher';
 import { agentInJakarta, newsItem, promotionAlone, promotionWithProject } from './testing/home';
 
 const backend = withDemoBackend();

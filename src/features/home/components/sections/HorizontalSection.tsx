@@ -1,9 +1,9 @@
 import { useEffect, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
-import { FlatListWithRedux, type ResourceBoundProps } from '../../../ui/lists';
-import { homeStyles } from '../homeStyles';
+import { ADJUST_EVENT_TOKENS } from '../../../../core/constants';
+import { FlatListWithRedux, type ResourceBoundProps } from '../../../../ui/lists';
+import { homeStyles } from '../../homeStyles';
 import { Section } from './formComponents';
 import { useFailureNotice } from './SectionFailure';
 

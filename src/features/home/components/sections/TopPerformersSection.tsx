@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { RootState } from '../../../core/rootState';
-import { strings } from '../../../i18n/translator';
-import { SkeletonKit } from '../../../ui';
-import { withResource, type ResourceBoundProps } from '../../../ui/lists';
-import { topPerformers } from '../actions';
+import type { RootState } from '../../../../core/rootState';
+import { strings } from '../../../../i18n/translator';
+import { SkeletonKit } from '../../../../ui';
+import { withResource, type ResourceBoundProps } from '../../../../ui/lists';
+import { topPerformers } from '../../actions';
 import { TopPerformerCard, type TopPerformer } from '../cards/TopPerformerCard';
-import { previousMonthName } from '../homeDates';
-import { homeLanguage } from '../homeLanguage';
-import { TOP_PERFORMERS } from '../lists';
-import { useMediaTemplate } from '../useMediaTemplate';
+import { previousMonthName } from '../../homeDates';
+import { homeLanguage } from '../../homeLanguage';
+import { TOP_PERFORMERS } from '../../lists';
+import { useMediaTemplate } from '../../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
 
 const THREE_CARDS = [0, 1, 2];

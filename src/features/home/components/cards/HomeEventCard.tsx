@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictures } from '../../../assets/pictures';
-import { strings } from '../../../i18n/translator';
-import { themedStyles, useAppTheme } from '../../../ui';
-import { badgeStyles, CardBadge } from '../../projects';
-import { eventCardDates } from '../homeDates';
-import type { HomeEvent } from '../records';
-import { memoInLanguage } from '../../../i18n/useLanguage';
+import { pictures } from '../../../../assets/pictures';
+import { strings } from '../../../../i18n/translator';
+import { themedStyles, useAppTheme } from '../../../../ui';
+import { badgeStyles, CardBadge } from '../../../projects';
+import { eventCardDates } from '../../homeDates';
+import type { HomeEvent } from '../../records';
+import { memoInLanguage } from '../../../../i18n/useLanguage';
 
 export interface HomeEventCardProps {
   event: HomeEvent;

@@ -1,18 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
-import type { RootState } from '../../../core/rootState';
-import { strings } from '../../../i18n/translator';
-import { SkeletonKit } from '../../../ui';
-import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
-import { getUser } from '../../../core/signedInUser';
-import { getNearbyEvents } from '../actions';
+import { ADJUST_EVENT_TOKENS } from '../../../../core/constants';
+import type { RootState } from '../../../../core/rootState';
+import { strings } from '../../../../i18n/translator';
+import { SkeletonKit } from '../../../../ui';
+import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../../ui/lists';
+import { getUser } from '../../../../core/signedInUser';
+import { getNearbyEvents } from '../../actions';
 import { HomeEventCard } from '../cards/HomeEventCard';
-import { homeLanguage } from '../homeLanguage';
+import { homeLanguage } from '../../homeLanguage';
 import { Section } from './formComponents';
-import { homeStyles } from '../homeStyles';
-import type { EventsUser, HomeEvent } from '../records';
+import { homeStyles } from '../../homeStyles';
+import type { EventsUser, HomeEvent } from '../../records';
 import { useFailureNotice } from './SectionFailure';
 
 const PLACEHOLDER = <SkeletonKit.List data={[0, 1]} Component={SkeletonKit.NewsCard} />;

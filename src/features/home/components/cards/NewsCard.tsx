@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { locationFormatter, type Place } from '../../../i18n';
-import { FastImage, HtmlContent, themedStyles } from '../../../ui';
-import { homeStyles } from '../homeStyles';
-import type { NewsRecord } from '../records';
-import { memoInLanguage } from '../../../i18n/useLanguage';
+import { locationFormatter, type Place } from '../../../../i18n';
+import { FastImage, HtmlContent, themedStyles } from '../../../../ui';
+import { homeStyles } from '../../homeStyles';
+import type { NewsRecord } from '../../records';
+import { memoInLanguage } from '../../../../i18n/useLanguage';
 
 export interface NewsCardProps {
   record: NewsRecord;

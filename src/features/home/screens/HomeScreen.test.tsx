@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
-import { startApp, type TestApp } from '../../api/testing/appForTests';
-import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
-import { config } from '../../core/config';
-import { ADJUST_EVENT_TOKENS } from '../../core/constants';
-import { saveTokenInStorage } from '../../core/session';
-import { setLanguage } from '../../i18n';
-import type { MemoryStorage } from '../../platform/doubles/memoryStorage';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { ACTION_TYPES as ACCOUNT_TYPES } from '../account';
-import { ACTION_TYPES } from './actionTypes';
-import { renderInApp, settleUntil } from '../../ui/lists/testing/listScreens';
-import { HomeEventCard } from './cards/HomeEventCard';
+import { noAnswerAtAll, serverErrorAnswer } from '../../../api/testing/answers';
+import { startApp, type TestApp } from '../../../api/testing/appForTests';
+import { withAppTimers, withDemoBackend } from '../../../api/testing/backendForTests';
+import { config } from '../../../core/config';
+import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
+import { saveTokenInStorage } from '../../../core/session';
+import { setLanguage } from '../../../i18n';
+import type { MemoryStorage } from '../../../platform/doubles/memoryStorage';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { ACTION_TYPES as ACCOUNT_TYPES } from '../../account';
+import { ACTION_TYPES } from '../actionTypes';
+import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
+import { HomeEventCard } from '../components/cards/HomeEventCard';
 import { Home } from './HomeScreen';
-import { sectionOrder } from './sectionOrder';
+import { sectionOrder } from '../sectionOrder';
 
 const backend = withDemoBackend();
 withAppTimers();

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { RootState } from '../../../core/rootState';
-import { strings } from '../../../i18n/translator';
-import { SkeletonKit } from '../../../ui';
-import { withResource, type ResourceBoundProps } from '../../../ui/lists';
-import { getNewsRequest, getPromotionsRequest, goToNewsDetails, goToPromotions } from '../actions';
+import type { RootState } from '../../../../core/rootState';
+import { strings } from '../../../../i18n/translator';
+import { SkeletonKit } from '../../../../ui';
+import { withResource, type ResourceBoundProps } from '../../../../ui/lists';
+import { getNewsRequest, getPromotionsRequest, goToNewsDetails, goToPromotions } from '../../actions';
 import { NewsCard, PromotionCard } from '../cards/NewsCard';
-import { NEWS_ROW_LENGTH } from '../homeStyles';
-import type { NewsRecord } from '../records';
-import { useMediaTemplate } from '../useMediaTemplate';
+import { NEWS_ROW_LENGTH } from '../../homeStyles';
+import type { NewsRecord } from '../../records';
+import { useMediaTemplate } from '../../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
 
 const TWO_CARDS = [0, 1];

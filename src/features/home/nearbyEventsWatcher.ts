@@ -5,7 +5,7 @@ import { generateQueryByParam, hydraActionTypes, type RequestAction, type Reques
 import type { RootState } from '../../core/rootState';
 import { getUser } from '../../core/signedInUser';
 import { homeActions, showHomeLoadingIndicators } from './actions';
-import { URI } from './endpoints';
+import { URI } from './requests';
 import type { EventsUser, HomeEvent } from './records';
 import { requestError } from './requestError';
 

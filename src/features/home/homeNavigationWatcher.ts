@@ -1,0 +1,34 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import { trackAdjustEvent } from '../../navigation/trackingActions';
+import { goToProjectDetails, type ProjectReference } from '../projects';
+import { ACTION_TYPES } from './actionTypes';
+import { goToNewsDetails, type HomeAction } from './actions';
+
+const T = ACTION_TYPES;
+type Of<Type extends HomeAction['type']> = Extract<HomeAction, { type: Type }>;
+
+/** A promotion tied to a project opens that project; any other opens as an item of its own. */
+export function* goToPromotions({ promo, index }: Of<typeof T.GO_TO_PROMOTIONS>): SagaIterator {
+  if (promo.project) {
+    yield put(goToProjectDetails(promo.project as ProjectReference, index));
+  } else yield put(goToNewsDetails(promo));
+  yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_PROMOTIONS));
+}
+
+/** Opens the event; the navigation then has the event details watcher load it. */
+export function* goToEventDetails({ event, index }: Of<typeof T.HOME_TO_EVENT_DETAILS>): SagaIterator {
+  yield put({
+    type: T.GO_TO_EVENT_DETAILS,
+    navigation: { routeName: 'EventDetails', params: {} },
+    payload: { event },
+    index,
+  });
+  yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_EVENTS));
+}
+
+export function* trackNewsPromotion(): SagaIterator {
+  yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_NEWS));
+}
