@@ -5,7 +5,8 @@ import { hydraActionTypes, type RequestError } from '../../api';
 import { strings } from '../../i18n';
 import type { ACTION_TYPES } from './actionTypes';
 import { eventActions, type EventAction } from './actions';
-import type { EventRecord } from './records';
+import { listOf } from '../../core/decoders';
+import { decodeEvent } from './records';
 import { hideRefresh, showRefresh } from '../../core/screenState';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
@@ -24,7 +25,8 @@ export function* getAllEvents(action: CatalogRequest): SagaIterator {
 /** The catalogue's answer replaces the list; an answer that is no list leaves it as it was. */
 export function* getAllEventsSuccess(answer: unknown): SagaIterator {
   yield put(hideRefresh());
-  if (Array.isArray(answer)) yield put(eventActions.getAllEventsSuccess(answer as EventRecord[]));
+  const events = listOf(decodeEvent)(answer);
+  if (events) yield put(eventActions.getAllEventsSuccess(events));
   else yield put(errorPrompt(strings('prompt_error_message_500')));
 }
 

@@ -11,7 +11,7 @@ import { eventActions, type EventAction, type RouteEventDetailsAction } from './
 import { WEB_HOST } from './requests';
 import { detailsAddress, isEventIri, joinedEvent, replaceEvent, withUserOnce } from './eventRules';
 import { failureText } from './prompts';
-import type { EventRecord } from './records';
+import { decodeEvent, type EventRecord } from './records';
 import { getEvents, getResourceEvents } from './selectors';
 import { isRecord } from '../../core/unknownValues';
 import { hideRefresh, showRefresh } from '../../core/screenState';
@@ -53,13 +53,14 @@ function* eventDetailsLoaded(
   address: string,
 ): SagaIterator {
   if (address !== newestAddress) return;
-  if (!isRecord(answer)) {
+  const event = decodeEvent(answer);
+  if (!event) {
     yield* eventDetailsFailed({ message: strings('prompt_error_message_500') }, address);
     return;
   }
   const { user_id }: ReturnType<typeof signedInUser> = yield select(signedInUser);
   yield put(hideRefresh());
-  yield put(eventActions.eventDetailsLoaded(answer as EventRecord, action.index, user_id));
+  yield put(eventActions.eventDetailsLoaded(event, action.index, user_id));
 }
 
 function* eventDetailsFailed(error: RequestError | undefined, address: string): SagaIterator {

@@ -271,6 +271,49 @@ describe('joining an event', () => {
   });
 });
 
+describe('an answer with fields of the wrong kind', () => {
+  /** The launch day as a back end might garble it: each of these fields holds the wrong kind. */
+  const garbled = {
+    ...launchDay,
+    event_name: 12,
+    event_type: 'Sales event',
+    user: '/api/users/3',
+    joined_users: [3, null, '4'],
+    images: ['https://example.com/a.jpg', 7, { image_name: 'b.jpg' }],
+  };
+  const readAsAbsent = {
+    '@id': '/api/events/2',
+    event_venue: 'Bandung office',
+    joined_users: [3, '4'],
+    images: ['https://example.com/a.jpg', { image_name: 'b.jpg' }],
+  };
+  const wrongKinds = ['event_name', 'event_type', 'user'];
+
+  it.each([
+    [
+      'the details',
+      () => {
+        backend.current.script({ host: 'web', path: '/api/events/2' }, { body: garbled });
+        app.store.dispatch(goToEventDetails(launchDay, 0));
+      },
+      () => slice().event,
+    ],
+    [
+      'the catalogue',
+      () => {
+        backend.current.script({ host: 'api', path: '/api/events' }, { body: [garbled, 'no event'] });
+        app.store.dispatch(getAllEventsRequest());
+      },
+      () => (slice().events.length === 1 ? slice().events[0] : undefined),
+    ],
+  ])('leaves those fields out of %s, keeping the rest', async (_name, ask, shown) => {
+    ask();
+    await until(() => shown()?.event_venue !== undefined && shown()?.event_name !== 'Launch day Bandung');
+    expect(shown()).toMatchObject(readAsAbsent);
+    for (const field of wrongKinds) expect(shown()).not.toHaveProperty(field);
+  });
+});
+
 describe('the catalogue', () => {
   it('replaces the list with the answer, and keeps it after a failure', async () => {
     app.store.dispatch(getAllEventsRequest());
