@@ -3,7 +3,7 @@ import { put } from 'redux-saga/effects';
 
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { goToProjectDetails, type ProjectReference } from '../projects';
+import { goToProjectDetails } from '../projects';
 import { ACTION_TYPES } from './actionTypes';
 import { goToNewsDetails, type HomeAction } from './actions';
 
@@ -13,7 +13,7 @@ type Of<Type extends HomeAction['type']> = Extract<HomeAction, { type: Type }>;
 /** A promotion tied to a project opens that project; any other opens as an item of its own. */
 export function* goToPromotions({ promo, index }: Of<typeof T.GO_TO_PROMOTIONS>): SagaIterator {
   if (promo.project) {
-    yield put(goToProjectDetails(promo.project as ProjectReference, index));
+    yield put(goToProjectDetails(promo.project, index));
   } else yield put(goToNewsDetails(promo));
   yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_PROMOTIONS));
 }

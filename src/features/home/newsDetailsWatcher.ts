@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import type { RequestAction, RequestError } from '../../api';
+import type { RequestError } from '../../api';
 import { numericId } from '../../core/ids';
 import type { RootState } from '../../core/rootState';
 import { goToNewsDetails, newsDetailsNotLoaded, type RouteNewsDetailsAction } from './actions';
-import type { NewsRecord } from './records';
+import { decodeNews } from './records';
 import { requestError } from './requestError';
 import { newsItemRequest } from './requests';
 
@@ -23,19 +23,21 @@ export function* loadNewsDetails(action: RouteNewsDetailsAction): SagaIterator {
     return;
   }
   yield put(
-    newsItemRequest(id, action, { onSuccess: newsDetailsLoaded, onError: newsDetailsFailed(action) }),
+    newsItemRequest(id, action, { onSuccess: newsDetailsLoaded(action), onError: newsDetailsFailed(action) }),
   );
 }
 
-function* newsDetailsLoaded(answer: unknown, request: RequestAction): SagaIterator {
-  const asked = askedNewsId(request.prevAction as RouteNewsDetailsAction);
-  if ((yield select(awaitedNewsId)) !== asked) return;
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    yield put(newsDetailsNotLoaded(asked));
-    return;
-  }
-  yield put(goToNewsDetails(answer as NewsRecord));
-}
+const newsDetailsLoaded = (action: RouteNewsDetailsAction) =>
+  function* newsItemLoaded(answer: unknown): SagaIterator {
+    const asked = askedNewsId(action);
+    if ((yield select(awaitedNewsId)) !== asked) return;
+    const news = decodeNews(answer);
+    if (!news) {
+      yield put(newsDetailsNotLoaded(asked));
+      return;
+    }
+    yield put(goToNewsDetails(news));
+  };
 
 const newsDetailsFailed = (action: RouteNewsDetailsAction) =>
   function* newsItemError(error: RequestError | undefined): SagaIterator {

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { noAnswerAtAll, serverErrorAnswer } from '../../../api/testing/answers';
+import { hydraPageOf, noAnswerAtAll, serverErrorAnswer } from '../../../api/testing/answers';
 import { startApp, type TestApp } from '../../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../../api/testing/backendForTests';
 import { config } from '../../../core/config';
@@ -229,6 +229,19 @@ describe('the cards of the home', () => {
     expect(card).toHaveTextContent(text, { exact: false });
     fireEvent.press(card);
     expect(app.seen.actions).toContainEqual(opened);
+  });
+
+  it('draw an entry without its fields of the wrong kind, and hand it on without them', async () => {
+    const garbled = { '@id': '/api/news/7', id: 7, title: 'Rates steady', description: 42, image: { id: 1 } };
+    backend.current.script({ path: '/api/news.jsonld' }, { body: hydraPageOf([garbled]) });
+    await showHome();
+    const cards = within(screen.getByTestId('home-news')).getAllByRole('button');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Rates steady']);
+    fireEvent.press(cards[0]!);
+    const [opened] = app.seen.ofType(T.GO_TO_NEWS_PROMOTION_DETAILS_SCREEN);
+    expect(opened?.payload).toMatchObject({ id: 7, title: 'Rates steady' });
+    expect(opened?.payload).not.toHaveProperty('description');
+    expect(opened?.payload).not.toHaveProperty('image');
   });
 
   it.each([
