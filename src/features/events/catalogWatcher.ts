@@ -1,25 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { hydraActionTypes, type RequestError } from '../../api';
+import type { RequestError } from '../../api';
+import type { OfType } from '../../core/actions';
 import { strings } from '../../i18n';
 import type { ACTION_TYPES } from './actionTypes';
 import { eventActions, type EventAction } from './actions';
 import { listOf } from '../../core/decoders';
 import { decodeEvent } from './records';
+import { catalogueRequest } from './requests';
 import { hideRefresh, showRefresh } from '../../core/screenState';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
-type CatalogRequest = Extract<EventAction, { type: typeof ACTION_TYPES.GET_ALL_EVENTS_REQUEST }>;
+type CatalogRequest = OfType<EventAction, typeof ACTION_TYPES.GET_ALL_EVENTS_REQUEST>;
 
 export function* getAllEvents(action: CatalogRequest): SagaIterator {
   yield put(showRefresh());
-  yield put({
-    type: hydraActionTypes.api.request,
-    meta: action.meta,
-    onSuccess: getAllEventsSuccess,
-    onError: getAllEventsError,
-  });
+  yield put(catalogueRequest(action.meta, { onSuccess: getAllEventsSuccess, onError: getAllEventsError }));
 }
 
 /** The catalogue's answer replaces the list; an answer that is no list leaves it as it was. */

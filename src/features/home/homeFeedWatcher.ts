@@ -2,13 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import type { RequestError } from '../../api';
+import type { OfType } from '../../core/actions';
 import type { ACTION_TYPES } from './actionTypes';
 import { showHomeLoadingIndicators, type HomeAction } from './actions';
 import { FEED_LISTS, type FeedList } from './lists';
 import { requestError, type HomeRequest } from './requestError';
 import { feedListRequest, topPerformersRequest, upcomingEventsRequest } from './requests';
-
-type Of<Type extends HomeAction['type']> = Extract<HomeAction, { type: Type }>;
 
 const failsAs = (request: HomeRequest) => (error: RequestError | undefined) => requestError(request, error);
 
@@ -27,7 +26,10 @@ export function* initHome(): SagaIterator {
 
 /** One list of the news or the promotions section, named by the action. */
 export function* getFeedList(
-  action: Of<typeof ACTION_TYPES.GET_NEWS_REQUEST | typeof ACTION_TYPES.GET_PROMOTIONS_REQUEST>,
+  action: OfType<
+    HomeAction,
+    typeof ACTION_TYPES.GET_NEWS_REQUEST | typeof ACTION_TYPES.GET_PROMOTIONS_REQUEST
+  >,
 ): SagaIterator {
   if (FEED_LISTS.includes(action.name)) yield feedList(action.name);
 }
@@ -41,6 +43,8 @@ export function* getTopPerformers(): SagaIterator {
   yield put(topPerformersRequest({ onSuccess: topPerformersLoaded, onError: failsAs('topPerformers') }));
 }
 
-export function* getNearbyEvents(action: Of<typeof ACTION_TYPES.GET_NEARBY_EVENTS>): SagaIterator {
+export function* getNearbyEvents(
+  action: OfType<HomeAction, typeof ACTION_TYPES.GET_NEARBY_EVENTS>,
+): SagaIterator {
   yield put(upcomingEventsRequest(action, { onError: failsAs('upcomingEvents') }));
 }

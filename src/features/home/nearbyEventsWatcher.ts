@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { generateQueryByParam, hydraActionTypes, type RequestAction, type RequestError } from '../../api';
+import { generateQueryByParam, type RequestError } from '../../api';
 import type { RootState } from '../../core/rootState';
 import { getUser } from '../../core/signedInUser';
 import { homeActions, showHomeLoadingIndicators } from './actions';
-import { URI } from './requests';
+import { eventsAtRequest, URI } from './requests';
 import { listOf } from '../../core/decoders';
 import { decodeHomeEvent, type EventsUser, type HomeEvent } from './records';
 import { requestError } from './requestError';
@@ -32,13 +32,7 @@ const eventsRequest = (
   carried: Carried,
   next: (answer: unknown, carried: Carried) => SagaIterator,
 ) =>
-  ({
-    type: hydraActionTypes.api.request,
-    meta: { url, method: 'get' },
-    prevAction: carried,
-    onSuccess: (answer: unknown) => next(answer, carried),
-    onError: failed,
-  }) satisfies RequestAction;
+  eventsAtRequest(url, carried, { onSuccess: (answer: unknown) => next(answer, carried), onError: failed });
 
 /**
  * The events near the agent, from the given events: those at the agent's address, then those in

@@ -72,6 +72,11 @@ export function upcomingEventsRequest(user: EventsUser, callbacks: Callbacks): R
   );
 }
 
+/** The events at an address the caller built, all in one answer; `prevAction` rides along. */
+export function eventsAtRequest(url: string, prevAction: unknown, callbacks: Callbacks): RequestAction {
+  return { type: hydraActionTypes.api.request, meta: { url, method: 'get' }, prevAction, ...callbacks };
+}
+
 /** One news item or promotion by its numeric id, in plain JSON from the API host. */
 export function newsItemRequest(newsId: string, prevAction: unknown, callbacks: Callbacks): RequestAction {
   return {
