@@ -1,9 +1,10 @@
-import type { RequestError } from '../../api';
+import type { RequestError, ResourceRecord } from '../../api';
+import { hydraActionTypes } from '../../api/hydraActionTypes';
 import type { ActionOf } from '../../core/actions';
 import type { PromptRecord } from '../../core/screenState';
 import type { LogoutAction } from '../../core/session';
 import { ACTION_TYPES } from './actionTypes';
-import { URI } from './endpoints';
+import { URI } from './requests';
 import type { EventDeepLink, EventRecord } from './records';
 
 const T = ACTION_TYPES;
@@ -31,6 +32,9 @@ export const eventActions = {
     ({ type: T.GET_EVENT_DETAILS_ERROR, error }) as const,
   eventJoined: (answer: object, event: EventRecord) =>
     ({ type: T.JOIN_AN_EVENT_SUCCESS, payload: { ...answer, event } }) as const,
+  /** The home's upcoming events, kept again with a joined event's entries replaced. */
+  upcomingEventsSaved: (events: ResourceRecord) =>
+    ({ type: hydraActionTypes.resource.saveAction, payload: { events } }) as const,
 };
 
 export const { getAllEventsRequest, goToEventDetails, joinEvent, refreshEventDetails } = eventActions;

@@ -1,36 +1,29 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { hydraActionTypes, type RequestError } from '../../api';
-import { latestOf } from '../../core/watcherRunner';
+import type { RequestError } from '../../api';
+import type { OfType } from '../../core/actions';
 import { strings } from '../../i18n';
-import { ACTION_TYPES } from './actionTypes';
+import type { ACTION_TYPES } from './actionTypes';
 import { eventActions, type EventAction } from './actions';
-import type { EventRecord } from './records';
+import { listOf } from '../../core/decoders';
+import { decodeEvent } from './records';
+import { catalogueRequest } from './requests';
 import { hideRefresh, showRefresh } from '../../core/screenState';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
-const T = ACTION_TYPES;
-type CatalogRequest = Extract<EventAction, { type: typeof T.GET_ALL_EVENTS_REQUEST }>;
-
-export function* watchEventCatalog(): SagaIterator {
-  yield latestOf(T.GET_ALL_EVENTS_REQUEST, getAllEvents);
-}
+type CatalogRequest = OfType<EventAction, typeof ACTION_TYPES.GET_ALL_EVENTS_REQUEST>;
 
 export function* getAllEvents(action: CatalogRequest): SagaIterator {
   yield put(showRefresh());
-  yield put({
-    type: hydraActionTypes.api.request,
-    meta: action.meta,
-    onSuccess: getAllEventsSuccess,
-    onError: getAllEventsError,
-  });
+  yield put(catalogueRequest(action.meta, { onSuccess: getAllEventsSuccess, onError: getAllEventsError }));
 }
 
 /** The catalogue's answer replaces the list; an answer that is no list leaves it as it was. */
 export function* getAllEventsSuccess(answer: unknown): SagaIterator {
   yield put(hideRefresh());
-  if (Array.isArray(answer)) yield put(eventActions.getAllEventsSuccess(answer as EventRecord[]));
+  const events = listOf(decodeEvent)(answer);
+  if (events) yield put(eventActions.getAllEventsSuccess(events));
   else yield put(errorPrompt(strings('prompt_error_message_500')));
 }
 

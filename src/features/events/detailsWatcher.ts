@@ -1,29 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
-import { hydraActionTypes, type RequestAction, type RequestError, type ResourceRecord } from '../../api';
+import type { RequestError, ResourceRecord } from '../../api';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import type { RootState } from '../../core/rootState';
-import { latestOf } from '../../core/watcherRunner';
+import type { OfType } from '../../core/actions';
 import { strings } from '../../i18n';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { ACTION_TYPES } from './actionTypes';
+import type { ACTION_TYPES } from './actionTypes';
 import { eventActions, type EventAction, type RouteEventDetailsAction } from './actions';
-import { WEB_HOST } from './endpoints';
+import { attendeesRequest, eventRequest } from './requests';
 import { detailsAddress, isEventIri, joinedEvent, replaceEvent, withUserOnce } from './eventRules';
 import { failureText } from './prompts';
-import type { EventRecord } from './records';
+import { decodeEvent, type EventRecord } from './records';
 import { getEvents, getResourceEvents } from './selectors';
 import { isRecord } from '../../core/unknownValues';
-import { hideRefresh, showRefresh } from '../../core/screenState';
+import { hideLoadingDialog, hideRefresh, showDialog, showRefresh } from '../../core/screenState';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
-const T = ACTION_TYPES;
-type JoinAction = Extract<EventAction, { type: typeof T.JOIN_AN_EVENT }>;
-
-export function* watchEventDetails(): SagaIterator {
-  yield all([latestOf(T.ROUTE_EVENT_DETAILS, getEventDetails), latestOf(T.JOIN_AN_EVENT, joinEvent)]);
-}
+type JoinAction = OfType<EventAction, typeof ACTION_TYPES.JOIN_AN_EVENT>;
 
 const heldEvent = (state: RootState) => getEvents(state).event;
 const signedInUser = (state: RootState) => ({ user: state.token.user, user_id: state.token.user_id });
@@ -43,13 +38,16 @@ export function* getEventDetails(action: RouteEventDetailsAction): SagaIterator 
   }
   const { address } = where;
   newestAddress = address;
-  yield put({
-    type: hydraActionTypes.api.request,
-    meta: { url: WEB_HOST, customResource: address, method: 'get' },
-    prevAction: action,
-    onSuccess: (answer: unknown) => eventDetailsLoaded(answer, action, address),
-    onError: (error: RequestError | undefined) => eventDetailsFailed(error, address),
-  } satisfies RequestAction);
+  yield put(
+    eventRequest(
+      address,
+      {
+        onSuccess: (answer: unknown) => eventDetailsLoaded(answer, action, address),
+        onError: (error: RequestError | undefined) => eventDetailsFailed(error, address),
+      },
+      action,
+    ),
+  );
 }
 
 function* eventDetailsLoaded(
@@ -58,13 +56,14 @@ function* eventDetailsLoaded(
   address: string,
 ): SagaIterator {
   if (address !== newestAddress) return;
-  if (!isRecord(answer)) {
+  const event = decodeEvent(answer);
+  if (!event) {
     yield* eventDetailsFailed({ message: strings('prompt_error_message_500') }, address);
     return;
   }
   const { user_id }: ReturnType<typeof signedInUser> = yield select(signedInUser);
   yield put(hideRefresh());
-  yield put(eventActions.eventDetailsLoaded(answer as EventRecord, action.index, user_id));
+  yield put(eventActions.eventDetailsLoaded(event, action.index, user_id));
 }
 
 function* eventDetailsFailed(error: RequestError | undefined, address: string): SagaIterator {
@@ -73,8 +72,6 @@ function* eventDetailsFailed(error: RequestError | undefined, address: string): 
   yield put(errorPrompt(failureText(error)));
   yield put(eventActions.eventDetailsFailed(error));
 }
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 // The event whose join is on its way: a second tap before its answer sends no second join.
 let joining: string | undefined;
@@ -85,24 +82,24 @@ let joining: string | undefined;
  */
 export function* joinEvent(action: JoinAction): SagaIterator {
   if (action.event_id !== undefined && action.event_id === joining) return;
-  yield put({ type: T.SHOW_LOADING_DIALOG });
+  yield put(showDialog());
   const { user }: ReturnType<typeof signedInUser> = yield select(signedInUser);
   const held: EventRecord | null = yield select(heldEvent);
   const { event_id } = action;
   if (!isEventIri(event_id) || !Array.isArray(action.user) || typeof user !== 'string') {
-    yield put({ type: T.HIDE_LOADING_DIALOG });
+    yield put(hideLoadingDialog());
     yield put(errorPrompt(strings('prompt_error_message_500')));
     return;
   }
   // The event as the agent asked to join it, whatever is on show when the answer comes.
   const named: EventRecord = held?.['@id'] === event_id ? held : { '@id': event_id, user: action.user };
   joining = event_id;
-  yield put({
-    type: hydraActionTypes.api.request,
-    meta: { url: WEB_HOST, customResource: event_id, method: 'get' },
-    onSuccess: (answer: unknown) => currentAttendeesRead(answer, named, user),
-    onError: joinSettledWith(eventJoinFailed),
-  } satisfies RequestAction);
+  yield put(
+    eventRequest(event_id, {
+      onSuccess: (answer: unknown) => currentAttendeesRead(answer, named, user),
+      onError: joinSettledWith(eventJoinFailed),
+    }),
+  );
 }
 
 /** Ends the join in progress before the answer's handling runs, so the agent may tap again. */
@@ -126,18 +123,12 @@ function* currentAttendeesRead(answer: unknown, named: EventRecord, user: string
   if (!attendees)
     return yield* joinSettledWith(eventJoinFailed)({ message: strings('prompt_error_message_500') });
   const current: EventRecord = { ...named, user: attendees };
-  yield put({
-    type: hydraActionTypes.api.request,
-    meta: {
-      url: WEB_HOST,
-      customResource: named['@id'],
-      method: 'patch',
-      data: { user: withUserOnce(attendees, user) },
-      headers: JSON_HEADERS,
-    },
-    onSuccess: joinSettledWith((joinAnswer: unknown) => eventJoinedAnswer(joinAnswer, current, user)),
-    onError: joinSettledWith(eventJoinFailed),
-  } satisfies RequestAction);
+  yield put(
+    attendeesRequest(named['@id'], withUserOnce(attendees, user), {
+      onSuccess: joinSettledWith((joinAnswer: unknown) => eventJoinedAnswer(joinAnswer, current, user)),
+      onError: joinSettledWith(eventJoinFailed),
+    }),
+  );
 }
 
 function* eventJoinedAnswer(answer: unknown, named: EventRecord, user: string): SagaIterator {
@@ -145,16 +136,15 @@ function* eventJoinedAnswer(answer: unknown, named: EventRecord, user: string): 
   yield put(eventActions.eventJoined(isRecord(answer) ? answer : {}, joined));
   const upcoming: ResourceRecord | undefined = yield select(getResourceEvents);
   if (upcoming) {
-    yield put({
-      type: hydraActionTypes.resource.saveAction,
-      payload: { events: { ...upcoming, list: replaceEvent(upcoming.list ?? [], joined) } },
-    });
+    yield put(
+      eventActions.upcomingEventsSaved({ ...upcoming, list: replaceEvent(upcoming.list ?? [], joined) }),
+    );
   }
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_JOIN_EVENT));
 }
 
 function* eventJoinFailed(error: RequestError | undefined): SagaIterator {
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   yield put(errorPrompt(error?.message));
 }

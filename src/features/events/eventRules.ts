@@ -1,6 +1,6 @@
 import { numericId } from '../../core/ids';
-import { URI } from './endpoints';
-import type { EventDeepLink, EventRecord } from './records';
+import { URI } from './requests';
+import { decodeEvent, type EventDeepLink, type EventRecord } from './records';
 import { isRecord } from '../../core/unknownValues';
 
 /** Whether the record is the event that an id from outside names. */
@@ -45,7 +45,8 @@ export function withUserOnce(users: readonly string[], user: string): string[] {
  * event as it was with the agent's IRI added once.
  */
 export function joinedEvent(answer: unknown, named: EventRecord, user: string): EventRecord {
-  if (isRecord<EventRecord>(answer) && answer['@id'] === named['@id']) return answer;
+  const answered = decodeEvent(answer);
+  if (answered && answered['@id'] === named['@id']) return answered;
   const users = Array.isArray(named.user) ? named.user : [];
   return { ...named, user: withUserOnce(users, user) };
 }

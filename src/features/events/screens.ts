@@ -1,7 +1,4 @@
-import { EventCatalog, JoinedEventCatalog } from './screens/EventCatalogs';
 import { EventDetails } from './screens/EventDetails';
 
-/** The catalogues have no route of their own yet; the details screen is the route "EventDetails". */
-export { EventCatalog, EventDetails, JoinedEventCatalog };
-
+/** The route "EventDetails". The catalogues (screens/EventCatalogs.tsx) have no route of their own yet. */
 export const EventDetailsScreen = EventDetails;

@@ -1,10 +1,8 @@
-import type { ResourceRecord } from '../../api';
 import type { RootState } from '../../core/rootState';
 import type { EventRecord } from './records';
 
 export const getEvents = (state: RootState) => state.eventReducer;
-export const getResourceEvents = (state: RootState) =>
-  (state.resource as Record<string, ResourceRecord | undefined>).events;
+export const getResourceEvents = (state: RootState) => state.resource.events;
 
 /** Whether the agent's IRI is among the event's users. */
 export const hasJoined = (event: EventRecord | null | undefined, user: unknown): boolean =>

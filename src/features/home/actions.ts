@@ -32,6 +32,16 @@ export const homeActions = {
   getNearbyEventsSuccess: (events: HomeEvent[]) =>
     ({ type: T.GET_NEARBY_EVENTS_SUCCESS, payload: events }) as const,
   newsDetailsNotLoaded: (newsId: unknown) => ({ type: T.NEWS_DETAILS_NOT_LOADED, news_id: newsId }) as const,
+  /** Opens an event of the home on the details screen, which the event details watcher then loads. */
+  eventDetailsOpened: (event: HomeEvent, index: number) =>
+    ({
+      type: T.GO_TO_EVENT_DETAILS,
+      navigation: { routeName: 'EventDetails', params: {} },
+      payload: { event },
+      index,
+    }) as const,
+  homePrompt: (title: string, content: string) =>
+    ({ type: T.SHOW_PROMPT_ERROR, prompt: { title, content, visible: true } }) as const,
 };
 
 export const {
@@ -46,6 +56,8 @@ export const {
   clearEvent,
   showHomeLoadingIndicators,
   newsDetailsNotLoaded,
+  eventDetailsOpened,
+  homePrompt,
 } = homeActions;
 
 /** A news item asked for by id, from a notification or an opened push. */

@@ -2,7 +2,7 @@ import { format } from '../../i18n/dateTimeHelper';
 import { setLanguage } from '../../i18n';
 import { eventCardDates, previousMonthName } from './homeDates';
 import { sectionOrder } from './sectionOrder';
-import { topPerformersTitle } from './sections/TopPerformersSection';
+import { topPerformersTitle } from './components/sections/TopPerformersSection';
 
 describe('the date tile of a home event card', () => {
   it.each([

@@ -4,21 +4,13 @@ import { put, select } from 'redux-saga/effects';
 import type { RequestError } from '../../api';
 import { strings } from '../../i18n/translator';
 import { getUser } from '../../core/signedInUser';
-import { ACTION_TYPES } from './actionTypes';
-import { showHomeLoadingIndicators } from './actions';
+import { homePrompt, showHomeLoadingIndicators } from './actions';
 import type { EventsUser } from './records';
-
-const T = ACTION_TYPES;
 
 /** The home's requests, as the shared failure handler tells them apart. */
 export type HomeRequest = 'news' | 'promotions' | 'topPerformers' | 'upcomingEvents' | 'newsItem';
 
 const emptyAddress = (user: EventsUser | undefined) => user?.address === null || user?.address === '';
-
-const prompt = (title: string, content: string) => ({
-  type: T.SHOW_PROMPT_ERROR,
-  prompt: { title, content, visible: true },
-});
 
 /**
  * The failure of every home request: its own message under "error_title", except for the
@@ -27,8 +19,8 @@ const prompt = (title: string, content: string) => ({
 export function* requestError(request: HomeRequest, error: RequestError | undefined): SagaIterator {
   const user: EventsUser | undefined = yield select(getUser);
   if (request === 'upcomingEvents' && emptyAddress(user))
-    yield put(prompt(strings('missing_info'), strings('error_missing_residential')));
-  else yield put(prompt(strings('error_title'), error?.message ?? ''));
+    yield put(homePrompt(strings('missing_info'), strings('error_missing_residential')));
+  else yield put(homePrompt(strings('error_title'), error?.message ?? ''));
   yield put(showHomeLoadingIndicators({ isLoadingNews: false, isLoadingNearbyEvents: false }));
   if (request === 'topPerformers') yield put(showHomeLoadingIndicators({ isLoadingTopPerformers: false }));
 }

@@ -1,9 +1,23 @@
 import { hydraActionTypes } from '../../api/hydraActionTypes';
 import { fillPath } from '../../api/requestAddress';
+import { HOST, URI as SHARED_URI, WEB_HOST } from '../../api/endpoints';
 import type { RequestAction, RequestQuery } from '../../api/requestTypes';
-import { URI, WEB_HOST } from './endpoints';
 import { TOP_PERFORMERS, type FeedList } from './lists';
 import type { EventsUser } from './records';
+
+export { WEB_HOST };
+
+/** The home's addresses laid over the shared table. */
+export const URI = Object.freeze({
+  ...SHARED_URI,
+  newsItem: `${HOST}/api/news_and_promotions/:news_id`,
+  nearbyEventsByCity: `${HOST}/api/events?eventLocation=:city&pagination=false`,
+  nearbyEvents: `${HOST}/api/events`,
+  news: `${HOST}/api/news_and_promotions`,
+  user: `${HOST}/api/users/:user_id`,
+  userProjects: `${HOST}/api/users/:user_id/projects`,
+  allUser: `${HOST}/api/users`,
+});
 
 type Callbacks = Pick<RequestAction, 'onSuccess' | 'onError'>;
 
@@ -56,6 +70,11 @@ export function upcomingEventsRequest(user: EventsUser, callbacks: Callbacks): R
     },
     callbacks,
   );
+}
+
+/** The events at an address the caller built, all in one answer; `prevAction` rides along. */
+export function eventsAtRequest(url: string, prevAction: unknown, callbacks: Callbacks): RequestAction {
+  return { type: hydraActionTypes.api.request, meta: { url, method: 'get' }, prevAction, ...callbacks };
 }
 
 /** One news item or promotion by its numeric id, in plain JSON from the API host. */

@@ -1,9 +1,7 @@
-import { Home } from './HomeScreen';
-import { NewsDetails } from './NewsDetails';
-
-export { Home, NewsDetails };
+import { Home } from './screens/HomeScreen';
+import { NewsDetails } from './screens/NewsDetails';
 
 /** The home feed, the first tab. */
 export const HomeTabScreen = Home;
-/** A news or promotion article. */
+/** A news or promotion article: the route "NewsDetails". */
 export const NewsDetailsScreen = NewsDetails;

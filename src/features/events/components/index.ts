@@ -5,5 +5,3 @@ export { EventItem } from './EventItem';
 export type { EventItemProps } from './EventItem';
 export { EventSlider } from './EventSlider';
 export type { EventSliderProps } from './EventSlider';
-export { EVENT_TYPE_COLORS, colorOf } from '../eventColors';
-export type { EventRecord } from '../records';

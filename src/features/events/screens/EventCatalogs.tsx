@@ -4,10 +4,10 @@ import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getAllEventsRequest, goToEventDetails } from '../actions';
-import { EVENT_TYPE_COLORS } from '../components';
+import { EVENT_TYPE_COLORS } from '../eventColors';
 import type { EventRecord } from '../records';
 import { getEvents, joinedEventsOf } from '../selectors';
-import { EventCatalogList } from './EventCatalogList';
+import { EventCatalogList } from '../components/EventCatalogList';
 
 /** What both catalogues hand to the list besides their events and empty texts. */
 function useCatalogProps() {

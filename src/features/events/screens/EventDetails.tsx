@@ -9,7 +9,7 @@ import { joinEvent, refreshEventDetails } from '../actions';
 import { EventDetailsCard } from '../components';
 import type { EventRecord } from '../records';
 import { getEvents, hasJoined } from '../selectors';
-import { copyToClipboard } from './copyToClipboard';
+import { copyToClipboard } from '../copyToClipboard';
 
 /** The held event, with its join button and its link; pulling down loads it again. */
 export function EventDetails() {

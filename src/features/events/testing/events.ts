@@ -34,3 +34,22 @@ export const launchDay: EventRecord = {
 
 /** A related event as a project lists it: no "@id" of its own. */
 export const { '@id': _iri, '@type': _type, ...relatedLaunchDay } = launchDay;
+
+/** The launch day as a back end might garble it: these fields hold values of the wrong kind. */
+export const garbledLaunchDay = {
+  ...launchDay,
+  event_name: 12,
+  event_type: 'Sales event',
+  user: '/api/users/3',
+  joined_users: [3, null, '4'],
+  images: ['https://example.com/a.jpg', 7, { image_name: 'b.jpg' }],
+};
+
+const { event_name: _name, event_type: _eventType, user: _user, ...launchDayKept } = launchDay;
+
+/** What the app reads of it: the fields of the wrong kind left out, unreadable list members dropped. */
+export const garbledLaunchDayAsRead: EventRecord = {
+  ...launchDayKept,
+  joined_users: [3, '4'],
+  images: ['https://example.com/a.jpg', { image_name: 'b.jpg' }],
+};

@@ -4,13 +4,13 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } fro
 import { Card } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/rootState';
-import { strings } from '../../i18n/translator';
-import { EmptyScreen, FastImage, HtmlCardView, useAppTheme } from '../../ui';
-import type { NewsRecord } from './records';
-import { getSelectedNewsPromotion, isNewsDetailsUnavailable } from './selectors';
-import { publishingDate } from './publishingDate';
-import { useMediaTemplate } from './useMediaTemplate';
+import type { RootState } from '../../../core/rootState';
+import { strings } from '../../../i18n/translator';
+import { EmptyScreen, FastImage, HtmlCardView, useAppTheme } from '../../../ui';
+import type { NewsRecord } from '../records';
+import { getSelectedNewsPromotion, isNewsDetailsUnavailable } from '../selectors';
+import { publishingDate } from '../publishingDate';
+import { useMediaTemplate } from '../useMediaTemplate';
 
 // Read once, when the screen's code loads.
 const WINDOW = Dimensions.get('window');

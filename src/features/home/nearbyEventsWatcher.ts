@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { generateQueryByParam, hydraActionTypes, type RequestAction, type RequestError } from '../../api';
+import { generateQueryByParam, type RequestError } from '../../api';
 import type { RootState } from '../../core/rootState';
 import { getUser } from '../../core/signedInUser';
 import { homeActions, showHomeLoadingIndicators } from './actions';
-import { URI } from './endpoints';
-import type { EventsUser, HomeEvent } from './records';
+import { eventsAtRequest, URI } from './requests';
+import { listOf } from '../../core/decoders';
+import { decodeHomeEvent, type EventsUser, type HomeEvent } from './records';
 import { requestError } from './requestError';
 
 /** What each request of the chain carries on to the next. */
@@ -23,17 +24,15 @@ interface UserProjects {
 
 const projectsOf = (state: RootState) => (state.projects ?? {}) as UserProjects;
 const failed = (error: RequestError | undefined) => requestError('upcomingEvents', error);
-const carriedOf = (request: RequestAction) => request.prevAction as Carried;
-const listOf = (answer: unknown): HomeEvent[] => (Array.isArray(answer) ? (answer as HomeEvent[]) : []);
+const eventsOf = (answer: unknown): HomeEvent[] => listOf(decodeHomeEvent)(answer) ?? [];
 
-const eventsRequest = (url: string, prevAction: Carried, onSuccess: RequestAction['onSuccess']) =>
-  ({
-    type: hydraActionTypes.api.request,
-    meta: { url, method: 'get' },
-    prevAction,
-    onSuccess,
-    onError: failed,
-  }) as const;
+/** A request of the chain; its answer goes on to `next` with what the chain has gathered so far. */
+const eventsRequest = (
+  url: string,
+  carried: Carried,
+  next: (answer: unknown, carried: Carried) => SagaIterator,
+) =>
+  eventsAtRequest(url, carried, { onSuccess: (answer: unknown) => next(answer, carried), onError: failed });
 
 /**
  * The events near the agent, from the given events: those at the agent's address, then those in
@@ -47,18 +46,18 @@ export function* getNearbyEventsSuccess(events: HomeEvent[]): SagaIterator {
   yield put(eventsRequest(url, { events, address }, eventsAtAddress));
 }
 
-function* eventsAtAddress(answer: unknown, request: RequestAction): SagaIterator {
+function* eventsAtAddress(answer: unknown, carried: Carried): SagaIterator {
   const { userProjects = [] }: UserProjects = yield select(projectsOf);
   const cities = [
     ...new Set(userProjects.map((project) => project.city).filter((city) => typeof city === 'string')),
   ];
   const url = generateQueryByParam(URI.nearbyEvents, cities, 'eventLocation');
   if (!url) return yield* failed({ message: '' });
-  yield put(eventsRequest(url, { ...carriedOf(request), atAddress: listOf(answer) }, eventsOfProjectCities));
+  yield put(eventsRequest(url, { ...carried, atAddress: eventsOf(answer) }, eventsOfProjectCities));
 }
 
-function* eventsOfProjectCities(answer: unknown, request: RequestAction): SagaIterator {
-  const { events, address, atAddress = [] } = carriedOf(request);
+function* eventsOfProjectCities(answer: unknown, carried: Carried): SagaIterator {
+  const { events, address, atAddress = [] } = carried;
   const { userProjectIdsLocal = [] }: UserProjects = yield select(projectsOf);
   yield put(showHomeLoadingIndicators({ isLoadingNearbyEvents: false }));
   const near = (event: HomeEvent) =>
@@ -66,7 +65,7 @@ function* eventsOfProjectCities(answer: unknown, request: RequestAction): SagaIt
     String(event.event_location ?? '').includes(address) ||
     event.linked_projects.some((project) => userProjectIdsLocal.includes(project));
   const seen = new Set<unknown>();
-  const kept = [...atAddress, ...events, ...listOf(answer)].filter((event) => {
+  const kept = [...atAddress, ...events, ...eventsOf(answer)].filter((event) => {
     if (!near(event) || seen.has(event.id)) return false;
     seen.add(event.id);
     return true;

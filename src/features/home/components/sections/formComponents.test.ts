@@ -1,6 +1,6 @@
-import { Button as KitButton } from '../../../ui/button/Button';
-import { FormInput } from '../../../ui/form/FormInput';
-import { Section as KitSection } from '../../../ui/shared/Section';
+import { Button as KitButton } from '../../../../ui/button/Button';
+import { FormInput } from '../../../../ui/form/FormInput';
+import { Section as KitSection } from '../../../../ui/shared/Section';
 import { Button, Section, TextInput } from './formComponents';
 
 describe("the home sections' form components", () => {

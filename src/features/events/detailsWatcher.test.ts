@@ -1,36 +1,26 @@
 import { hydraActionTypes } from '../../api';
-import { startApp, type TestApp } from '../../api/testing/appForTests';
+import type { TestApp } from '../../api/testing/appForTests';
 import { nextTurn, until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
-import { saveTokenInStorage } from '../../core/session';
-import { setLanguage, strings } from '../../i18n';
+import { strings } from '../../i18n';
 import { ACTION_TYPES } from './actionTypes';
-import {
-  eventActions,
-  getAllEventsRequest,
-  goToEventDetails,
-  joinEvent,
-  refreshEventDetails,
-} from './actions';
+import { goToEventDetails, joinEvent, refreshEventDetails } from './actions';
 import type { EventRecord } from './records';
-import { briefing, launchDay } from './testing/events';
+import { briefing, garbledLaunchDay, garbledLaunchDayAsRead, launchDay } from './testing/events';
+import { AGENT, eventSlice, isRefreshing, promptTexts, signedInAgent } from './testing/eventsApp';
 
 const backend = withDemoBackend();
 withAppTimers();
 
 const T = ACTION_TYPES;
-const AGENT = '/api/users/1';
 
 let app: TestApp;
 beforeEach(async () => {
-  setLanguage('en');
-  app = await startApp(backend.current);
-  app.signIn();
-  app.store.dispatch(saveTokenInStorage({ user_id: 1, user: AGENT }));
+  app = await signedInAgent(backend.current);
 });
 
-const slice = () => app.store.getState().eventReducer;
-const refreshing = () => Boolean(app.store.getState().uiReducer.refresh);
+const slice = () => eventSlice(app);
+const refreshing = () => isRefreshing(app);
 const eventReads = () =>
   backend.current.requests
     .filter(
@@ -39,10 +29,7 @@ const eventReads = () =>
     )
     .map((request) => request.path);
 const joins = () => backend.current.requests.filter((request) => request.method === 'PATCH');
-const prompts = () =>
-  (app.seen.ofType(T.SHOW_PROMPT_ERROR) as unknown as { prompt: { content: string } }[]).map(
-    ({ prompt }) => prompt.content,
-  );
+const prompts = () => promptTexts(app);
 const reports = () =>
   (app.seen.ofType(T.TRACK_ADJUST_EVENT) as unknown as { adjust: { eventToken: string } }[]).map(
     ({ adjust }) => adjust.eventToken,
@@ -271,28 +258,11 @@ describe('joining an event', () => {
   });
 });
 
-describe('the catalogue', () => {
-  it('replaces the list with the answer, and keeps it after a failure', async () => {
-    app.store.dispatch(getAllEventsRequest());
-    await until(() => slice().events.length > 0);
-    expect(slice().events.map((event) => event.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(refreshing()).toBe(false);
-    backend.current.script(
-      { host: 'api', path: '/api/events' },
-      { status: 503, body: { message: 'Try later' } },
-    );
-    app.store.dispatch(getAllEventsRequest());
-    await until(() => prompts().length > 0);
-    expect(prompts()).toEqual(['Try later']);
-    expect(slice().events).toHaveLength(7);
-    expect(refreshing()).toBe(false);
-  });
-
-  it('keeps the list when the answer is no list', async () => {
-    app.store.dispatch(eventActions.getAllEventsSuccess([briefing]));
-    backend.current.script({ host: 'api', path: '/api/events' }, { body: { events: [] } });
-    app.store.dispatch(getAllEventsRequest());
-    await until(() => prompts().length > 0);
-    expect(slice().events).toEqual([briefing]);
+describe('a details answer with fields of the wrong kind', () => {
+  it('shows the event without those fields, keeping the rest', async () => {
+    backend.current.script({ host: 'web', path: '/api/events/2' }, { body: garbledLaunchDay });
+    app.store.dispatch(goToEventDetails(launchDay, 0));
+    await until(() => slice().event?.event_name !== launchDay.event_name);
+    expect(slice().event).toEqual(garbledLaunchDayAsRead);
   });
 });

@@ -1,18 +1,11 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { pictures } from '../../../assets/pictures';
-import { cardElevation, CircularImage, themedStyles } from '../../../ui';
-import { homeStyles } from '../homeStyles';
-import { memoInLanguage } from '../../../i18n/useLanguage';
-
-/** The fields of a top performer's user record that the card shows. */
-export interface TopPerformer {
-  fullname?: string;
-  /** A media id, or empty. */
-  profile_picture?: string | null;
-  [field: string]: unknown;
-}
+import { pictures } from '../../../../assets/pictures';
+import { cardElevation, CircularImage, themedStyles } from '../../../../ui';
+import { homeStyles } from '../../homeStyles';
+import { memoInLanguage } from '../../../../i18n/useLanguage';
+import type { TopPerformer } from '../../records';
 
 export interface TopPerformerCardProps {
   performer: TopPerformer;

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictures } from '../../../assets/pictures';
-import { strings } from '../../../i18n/translator';
-import { themedStyles, useAppTheme } from '../../../ui';
-import { badgeStyles, CardBadge } from '../../projects';
-import { eventCardDates } from '../homeDates';
-import type { HomeEvent } from '../records';
-import { memoInLanguage } from '../../../i18n/useLanguage';
+import { pictures } from '../../../../assets/pictures';
+import { strings } from '../../../../i18n/translator';
+import { themedStyles, useAppTheme } from '../../../../ui';
+import { badgeStyles, CardBadge } from '../../../projects';
+import { eventCardDates } from '../../homeDates';
+import type { HomeEvent } from '../../records';
+import { memoInLanguage } from '../../../../i18n/useLanguage';
 
 export interface HomeEventCardProps {
   event: HomeEvent;
@@ -41,7 +41,6 @@ export const HomeEventCard = memoInLanguage(function HomeEventCard({
   const { colors } = useAppTheme();
   const themed = useEventCardStyles();
   const dates = useMemo(() => eventCardDates(event, language), [event, language]);
-  const type = event.event_type as { event_type?: unknown } | null | undefined;
   const name = text(event.event_name);
   return (
     <Pressable
@@ -75,7 +74,7 @@ export const HomeEventCard = memoInLanguage(function HomeEventCard({
               </View>
             ) : null}
           </View>
-          <Text style={themed.detail}>{text(type?.event_type).toUpperCase()}</Text>
+          <Text style={themed.detail}>{text(event.event_type?.event_type).toUpperCase()}</Text>
           <Text style={themed.detail}>{dates.time}</Text>
           <Text numberOfLines={2} style={themed.detail}>
             {text(event.event_venue)}

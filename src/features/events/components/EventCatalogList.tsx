@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { EmptyScreen } from '../../../ui';
-import { colorOf, EventItem } from '../components';
+import { EventItem } from './EventItem';
+import { colorOf } from '../eventColors';
 import type { EventRecord } from '../records';
 
 export interface EventCatalogListProps {

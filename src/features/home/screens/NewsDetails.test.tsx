@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { nextTurn } from '../../api/testing/backendForTests';
-import { createTestApp } from '../../app/testing/testApp';
-import { ACTION_TYPES } from '../../core/constants';
-import { setDefault, setDefaultLanguage, setLanguage } from '../../i18n';
-import { stackScreenOptions } from '../../navigation/StackHeader';
-import { FastImage } from '../../ui';
-import { renderInApp } from '../../ui/lists/testing/listScreens';
-import { goToNewsDetails, newsDetailsNotLoaded } from './actions';
+import { nextTurn } from '../../../api/testing/backendForTests';
+import { createTestApp } from '../../../app/testing/testApp';
+import { ACTION_TYPES } from '../../../core/constants';
+import { setDefault, setDefaultLanguage, setLanguage } from '../../../i18n';
+import { stackScreenOptions } from '../../../navigation/StackHeader';
+import { FastImage } from '../../../ui';
+import { renderInApp } from '../../../ui/lists/testing/listScreens';
+import { goToNewsDetails, newsDetailsNotLoaded } from '../actions';
 import { NewsDetails } from './NewsDetails';
-import type { NewsRecord } from './records';
-import { newsItem, promotionAlone } from './testing/home';
+import type { NewsRecord } from '../records';
+import { newsItem, promotionAlone } from '../testing/home';
 
 const Stack = createNativeStackNavigator<{ NewsDetails: { isNews?: boolean } | undefined }>();
 const HOSTS = {

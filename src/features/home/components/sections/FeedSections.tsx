@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { RootState } from '../../../core/rootState';
-import { strings } from '../../../i18n/translator';
-import { SkeletonKit } from '../../../ui';
-import { withResource, type ResourceBoundProps } from '../../../ui/lists';
-import { getNewsRequest, getPromotionsRequest, goToNewsDetails, goToPromotions } from '../actions';
+import type { RootState } from '../../../../core/rootState';
+import { strings } from '../../../../i18n/translator';
+import { SkeletonKit } from '../../../../ui';
+import { withResource, type ResourceBoundProps } from '../../../../ui/lists';
+import { getNewsRequest, getPromotionsRequest, goToNewsDetails, goToPromotions } from '../../actions';
 import { NewsCard, PromotionCard } from '../cards/NewsCard';
-import { NEWS_ROW_LENGTH } from '../homeStyles';
-import type { NewsRecord } from '../records';
-import { useMediaTemplate } from '../useMediaTemplate';
+import { NEWS_ROW_LENGTH } from '../../homeStyles';
+import { decodeNews, type NewsRecord } from '../../records';
+import { useMediaTemplate } from '../../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
 
 const TWO_CARDS = [0, 1];
@@ -33,12 +33,15 @@ function NewsSectionView(
 ) {
   const { host, goToNewsDetails: open } = props;
   const mediaTemplate = useMediaTemplate(host);
-  const renderItem = useCallback<ListRenderItem<NewsRecord>>(
-    ({ item }) => <NewsCard record={item} mediaTemplate={mediaTemplate} onPress={open} />,
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item }) => {
+      const record = decodeNews(item);
+      return record ? <NewsCard record={record} mediaTemplate={mediaTemplate} onPress={open} /> : null;
+    },
     [mediaTemplate, open],
   );
   return (
-    <HorizontalSection<NewsRecord>
+    <HorizontalSection
       {...props}
       title={strings('news.title')}
       request={props.getNewsRequest}
@@ -59,14 +62,17 @@ function PromotionsSectionView(
 ) {
   const { host, goToPromotions: open } = props;
   const mediaTemplate = useMediaTemplate(host);
-  const renderItem = useCallback<ListRenderItem<NewsRecord>>(
-    ({ item, index }) => (
-      <PromotionCard record={item} index={index} mediaTemplate={mediaTemplate} onPress={open} />
-    ),
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item, index }) => {
+      const record = decodeNews(item);
+      return record ? (
+        <PromotionCard record={record} index={index} mediaTemplate={mediaTemplate} onPress={open} />
+      ) : null;
+    },
     [mediaTemplate, open],
   );
   return (
-    <HorizontalSection<NewsRecord>
+    <HorizontalSection
       {...props}
       title={strings('promotions')}
       request={props.getPromotionsRequest}

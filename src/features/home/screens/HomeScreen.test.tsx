@@ -1,21 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
-import { startApp, type TestApp } from '../../api/testing/appForTests';
-import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
-import { config } from '../../core/config';
-import { ADJUST_EVENT_TOKENS } from '../../core/constants';
-import { saveTokenInStorage } from '../../core/session';
-import { setLanguage } from '../../i18n';
-import type { MemoryStorage } from '../../platform/storage/testing/memoryStorage';
-import { keyValueStorage } from '../../platform/storage/keyValueStorage';
-import { ACTION_TYPES as ACCOUNT_TYPES } from '../account';
-import { ACTION_TYPES } from './actionTypes';
-import { renderInApp, settleUntil } from '../../ui/lists/testing/listScreens';
-import { HomeEventCard } from './cards/HomeEventCard';
+import { hydraPageOf, noAnswerAtAll, serverErrorAnswer } from '../../../api/testing/answers';
+import { startApp, type TestApp } from '../../../api/testing/appForTests';
+import { withAppTimers, withDemoBackend } from '../../../api/testing/backendForTests';
+import { config } from '../../../core/config';
+import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
+import { saveTokenInStorage } from '../../../core/session';
+import { setLanguage } from '../../../i18n';
+import type { MemoryStorage } from '../../../platform/storage/testing/memoryStorage';
+import { keyValueStorage } from '../../../platform/storage/keyValueStorage';
+import { ACTION_TYPES as ACCOUNT_TYPES } from '../../account';
+import { ACTION_TYPES } from '../actionTypes';
+import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
+import { HomeEventCard } from '../components/cards/HomeEventCard';
 import { Home } from './HomeScreen';
-import { sectionOrder } from './sectionOrder';
+import { sectionOrder } from '../sectionOrder';
 
 const backend = withDemoBackend();
 withAppTimers();
@@ -229,6 +229,19 @@ describe('the cards of the home', () => {
     expect(card).toHaveTextContent(text, { exact: false });
     fireEvent.press(card);
     expect(app.seen.actions).toContainEqual(opened);
+  });
+
+  it('draw an entry without its fields of the wrong kind, and hand it on without them', async () => {
+    const garbled = { '@id': '/api/news/7', id: 7, title: 'Rates steady', description: 42, image: { id: 1 } };
+    backend.current.script({ path: '/api/news.jsonld' }, { body: hydraPageOf([garbled]) });
+    await showHome();
+    const cards = within(screen.getByTestId('home-news')).getAllByRole('button');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Rates steady']);
+    fireEvent.press(cards[0]!);
+    const [opened] = app.seen.ofType(T.GO_TO_NEWS_PROMOTION_DETAILS_SCREEN);
+    expect(opened?.payload).toMatchObject({ id: 7, title: 'Rates steady' });
+    expect(opened?.payload).not.toHaveProperty('description');
+    expect(opened?.payload).not.toHaveProperty('image');
   });
 
   it.each([

@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { RootState } from '../../../core/rootState';
-import { strings } from '../../../i18n/translator';
-import { SkeletonKit } from '../../../ui';
-import { withResource, type ResourceBoundProps } from '../../../ui/lists';
-import { topPerformers } from '../actions';
-import { TopPerformerCard, type TopPerformer } from '../cards/TopPerformerCard';
-import { previousMonthName } from '../homeDates';
-import { homeLanguage } from '../homeLanguage';
-import { TOP_PERFORMERS } from '../lists';
-import { useMediaTemplate } from '../useMediaTemplate';
+import type { RootState } from '../../../../core/rootState';
+import { strings } from '../../../../i18n/translator';
+import { SkeletonKit } from '../../../../ui';
+import { withResource, type ResourceBoundProps } from '../../../../ui/lists';
+import { topPerformers } from '../../actions';
+import { TopPerformerCard } from '../cards/TopPerformerCard';
+import { decodeTopPerformer } from '../../records';
+import { previousMonthName } from '../../homeDates';
+import { homeLanguage } from '../../homeLanguage';
+import { TOP_PERFORMERS } from '../../lists';
+import { useMediaTemplate } from '../../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
 
 const THREE_CARDS = [0, 1, 2];
@@ -31,12 +32,15 @@ function TopPerformersSectionView(
   },
 ) {
   const mediaTemplate = useMediaTemplate(props.host);
-  const renderItem = useCallback<ListRenderItem<TopPerformer>>(
-    ({ item }) => <TopPerformerCard performer={item} mediaTemplate={mediaTemplate} />,
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item }) => {
+      const performer = decodeTopPerformer(item);
+      return performer ? <TopPerformerCard performer={performer} mediaTemplate={mediaTemplate} /> : null;
+    },
     [mediaTemplate],
   );
   return (
-    <HorizontalSection<TopPerformer>
+    <HorizontalSection
       {...props}
       title={topPerformersTitle(new Date(), props.language)}
       request={props.getTopPerformers}

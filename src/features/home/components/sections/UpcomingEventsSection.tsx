@@ -1,18 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
-import type { RootState } from '../../../core/rootState';
-import { strings } from '../../../i18n/translator';
-import { SkeletonKit } from '../../../ui';
-import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
-import { getUser } from '../../../core/signedInUser';
-import { getNearbyEvents } from '../actions';
+import { ADJUST_EVENT_TOKENS } from '../../../../core/constants';
+import type { RootState } from '../../../../core/rootState';
+import { strings } from '../../../../i18n/translator';
+import { SkeletonKit } from '../../../../ui';
+import { BoundFlatListWithRedux, withResource, type ResourceBoundProps } from '../../../../ui/lists';
+import { getUser } from '../../../../core/signedInUser';
+import { getNearbyEvents } from '../../actions';
 import { HomeEventCard } from '../cards/HomeEventCard';
-import { homeLanguage } from '../homeLanguage';
+import { homeLanguage } from '../../homeLanguage';
 import { Section } from './formComponents';
-import { homeStyles } from '../homeStyles';
-import type { EventsUser, HomeEvent } from '../records';
+import { homeStyles } from '../../homeStyles';
+import { decodeHomeEvent, type EventsUser, type HomeEvent } from '../../records';
 import { useFailureNotice } from './SectionFailure';
 
 const PLACEHOLDER = <SkeletonKit.List data={[0, 1]} Component={SkeletonKit.NewsCard} />;
@@ -30,11 +30,8 @@ export interface UpcomingEventsSectionProps extends ResourceBoundProps {
 }
 
 function UpcomingEventsSectionView({
-  resource,
   name,
-  loading,
   limit,
-  nextPage,
   userId,
   onPressItem,
   trackScrollEvent,
@@ -54,22 +51,28 @@ function UpcomingEventsSectionView({
   }, [ask]);
   const failureNotice = useFailureNotice(name, ask);
 
-  const renderItem = useCallback<ListRenderItem<HomeEvent>>(
-    ({ item, index }) => (
-      <HomeEventCard event={item} index={index} onPress={onPressItem} userId={userId} language={language} />
-    ),
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item, index }) => {
+      const event = decodeHomeEvent(item);
+      return event ? (
+        <HomeEventCard
+          event={event}
+          index={index}
+          onPress={onPressItem}
+          userId={userId}
+          language={language}
+        />
+      ) : null;
+    },
     [onPressItem, userId, language],
   );
   return (
     <Section title={strings('upcoming_events')} dividerStyle={homeStyles.dividerStyle}>
-      <FlatListWithRedux<HomeEvent>
+      <BoundFlatListWithRedux
+        resourceName={name}
         testID="home-events"
         scrollEnabled={false}
-        resource={resource}
-        name={name}
-        loading={loading}
         limit={limit}
-        nextPage={nextPage}
         disableInfiniteScroll
         placeholder={PLACEHOLDER}
         ListEmptyComponent={failureNotice}
@@ -82,7 +85,7 @@ function UpcomingEventsSectionView({
 
 /** The user fields the events near the agent are asked for with, from the signed-in user record. */
 const eventsUserOf = (state: RootState) => {
-  const user = getUser(state) as EventsUser | undefined;
+  const user = getUser(state);
   return {
     address: user?.address,
     userIri: typeof user?.['@id'] === 'string' ? user['@id'] : undefined,

@@ -1,6 +1,6 @@
-import { strings } from '../../../i18n';
-import { clipboard } from '../../../platform/sharing/clipboard';
-import type { EventRecord } from '../records';
+import { strings } from '../../i18n';
+import { clipboard } from '../../platform/sharing/clipboard';
+import type { EventRecord } from './records';
 
 export interface CopyLinkProps {
   event: EventRecord | null | undefined;

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { locationFormatter, type Place } from '../../../i18n';
-import { FastImage, HtmlContent, themedStyles } from '../../../ui';
-import { homeStyles } from '../homeStyles';
-import type { NewsRecord } from '../records';
-import { memoInLanguage } from '../../../i18n/useLanguage';
+import { locationFormatter } from '../../../../i18n';
+import { FastImage, HtmlContent, themedStyles } from '../../../../ui';
+import { homeStyles } from '../../homeStyles';
+import type { NewsRecord } from '../../records';
+import { memoInLanguage } from '../../../../i18n/useLanguage';
 
 export interface NewsCardProps {
   record: NewsRecord;
@@ -32,7 +32,7 @@ export function asPromotion(record: NewsRecord, mediaTemplate: string) {
   };
   const { project } = record;
   if (!project) return { handed, title: record.title, text: record.description };
-  return { handed, title: project.title, text: locationFormatter(project as Place) };
+  return { handed, title: project.title, text: locationFormatter(project) };
 }
 
 interface FeedCardProps {

@@ -3,24 +3,24 @@ import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { config } from '../../core/config';
-import { ADJUST_EVENT_TOKENS } from '../../core/constants';
-import type { RootState } from '../../core/rootState';
-import { strings } from '../../i18n/translator';
-import { useExtraDataInLanguage } from '../../i18n/useLanguage';
-import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { EmptyScreen, ScreenHeader, StatusBarFiller, useAppTheme } from '../../ui';
-import { goToSettings } from '../account';
-import { getUser } from '../../core/signedInUser';
-import { goToEventDetails, initHomepage, topPerformers } from './actions';
-import { homeStyles } from './homeStyles';
-import type { HomeEvent } from './records';
-import { sectionOrder, type HomeSection } from './sectionOrder';
-import { NewsSection, PromotionsSection } from './sections/FeedSections';
-import { TopPerformersSection } from './sections/TopPerformersSection';
-import { UpcomingEventsSection } from './sections/UpcomingEventsSection';
-import { isHomeRefreshing } from './selectors';
-import { usePullToRefresh } from './usePullToRefresh';
+import { config } from '../../../core/config';
+import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
+import type { RootState } from '../../../core/rootState';
+import { strings } from '../../../i18n/translator';
+import { useExtraDataInLanguage } from '../../../i18n/useLanguage';
+import { trackAdjustEvent } from '../../../navigation/trackingActions';
+import { EmptyScreen, ScreenHeader, StatusBarFiller, useAppTheme } from '../../../ui';
+import { goToSettings } from '../../account';
+import { getUser } from '../../../core/signedInUser';
+import { goToEventDetails, initHomepage, topPerformers } from '../actions';
+import { homeStyles } from '../homeStyles';
+import type { HomeEvent } from '../records';
+import { sectionOrder, type HomeSection } from '../sectionOrder';
+import { NewsSection, PromotionsSection } from '../components/sections/FeedSections';
+import { TopPerformersSection } from '../components/sections/TopPerformersSection';
+import { UpcomingEventsSection } from '../components/sections/UpcomingEventsSection';
+import { isHomeRefreshing } from '../selectors';
+import { usePullToRefresh } from '../usePullToRefresh';
 
 // Built once, when the screen's code loads: the market does not change while the app runs.
 const SECTIONS = sectionOrder(config.SHOP_COUNTRY);

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/rootState';
-import { strings } from '../../../i18n/translator';
-import { Button } from '../../../ui';
-import { homeStyles } from '../homeStyles';
-import { hasHomeListFailed } from '../selectors';
+import type { RootState } from '../../../../core/rootState';
+import { strings } from '../../../../i18n/translator';
+import { Button } from '../../../../ui';
+import { homeStyles } from '../../homeStyles';
+import { hasHomeListFailed } from '../../selectors';
 
 /** Stands in for a section's list that could not be loaded: it says so and offers to try again. */
 export function SectionFailure({ onRetry }: { onRetry: () => unknown }) {

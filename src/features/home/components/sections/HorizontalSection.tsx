@@ -1,19 +1,22 @@
 import { useEffect, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
-import { FlatListWithRedux, type ResourceBoundProps } from '../../../ui/lists';
-import { homeStyles } from '../homeStyles';
+import { ADJUST_EVENT_TOKENS } from '../../../../core/constants';
+import { BoundFlatListWithRedux } from '../../../../ui/lists';
+import { homeStyles } from '../../homeStyles';
 import { Section } from './formComponents';
 import { useFailureNotice } from './SectionFailure';
 
 export type SwipeToken = keyof typeof ADJUST_EVENT_TOKENS;
 
-export interface HorizontalSectionProps<T> extends ResourceBoundProps {
+export interface HorizontalSectionProps {
+  /** The resource name of the section's list. */
+  name: string;
   title: string;
   /** Asks for the section's data, once, when it mounts. */
   request: () => unknown;
-  renderItem: ListRenderItem<T>;
+  /** Draws one stored entry, which it reads into its record first. */
+  renderItem: ListRenderItem<unknown>;
   placeholder: ReactElement;
   /** Reported when a drag on the list ends. */
   swipeToken: SwipeToken;
@@ -27,7 +30,7 @@ export interface HorizontalSectionProps<T> extends ResourceBoundProps {
 }
 
 /** A titled group holding one horizontal list of a resource record that pages on as it is swiped. */
-export function HorizontalSection<T>({
+export function HorizontalSection({
   title,
   request,
   renderItem,
@@ -37,26 +40,20 @@ export function HorizontalSection<T>({
   rowLength,
   shownLimit,
   storedFields,
-  resource,
   name,
-  loading,
-  nextPage,
-}: HorizontalSectionProps<T>) {
+}: HorizontalSectionProps) {
   useEffect(() => {
     request();
   }, [request]);
   const failureNotice = useFailureNotice(name, request);
   return (
     <Section title={title} dividerStyle={homeStyles.dividerStyle}>
-      <FlatListWithRedux<T>
+      <BoundFlatListWithRedux
+        resourceName={name}
         testID={`home-${name}`}
         horizontal
         showsHorizontalScrollIndicator={false}
-        resource={resource}
-        name={name}
-        loading={loading}
         limit={shownLimit}
-        nextPage={nextPage}
         placeholder={placeholder}
         ListEmptyComponent={failureNotice}
         renderItem={renderItem}
