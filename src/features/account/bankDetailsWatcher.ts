@@ -22,7 +22,7 @@ import { ACTION_TYPES } from './actionTypes';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 import { promptingOnFailure } from './failurePrompt';
 import type { BankDetailsRecord, UserState } from './reducer';
-import { watchUserLookup } from './userLookup';
+import { watchUserLookup } from './userLookupWatcher';
 
 const T = ACTION_TYPES;
 

@@ -7,7 +7,7 @@ import { getToken, type SessionState } from '../../core/session';
 import { latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
 import { ACTION_TYPES } from './actionTypes';
-import { URI } from './endpoints';
+import { URI } from './requests';
 import { promptingOnFailure } from './failurePrompt';
 import { messageOf } from '../../core/unknownValues';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';

@@ -15,7 +15,7 @@ import { shareFacility } from '../../platform/share';
 import { system } from '../../platform/system';
 import { documentsAddress, untoldFailure, uploadResizedPicture } from '../../device/upload/userFiles';
 import { ACTION_TYPES } from './actionTypes';
-import { URI } from './endpoints';
+import { URI } from './requests';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 import { promptingOnFailure } from './failurePrompt';
 import type { UserRecord, UserState } from './reducer';

@@ -7,7 +7,7 @@ import { INPUT_TYPES } from './actionTypes';
 import type { ChangePasswordBody } from './changePasswordWatcher';
 import { EDIT_PROFILE_FORM, type EditProfileValues } from './editProfileWatcher';
 import { profileFieldsOf } from './formTracking';
-import { isAccountNumber } from './screens/bankDetailsRules';
+import { isAccountNumber } from './bankDetailsRules';
 
 const F = INPUT_TYPES;
 const MIN_PASSWORD_LENGTH = 6;

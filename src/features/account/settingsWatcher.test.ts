@@ -5,7 +5,7 @@ import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { saveNotificationEnabled } from '../../core/session';
 import { pushServiceSide } from '../../platform/pushNotifications';
 import { ACTION_TYPES } from './actionTypes';
-import { moreActions } from './moreActions';
+import { moreActions } from './actions';
 import { settingsActions } from './settingsActions';
 import { requestsTo, signedInAgent, untilRequested } from './testing/accountApp';
 

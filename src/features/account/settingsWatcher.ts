@@ -8,9 +8,9 @@ import { everyOf, latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
 import { toggleNotificationEnabled } from '../notifications';
 import { ACTION_TYPES } from './actionTypes';
-import { URI } from './endpoints';
+import { URI } from './requests';
 import { promptingOnFailure } from './failurePrompt';
-import { getUserDetailsSuccess } from './moreActions';
+import { getUserDetailsSuccess } from './actions';
 import { logoutUser, type SettingsChange } from './settingsActions';
 
 const T = ACTION_TYPES;

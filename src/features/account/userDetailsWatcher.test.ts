@@ -2,7 +2,7 @@ import { withAppTimers, withDemoBackend, until } from '../../api/testing/backend
 import type { TestApp } from '../../api/testing/appForTests';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { ACTION_TYPES } from './actionTypes';
-import { moreActions } from './moreActions';
+import { moreActions } from './actions';
 import { DEMO_AGENT_IDS, requestsTo, signedInAgent, untilRequested } from './testing/accountApp';
 
 const backend = withDemoBackend();

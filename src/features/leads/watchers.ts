@@ -15,7 +15,7 @@ import {
   type PortalRenewal,
 } from './actions';
 import { ACTION_TYPES } from './actionTypes';
-import { leadPageAddress, URI } from './endpoints';
+import { leadPageAddress, URI } from './requests';
 import type { LeadData } from './reducer';
 
 const T = ACTION_TYPES;

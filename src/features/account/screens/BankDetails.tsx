@@ -18,7 +18,7 @@ import { FormInput } from '../../../ui/form/FormInput';
 import { submitBankDetails, upadteBankDetails, type BankDetailsValues } from '../bankDetailsWatcher';
 import { bankDetailSelectors, BankDetailsConfig } from '../forms';
 import type { BankDetailsRecord } from '../reducer';
-import { bannerFor, isLocked, submitButton } from './bankDetailsRules';
+import { bannerFor, isLocked, submitButton } from '../bankDetailsRules';
 
 interface BankDetailsFormProps {
   /** The bank record the form started from: its status, reason and picked files. */

@@ -16,12 +16,12 @@ import {
   useAppTheme,
 } from '../../../ui';
 import { registrationActions } from '../../auth';
-import { moreActions } from '../moreActions';
+import { moreActions } from '../actions';
 import { changeOnlineStatus } from '../settingsActions';
 import { positionLine } from '../team';
-import { StagingPanel } from './StagingPanel';
-import { SwitchRow } from './SwitchRow';
-import { TeamSheet } from './TeamSheet';
+import { StagingPanel } from '../components/StagingPanel';
+import { SwitchRow } from '../components/SwitchRow';
+import { TeamSheet } from '../components/TeamSheet';
 
 export interface MoreTabProps {
   /** The build's edition and environment, which decide the structure rows and the host panel. */

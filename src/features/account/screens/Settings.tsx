@@ -17,11 +17,11 @@ import { offersBankDetails } from '../../../core/edition';
 import { toLanguage } from '../../../i18n/language';
 import { strings } from '../../../i18n/translator';
 import { Button, Section, useAppTheme } from '../../../ui';
-import { moreActions } from '../moreActions';
+import { moreActions } from '../actions';
 import { settingsActions } from '../settingsActions';
-import { BankStatusBadge } from './BankStatusBadge';
-import { LanguageDialog, languageName } from './LanguageDialog';
-import { SwitchRow } from './SwitchRow';
+import { BankStatusBadge } from '../components/BankStatusBadge';
+import { LanguageDialog, languageName } from '../components/LanguageDialog';
+import { SwitchRow } from '../components/SwitchRow';
 
 export interface SettingsProps {
   /** The build's edition, which decides the bank row. */

@@ -1,4 +1,4 @@
-import type { Environment } from '../../../core/config';
+import type { Environment } from '../../core/config';
 
 /** The origin of an address, or nothing for one that is no address. */
 export function originOf(address: unknown): string | undefined {

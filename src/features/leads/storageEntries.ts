@@ -1,4 +1,4 @@
-import type { PortalStorageEntry } from '../../../platform/portalWebViewTypes';
+import type { PortalStorageEntry } from '../../platform/portalWebViewTypes';
 
 export interface PortalAgent {
   locale: string | undefined;

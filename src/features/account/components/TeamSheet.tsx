@@ -6,7 +6,7 @@ import { showsTeamStructure } from '../../../core/edition';
 import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n/translator';
 import { BottomSheetModal, Button, useAppTheme } from '../../../ui';
-import { moreActions } from '../moreActions';
+import { moreActions } from '../actions';
 import { downlineOf, structureName, type StructureRow } from '../team';
 
 const STRUCTURE_ROWS: readonly StructureRow[] = ['top_level', 'manager', 'profile_team_leader'];
