@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from './actionTypes';
-import type { UserRecord } from './reducer';
+import type { UserRecord } from './records';
 
 const T = ACTION_TYPES;
 

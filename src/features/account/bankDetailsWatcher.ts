@@ -22,6 +22,7 @@ import { ACTION_TYPES } from './actionTypes';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 import { promptingOnFailure } from './failurePrompt';
 import type { BankDetailsRecord, UserState } from './reducer';
+import { decodeBankRecord, decodeBankRecordList } from './records';
 import { watchUserLookup } from './userLookupWatcher';
 
 const T = ACTION_TYPES;
@@ -31,16 +32,6 @@ export type BankDetailsValues = Partial<Omit<BankDetailsRecord, 'id'>>;
 
 /** What an update takes its new values from: the form's values, or the record a creation answered. */
 export type BankDetailsSource = BankDetailsValues & { id?: number | string };
-
-/** The back end's bank record, as its list holds it. */
-interface BankRecordAnswer {
-  id?: number;
-  bank_name?: string;
-  account_number?: string;
-  account_name?: string;
-  status?: string;
-  rejection_reason?: string;
-}
 
 export type BankDetailsAction =
   | ActionOf<typeof T.GET_BANK_DETAILS_DATA>
@@ -80,8 +71,7 @@ export function* getBankDetails(): SagaIterator {
 
 /** The first record of the answer, with the files picked on this device, which never come back. */
 export function* onGetBankDetailsSuccess(answer: unknown): SagaIterator {
-  const items = (answer as { items?: unknown } | null)?.items;
-  const first = (Array.isArray(items) ? items[0] : undefined) as BankRecordAnswer | undefined;
+  const first = decodeBankRecordList(answer)?.items?.[0];
   if (!first) return;
   const stored: BankDetailsRecord = yield select(getStoredRecord);
   const payload: BankDetailsRecord = {
@@ -104,7 +94,7 @@ function* bankDetailsFailed(message?: string): SagaIterator {
 }
 
 function* recordCreated(created: unknown): SagaIterator {
-  const record = (created ?? {}) as BankDetailsSource;
+  const record: BankDetailsSource = decodeBankRecord(created) ?? {};
   // Kept before the update is sent: when the update fails, the retry updates this same record.
   if (typeof record.id === 'number') {
     const stored: BankDetailsRecord = yield select(getStoredRecord);
@@ -163,8 +153,8 @@ export function UpdateBankDetails(
     { name: 'status', value: UNDER_REVIEW },
     { name: 'rejection_reason', value: '' },
   ];
-  if (holdsFile(stored.file || null)) {
-    const statement = stored.file as Exclude<BankDetailsRecord['file'], ''>;
+  const statement = stored.file || undefined;
+  if (holdsFile(statement)) {
     const path = percentDecoded(statement.data);
     if (path === undefined) return Promise.reject(new Error('The bank statement cannot be read'));
     parts.push(filePart('file', statement, path));
@@ -178,9 +168,9 @@ function* sendWithFiles(source: BankDetailsSource): SagaIterator {
   const uploadAddress = documentsAddress(session.host, textOf(session.user_id));
   const updateAddress = generateHost(URI.updateBankDetails, session.host);
   yield put({ type: T.SHOW_LOADING_DIALOG });
-  if (holdsFile(stored.tax_card || null)) {
+  const taxCard = stored.tax_card || undefined;
+  if (holdsFile(taxCard)) {
     try {
-      const taxCard = stored.tax_card as Exclude<BankDetailsRecord['tax_card'], ''>;
       yield call(uploadUserFile, taxCard, uploadAddress, { failed: untoldFailure });
     } catch (error) {
       return yield call(bankDetailsFailed, error instanceof UploadFailure ? error.answerMessage : undefined);

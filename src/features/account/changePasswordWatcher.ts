@@ -3,6 +3,7 @@ import { put, select } from 'redux-saga/effects';
 
 import { hydraActionTypes, type RequestAction, type RequestError } from '../../api';
 import type { ActionOf } from '../../core/actions';
+import { plainRecord } from '../../core/decoders';
 import { getToken, type SessionState } from '../../core/session';
 import { latestOf } from '../../core/watcherRunner';
 import { strings } from '../../i18n/translator';
@@ -45,7 +46,7 @@ function* sendChangePassword(action: ChangePasswordRequested): SagaIterator {
     type: hydraActionTypes.api.request,
     meta: { method: action.meta.method, url: action.meta.url, data: { user_id: session.user_id } },
     // The passwords join the body at the HTTP call only: no action or error record holds them.
-    addSecrets: (data) => ({ ...body, ...(data as object) }),
+    addSecrets: (data) => ({ ...body, ...plainRecord(data) }),
     prevAction: { type: action.type },
     onSuccess: passwordChanged,
     onError: passwordRefused,

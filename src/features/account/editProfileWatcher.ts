@@ -18,7 +18,8 @@ import { ACTION_TYPES } from './actionTypes';
 import { URI } from './requests';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 import { promptingOnFailure } from './failurePrompt';
-import type { UserRecord, UserState } from './reducer';
+import type { UserState } from './reducer';
+import { decodeUser, decodeUserDocuments } from './records';
 import { watchReferrals } from './userDetailsWatcher';
 import { messageOf } from '../../core/unknownValues';
 
@@ -28,13 +29,13 @@ export const EDIT_PROFILE_FORM = 'editProfile';
 /** The values of the edit-profile form as the screen hands them over. */
 export interface EditProfileValues {
   user_id?: string;
-  fullname?: string;
-  mobile_number?: string;
-  address?: string;
+  fullname?: string | null;
+  mobile_number?: string | null;
+  address?: string | null;
   address_other?: string;
-  email?: string;
-  company_name?: string;
-  office_number?: string;
+  email?: string | null;
+  company_name?: string | null;
+  office_number?: string | null;
   profile_picture?: unknown;
   [field: string]: unknown;
 }
@@ -102,7 +103,7 @@ function* uploadPickedPicture(userId: unknown): SagaIterator<boolean> {
 }
 
 function* profileSaved(answer: unknown): SagaIterator {
-  const saved = (answer ?? {}) as UserRecord;
+  const saved = decodeUser(answer) ?? {};
   const { user }: UserState = yield select(getUserSlice);
   const numberChanged = user.mobile_number !== saved.mobile_number;
   const uploaded: boolean = yield call(uploadPickedPicture, saved.id);
@@ -171,12 +172,9 @@ export function* sendInviteMessage(): SagaIterator {
 const DOCUMENT_TYPES = ['id_card', 'tax_card', 'family_card', 'profile_picture'] as const;
 
 function* documentsLoaded(answer: unknown): SagaIterator {
-  const addresses = (answer ?? {}) as Record<string, unknown>;
+  const addresses = decodeUserDocuments(answer) ?? {};
   const payload = Object.fromEntries(
-    DOCUMENT_TYPES.map((type) => {
-      const address = addresses[type];
-      return [type, formatFileForFields(typeof address === 'string' ? address : null, type)];
-    }),
+    DOCUMENT_TYPES.map((type) => [type, formatFileForFields(addresses[type] ?? null, type)]),
   );
   yield put({ type: T.GET_USER_DOCUMENTS_SUCCESS, payload });
 }

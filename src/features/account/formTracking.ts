@@ -1,8 +1,9 @@
 import { ACTION_TYPES, INPUT_TYPES } from '../../core/constants';
+import { plainRecord } from '../../core/decoders';
 import { change, dispatchForm, initialize, isFieldChange } from '../../core/formState';
 import type { MiddlewareCase } from '../../core/middlewareTypes';
 import type { PickedFile } from '../../device/reducers';
-import type { UserRecord } from './reducer';
+import type { UserRecord } from './records';
 
 /** The user's own fields of the profile form; an office agent's office stands in for company and number. */
 export function profileFieldsOf(user: UserRecord) {
@@ -56,8 +57,7 @@ export const trackEditProfileForm: MiddlewareCase = (store, action) => {
   const file = action.data as PickedFile | undefined;
   if (isFieldChange(action) && action.meta.form === EDIT_PROFILE && action.meta.field) {
     const state = store.getState();
-    const form = state.form[EDIT_PROFILE] as { initial?: Record<string, unknown> } | undefined;
-    const initial = form?.initial ?? {};
+    const initial = plainRecord(plainRecord(state.form[EDIT_PROFILE])?.initial) ?? {};
     const field = action.meta.field;
     const saveField = changedFieldsAfter(
       state.userReducer.changedField,
@@ -77,7 +77,7 @@ export const trackEditProfileForm: MiddlewareCase = (store, action) => {
       if (file?.filetype) dispatchForm(store, change(EDIT_PROFILE, file.filetype, file));
       break;
     case ACTION_TYPES.GET_USER_DOCUMENTS_SUCCESS: {
-      const documents = (action.payload ?? {}) as Record<string, unknown>;
+      const documents = plainRecord(action.payload) ?? {};
       dispatchForm(
         store,
         initialize(EDIT_PROFILE, editProfileValues(documents, store.getState().userReducer.user)),

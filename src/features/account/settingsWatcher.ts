@@ -27,7 +27,7 @@ function* sendSettings(action: SettingsChange): SagaIterator {
     type: hydraActionTypes.api.request,
     meta: { url: fillPath(URI.user, { user_id }), method: 'put', data: { ...action.data } },
     prevAction: action,
-    onSuccess: settingsTaken,
+    onSuccess: settingsTaken(action),
     onError: settingsRefused(action),
   };
   yield put(request);
@@ -39,10 +39,11 @@ function* sendSettings(action: SettingsChange): SagaIterator {
  */
 export const updateUserSettings = promptingOnFailure(sendSettings, { hidesLoading: false });
 
-function* settingsTaken(_answer: unknown, request: RequestAction): SagaIterator {
-  const change = request.prevAction as SettingsChange | undefined;
-  if (change?.nextAction) yield put(change.nextAction);
-}
+/** What follows a change once the back end has taken it. */
+const settingsTaken = (change: SettingsChange) =>
+  function* settingsChangeTaken(): SagaIterator {
+    yield put(change.nextAction);
+  };
 
 /**
  * The back end kept its value, so the switch goes back to it, and a push switch turns the

@@ -10,7 +10,9 @@ import { ACTION_TYPES } from './actionTypes';
 import { URI } from './requests';
 import { promptingOnFailure } from './failurePrompt';
 import { getUserDetailsSuccess } from './actions';
-import type { ReferralPage, TeamMember, UserRecord, UserState } from './reducer';
+import type { UserState } from './reducer';
+import { decodeReferralPage, decodeTeam, decodeUser } from './records';
+import { nextReferralPage } from './team';
 import { messageOf } from '../../core/unknownValues';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
@@ -57,7 +59,8 @@ export const getUserDetails = promptingOnFailure(fetchUserDetails, { hidesLoadin
 
 function* userDetailsLoaded(answer: unknown): SagaIterator {
   yield put({ type: T.HIDE_LOADING_DIALOG });
-  yield put(getUserDetailsSuccess(answer as UserRecord));
+  const user = decodeUser(answer);
+  if (user) yield put(getUserDetailsSuccess(user));
   yield put({ type: T.GET_USER_REFERRALS_REQUEST });
 }
 
@@ -81,7 +84,7 @@ function* fetchUserTeam(): SagaIterator {
 export const getUserTeam = promptingOnFailure(fetchUserTeam, { hidesLoading: false });
 
 function* userTeamLoaded(answer: unknown): SagaIterator {
-  yield put({ type: T.GET_USER_TEAM_SUCCESS, payload: answer as TeamMember[] });
+  yield put({ type: T.GET_USER_TEAM_SUCCESS, payload: decodeTeam(answer) ?? [] });
 }
 
 function* referralFailed(error: RequestError | undefined): SagaIterator {
@@ -105,20 +108,20 @@ export function* getReferrals(): SagaIterator {
 }
 
 function* uplineLoaded(answer: unknown): SagaIterator {
-  yield put({ type: T.GET_USER_UPLINE_SUCCESS, user: answer as UserRecord });
+  yield put({ type: T.GET_USER_UPLINE_SUCCESS, user: decodeUser(answer) ?? null });
 }
 
 function* firstPageLoaded(answer: unknown): SagaIterator {
-  yield put({ type: T.GET_USER_DOWNLINE_SUCCESS, referees: answer as ReferralPage });
+  yield put({ type: T.GET_USER_DOWNLINE_SUCCESS, referees: decodeReferralPage(answer) });
 }
 
 /** The next page of referred users, only while one is left. */
 export function* getNextReferralPage(): SagaIterator {
   const { user, userDownline }: UserState = yield select(getUserSlice);
-  const pagination = 'pagination' in userDownline ? userDownline.pagination : undefined;
-  if (!pagination || !(pagination.current_page < pagination.last_page) || !hasValue(user.id)) return;
+  const page = nextReferralPage(userDownline);
+  if (page === undefined || !hasValue(user.id)) return;
   yield put(
-    getRequest(referralsAddress(user.id, pagination.current_page + 1), {
+    getRequest(referralsAddress(user.id, page), {
       onSuccess: nextPageLoaded,
       onError: referralFailed,
     }),
@@ -126,7 +129,7 @@ export function* getNextReferralPage(): SagaIterator {
 }
 
 function* nextPageLoaded(answer: unknown): SagaIterator {
-  yield put({ type: T.GET_USER_DOWNLINES_PAGINATE_SUCCESS, referees: answer as ReferralPage });
+  yield put({ type: T.GET_USER_DOWNLINES_PAGINATE_SUCCESS, referees: decodeReferralPage(answer) });
 }
 
 function* trackInviteFriends(): SagaIterator {

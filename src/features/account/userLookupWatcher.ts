@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { fork, put, select, take } from 'redux-saga/effects';
 
-import { extractHydraProperty, hydraActionTypes, WEB_HOST, type RequestAction } from '../../api';
+import { hydraActionTypes, membersOf, WEB_HOST, type RequestAction } from '../../api';
 import { userNameOfToken } from '../../core/accessToken';
 import type { ActionOf } from '../../core/actions';
 import { getToken, saveTokenInStorage, type SessionState } from '../../core/session';
 import { log } from '../../core/log';
 import { latestOf } from '../../core/watcherRunner';
 import { ACTION_TYPES } from './actionTypes';
-import type { UserRecord } from './reducer';
+import { decodeUser, type UserRecord } from './records';
 
 export type UserLookupAction = ActionOf<
   typeof ACTION_TYPES.GET_USER_DETAILS_HYDRA,
@@ -33,7 +33,7 @@ export function* userRequest(action: UserLookupAction): SagaIterator {
       method: 'get',
     },
     prevAction: { username },
-    onSuccess: success,
+    onSuccess: lookupAnswered(username),
     onError: error,
   };
   yield put(request);
@@ -45,33 +45,29 @@ export function* userRequest(action: UserLookupAction): SagaIterator {
  * agent's ids.
  */
 export function memberFor(answer: unknown, username: string | undefined): UserRecord | undefined {
-  const members = extractHydraProperty(answer);
-  if (!Array.isArray(members) || members.length === 0) return undefined;
-  const candidates = members.filter(
-    (member): member is UserRecord => typeof member === 'object' && member !== null,
-  );
-  if (members.length === 1) return candidates[0];
-  return candidates.find((member) => member.username === username);
+  const members = membersOf(answer, decodeUser);
+  if (members.length === 1) return members[0];
+  return members.find((member) => member.username === username);
 }
 
-function* success(answer: unknown, request?: RequestAction): SagaIterator {
-  const asked = (request?.prevAction as { username?: string } | undefined)?.username;
-  const user = memberFor(answer, asked);
-  if (!user) {
-    log.warn('The user lookup named no user of that user name');
-    return;
-  }
-  yield put(
-    saveTokenInStorage({
-      cv_id: user.id,
-      ulmo_id: user.ulmo_id,
-      user: user['@id'],
-      user_id: user.id,
-      project_count: user.project_count,
-    }),
-  );
-  yield put({ type: ACTION_TYPES.GET_USER_DETAILS_SUCCESS, payload: { user } });
-}
+const lookupAnswered = (asked: string) =>
+  function* userLookupAnswered(answer: unknown): SagaIterator {
+    const user = memberFor(answer, asked);
+    if (!user) {
+      log.warn('The user lookup named no user of that user name');
+      return;
+    }
+    yield put(
+      saveTokenInStorage({
+        cv_id: user.id,
+        ulmo_id: user.ulmo_id,
+        user: user['@id'],
+        user_id: user.id,
+        project_count: user.project_count,
+      }),
+    );
+    yield put({ type: ACTION_TYPES.GET_USER_DETAILS_SUCCESS, payload: { user } });
+  };
 
 /** A failed lookup leaves the ids the login stored. */
 function error() {}

@@ -17,6 +17,7 @@ import {
 import { ACTION_TYPES } from './actionTypes';
 import { leadPageAddress, URI } from './requests';
 import type { LeadData } from './reducer';
+import { decodeLeadDistribution, type LeadDistributionRecord } from './records';
 
 const T = ACTION_TYPES;
 
@@ -73,7 +74,7 @@ export function* changeLeadStatus(action: ChangeStatusRequest): SagaIterator {
 }
 
 /** The lead id goes into the portal address: only a number may. */
-function leadPageOf(distribution: { status?: unknown; lead?: unknown } | null): NavigationIntent | null {
+function leadPageOf(distribution: LeadDistributionRecord | undefined): NavigationIntent | null {
   if (distribution?.status !== LEAD_STATUSES.accepted || typeof distribution.lead !== 'string') return null;
   const leadId = numericId(distribution.lead.slice(distribution.lead.lastIndexOf('/') + 1));
   if (leadId === undefined) return null;
@@ -86,9 +87,7 @@ function leadPageOf(distribution: { status?: unknown; lead?: unknown } | null): 
 
 /** The answer's status decides: only "received" opens the lead's portal page. */
 export function* changeLeadStatusSuccess(answer: unknown): SagaIterator {
-  const distribution =
-    answer && typeof answer === 'object' ? (answer as { status?: unknown; lead?: unknown }) : null;
-  yield put(leadStatusSteps.changeStatusSuccess(leadPageOf(distribution)));
+  yield put(leadStatusSteps.changeStatusSuccess(leadPageOf(decodeLeadDistribution(answer))));
 }
 
 /** A call that got no answer is told with the general message; a refusal with its own. */
