@@ -12,7 +12,8 @@ import { strings } from '../../i18n/translator';
 import { NavigationService } from '../../navigation/NavigationService';
 import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
 import { ACTION_TYPES as T } from './actionTypes';
-import { submitBankDetails, upadteBankDetails, type BankDetailsValues } from './bankDetailsWatcher';
+import { submitBankDetails, upadteBankDetails } from './actions';
+import type { BankDetailsValues } from './forms';
 import { lastSeen, loadingLeftOpen, signInAs } from './testing/accountRoad';
 
 const backend = withDemoBackend();

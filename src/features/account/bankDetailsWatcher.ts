@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import { generateHost, hydraActionTypes, URI, type RequestAction, type RequestError } from '../../api';
-import type { ActionOf, OfType } from '../../core/actions';
+import { generateHost, type RequestError } from '../../api';
+import { hideLoadingDialog, showDialog, showSnackbar } from '../../core/screenState';
 import { getToken, type SessionState } from '../../core/session';
-import { latestOf } from '../../core/watcherRunner';
 import { holdsFile } from '../../device/fileManager';
 import { percentDecoded } from '../../device/fileNames';
 import { strings } from '../../i18n/translator';
@@ -18,37 +17,13 @@ import {
   UploadFailure,
   uploadUserFile,
 } from '../../device/upload/userFiles';
-import { ACTION_TYPES } from './actionTypes';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
+import { bankDetailsSteps as steps, type submitBankDetails, type upadteBankDetails } from './actions';
 import { promptingOnFailure } from './failurePrompt';
+import type { BankDetailsSource } from './forms';
 import type { BankDetailsRecord, UserState } from './reducer';
 import { decodeBankRecord, decodeBankRecordList } from './records';
-import { watchUserLookup } from './userLookupWatcher';
-
-const T = ACTION_TYPES;
-
-/** The values of the bank-details form; it holds no id. */
-export type BankDetailsValues = Partial<Omit<BankDetailsRecord, 'id'>>;
-
-/** What an update takes its new values from: the form's values, or the record a creation answered. */
-export type BankDetailsSource = BankDetailsValues & { id?: number | string };
-
-export type BankDetailsAction =
-  | ActionOf<typeof T.GET_BANK_DETAILS_DATA>
-  | ActionOf<typeof T.ADD_USER_BANK_DETAILS | typeof T.UPDATE_USER_BANK_DETAILS, { data: BankDetailsValues }>;
-
-export const submitBankDetails = (data: BankDetailsValues) =>
-  ({ type: T.ADD_USER_BANK_DETAILS, data }) as const satisfies BankDetailsAction;
-export const upadteBankDetails = (data: BankDetailsValues) =>
-  ({ type: T.UPDATE_USER_BANK_DETAILS, data }) as const satisfies BankDetailsAction;
-
-/** The bank record's load, creation and updates, with the lookup of the signed-in user beside them. */
-export function* watchBankDetails(): SagaIterator {
-  yield latestOf(T.GET_BANK_DETAILS_DATA, getBankDetails);
-  yield latestOf(T.ADD_USER_BANK_DETAILS, addBankDetails);
-  yield latestOf(T.UPDATE_USER_BANK_DETAILS, updateFromForm);
-  yield fork(watchUserLookup);
-}
+import { accountRequest, bankRecordsAddress, getRequest, URI } from './requests';
 
 const getStoredRecord = (state: { userReducer: UserState }) => state.userReducer.bankDetails;
 
@@ -58,15 +33,7 @@ const UNDER_REVIEW = 'IN REVIEW';
 /** Loads the agent's bank record; failures are ignored and the stored record stays. */
 export function* getBankDetails(): SagaIterator {
   const { user_id }: SessionState = yield select(getToken);
-  const request: RequestAction = {
-    type: hydraActionTypes.api.request,
-    meta: {
-      method: 'get',
-      url: URI.getBankDetails.replace(':userid:', encodeURIComponent(String(user_id ?? ''))),
-    },
-    onSuccess: onGetBankDetailsSuccess,
-  };
-  yield put(request);
+  yield put(getRequest(bankRecordsAddress(user_id), { onSuccess: onGetBankDetailsSuccess }));
 }
 
 /** The first record of the answer, with the files picked on this device, which never come back. */
@@ -84,12 +51,12 @@ export function* onGetBankDetailsSuccess(answer: unknown): SagaIterator {
     file: stored.file || '',
     rejection_reason: first.rejection_reason ?? '',
   };
-  yield put({ type: T.GET_BANK_DETAILS_SUCCESS, payload });
+  yield put(steps.bankDetailsLoaded(payload));
 }
 
 /** A failure of a submission: the dialog closes and the agent stays on the screen with the values. */
 function* bankDetailsFailed(message?: string): SagaIterator {
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   yield put(errorPrompt(message));
 }
 
@@ -98,7 +65,7 @@ function* recordCreated(created: unknown): SagaIterator {
   // Kept before the update is sent: when the update fails, the retry updates this same record.
   if (typeof record.id === 'number') {
     const stored: BankDetailsRecord = yield select(getStoredRecord);
-    yield put({ type: T.GET_BANK_DETAILS_SUCCESS, payload: { ...stored, id: record.id } });
+    yield put(steps.bankDetailsLoaded({ ...stored, id: record.id }));
   }
   yield call(updateBankDetailsFiles, record);
 }
@@ -107,23 +74,22 @@ function* creationRefused(error: RequestError | undefined): SagaIterator {
   yield call(bankDetailsFailed, error?.message);
 }
 
-function* createRecord(action: OfType<BankDetailsAction, typeof T.ADD_USER_BANK_DETAILS>): SagaIterator {
+function* createRecord(action: ReturnType<typeof submitBankDetails>): SagaIterator {
   const stored: BankDetailsRecord = yield select(getStoredRecord);
   // A record created by an earlier submission whose update failed is not created a second time.
   if (stored.id !== '') return yield call(updateBankDetailsFiles, action.data);
   const session: SessionState = yield select(getToken);
   const { bank_name, account_name, account_number } = action.data;
-  const request: RequestAction = {
-    type: hydraActionTypes.api.request,
-    meta: {
-      method: 'post',
-      url: URI.addBankDetails,
-      data: { user: session.user, bank_name, account_name, account_number, status: UNDER_REVIEW },
-    },
-    onSuccess: recordCreated,
-    onError: creationRefused,
-  };
-  yield put(request);
+  yield put(
+    accountRequest(
+      {
+        method: 'post',
+        url: URI.addBankDetails,
+        data: { user: session.user, bank_name, account_name, account_number, status: UNDER_REVIEW },
+      },
+      { onSuccess: recordCreated, onError: creationRefused },
+    ),
+  );
 }
 
 /** A first submission: the record is created, then sent with its files like any update. */
@@ -167,7 +133,7 @@ function* sendWithFiles(source: BankDetailsSource): SagaIterator {
   const session: SessionState = yield select(getToken);
   const uploadAddress = documentsAddress(session.host, textOf(session.user_id));
   const updateAddress = generateHost(URI.updateBankDetails, session.host);
-  yield put({ type: T.SHOW_LOADING_DIALOG });
+  yield put(showDialog());
   const taxCard = stored.tax_card || undefined;
   if (holdsFile(taxCard)) {
     try {
@@ -184,13 +150,9 @@ function* sendWithFiles(source: BankDetailsSource): SagaIterator {
   }
   if (!isAccepted(answer.status)) return yield call(bankDetailsFailed, answerMessage(answer.body));
   yield call(getBankDetails);
-  yield put({ type: T.HIDE_LOADING_DIALOG });
-  yield put({
-    type: T.SHOW_SNACKBAR,
-    isVisible: true,
-    text: strings('account.bank_details.status.in_review'),
-  });
-  yield put({ type: '', navigation: { routeName: 'Home', params: {}, method: 'navigate' } });
+  yield put(hideLoadingDialog());
+  yield put(showSnackbar(strings('account.bank_details.status.in_review')));
+  yield put(steps.goHome());
 }
 
 /**
@@ -199,6 +161,6 @@ function* sendWithFiles(source: BankDetailsSource): SagaIterator {
  */
 export const updateBankDetailsFiles = promptingOnFailure(sendWithFiles, { hidesLoading: true });
 
-function* updateFromForm(action: OfType<BankDetailsAction, typeof T.UPDATE_USER_BANK_DETAILS>): SagaIterator {
+export function* updateFromForm(action: ReturnType<typeof upadteBankDetails>): SagaIterator {
   yield call(updateBankDetailsFiles, action.data);
 }

@@ -11,7 +11,9 @@ import { strings } from '../../i18n/translator';
 import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
 import { pickedCopies } from '../../platform/pickedCopies';
 import { ACTION_TYPES as T } from './actionTypes';
-import { invitationStoreLink, submitEditProfile, type EditProfileValues } from './editProfileWatcher';
+import { submitEditProfile } from './actions';
+import { invitationStoreLink } from './editProfileWatcher';
+import type { EditProfileValues } from './forms';
 import { lastSeen, loadingLeftOpen, signInAs } from './testing/accountRoad';
 
 const backend = withDemoBackend();

@@ -1,4 +1,4 @@
-import type { ActionOf, OfType } from '../../core/actions';
+import type { ActionOf } from '../../core/actions';
 import type { LogoutAction, saveLanguage } from '../../core/session';
 import type { PickedFile } from '../../device/reducers';
 import { ACTION_TYPES } from './actionTypes';
@@ -67,8 +67,6 @@ export type AccountAction =
   | LogoutAction
   | ReturnType<typeof saveLanguage>;
 
-type Account<Type extends AccountAction['type']> = OfType<AccountAction, Type>;
-
 const withUser = (state: UserState, fields: Partial<UserRecord>): UserState => ({
   ...state,
   user: { ...state.user, ...fields },
@@ -131,16 +129,3 @@ export function userReducer(state: UserState = initialState, action: AccountActi
       return state;
   }
 }
-
-export const showCountryModal = (): Account<typeof T.SHOW_COUNTRY_MODAL> => ({
-  type: T.SHOW_COUNTRY_MODAL,
-  isVisible: true,
-});
-export const hideCountryModal = (): Account<typeof T.SHOW_COUNTRY_MODAL> => ({
-  type: T.SHOW_COUNTRY_MODAL,
-  isVisible: false,
-});
-export const changeCountry = (locale: string): Account<typeof T.CHANGE_COUNTRY> => ({
-  type: T.CHANGE_COUNTRY,
-  locale,
-});

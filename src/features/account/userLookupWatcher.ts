@@ -1,42 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
-import { fork, put, select, take } from 'redux-saga/effects';
+import { put, select, take } from 'redux-saga/effects';
 
-import { hydraActionTypes, membersOf, WEB_HOST, type RequestAction } from '../../api';
+import { membersOf } from '../../api';
 import { userNameOfToken } from '../../core/accessToken';
-import type { ActionOf } from '../../core/actions';
-import { getToken, saveTokenInStorage, type SessionState } from '../../core/session';
 import { log } from '../../core/log';
-import { latestOf } from '../../core/watcherRunner';
+import { getToken, saveTokenInStorage, type SessionState } from '../../core/session';
 import { ACTION_TYPES } from './actionTypes';
+import { getUserDetailsSuccess, lookUpUser, type UserLookupAction } from './actions';
 import { decodeUser, type UserRecord } from './records';
+import { userLookup } from './requests';
 
-export type UserLookupAction = ActionOf<
-  typeof ACTION_TYPES.GET_USER_DETAILS_HYDRA,
-  { payload?: { username?: string } }
->;
-
-/**
- * Looks the signed-in user up by user name, to complete the session's IRI and ids and the user
- * record. The whole name is one encoded query value, so a "+", "&" or "#" reaches the back end as
- * typed (a leading "+" is sent as "%2B").
- */
+/** Looks the signed-in user up by user name, to complete the session's IRI and ids and the user record. */
 export function* userRequest(action: UserLookupAction): SagaIterator {
   const username = action.payload?.username;
   if (!username) return;
-  const request: RequestAction = {
-    type: hydraActionTypes.api.request,
-    meta: {
-      url: WEB_HOST,
-      customResource: '/api/users',
-      query: { filter: { username } },
-      resourceName: 'user',
-      method: 'get',
-    },
-    prevAction: { username },
-    onSuccess: lookupAnswered(username),
-    onError: error,
-  };
-  yield put(request);
+  yield put(
+    userLookup(username, { prevAction: { username }, onSuccess: lookupAnswered(username), onError: error }),
+  );
 }
 
 /**
@@ -66,7 +46,7 @@ const lookupAnswered = (asked: string) =>
         project_count: user.project_count,
       }),
     );
-    yield put({ type: ACTION_TYPES.GET_USER_DETAILS_SUCCESS, payload: { user } });
+    yield put(getUserDetailsSuccess(user));
   };
 
 /** A failed lookup leaves the ids the login stored. */
@@ -90,11 +70,5 @@ export function* completeRestoredSession(): SagaIterator {
   yield take(ACTION_TYPES.LOAD_APP_FINISHED);
   const session: SessionState = yield select(getToken);
   if (!lacksLookupIds(session)) return;
-  yield put({ type: ACTION_TYPES.GET_USER_DETAILS_HYDRA, payload: { username: lookupNameOf(session) } });
-}
-
-/** Looks the signed-in user up when asked, and completes a restored session that lacks its ids. */
-export function* watchUserLookup(): SagaIterator {
-  yield latestOf(ACTION_TYPES.GET_USER_DETAILS_HYDRA, userRequest);
-  yield fork(completeRestoredSession);
+  yield put(lookUpUser(lookupNameOf(session)));
 }

@@ -16,8 +16,7 @@ import {
   useAppTheme,
 } from '../../../ui';
 import { registrationActions } from '../../auth';
-import { moreActions } from '../actions';
-import { changeOnlineStatus } from '../settingsActions';
+import { moreActions, changeOnlineStatus } from '../actions';
 import { positionLine } from '../team';
 import { StagingPanel } from '../components/StagingPanel';
 import { SwitchRow } from '../components/SwitchRow';
