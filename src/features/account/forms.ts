@@ -1,11 +1,8 @@
-import { createSelector } from 'reselect';
-
-import type { RootState } from '../../core/rootState';
 import { strings } from '../../i18n/translator';
 import { isEmpty, registerValidate, type FormErrors, type FormValues } from '../../ui/form/validation';
 import { INPUT_TYPES } from './actionTypes';
 import { isAccountNumber } from './bankDetailsRules';
-import { EDIT_PROFILE_FORM, profileFieldsOf } from './formTracking';
+import { EDIT_PROFILE_FORM } from './formTracking';
 import type { BankDetailsRecord } from './reducer';
 
 /** The values of the edit-profile form as the screen hands them over. */
@@ -105,20 +102,3 @@ export function canChangePassword(values: FormValues, initial: FormValues): bool
   const repeated = textOf(values[F.confirmPassword]);
   return !pristine && typed !== '' && repeated !== '' && typed === repeated;
 }
-
-const getUserRecord = (state: RootState) => state.userReducer.user;
-const getBankRecord = (state: RootState) => state.userReducer.bankDetails;
-
-/** The edit-profile form's initial values; an office agent's office stands in for company and number. */
-const selectUser = createSelector([getUserRecord], (user): { user: EditProfileValues | null } => {
-  if (user.id === undefined || user.id === null) return { user: null };
-  return {
-    user: { user_id: String(user.id), ...profileFieldsOf(user), profile_picture: user.profile_picture },
-  };
-});
-
-/** The bank-details form's initial values: the record without its id. */
-const selectBankDetails = createSelector([getBankRecord], ({ id: _id, ...bank }) => ({ bank }));
-
-export const editProfileSelectors = { selectUser };
-export const bankDetailSelectors = { selectBankDetails };

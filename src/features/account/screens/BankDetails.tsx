@@ -17,7 +17,8 @@ import { Button } from '../../../ui/button/Button';
 import { FormInput } from '../../../ui/form/FormInput';
 import { submitBankDetails, upadteBankDetails } from '../actions';
 import type { BankDetailsValues } from '../forms';
-import { bankDetailSelectors, BankDetailsConfig } from '../forms';
+import { BankDetailsConfig } from '../forms';
+import { bankDetailSelectors } from '../selectors';
 import type { BankDetailsRecord } from '../reducer';
 import { bannerFor, isLocked, submitButton } from '../bankDetailsRules';
 

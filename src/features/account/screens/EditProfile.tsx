@@ -15,7 +15,8 @@ import { useAppTheme } from '../../../ui/theme';
 import { useScreenHeader } from '../../../ui/header/useScreenHeader';
 import { editProfileSteps, submitEditProfile } from '../actions';
 import type { EditProfileValues } from '../forms';
-import { editProfileConfig, editProfileSelectors } from '../forms';
+import { editProfileConfig } from '../forms';
+import { editProfileSelectors } from '../selectors';
 
 interface EditProfileFormProps {
   current: EditProfileValues;

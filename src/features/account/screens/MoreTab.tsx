@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { config, type Edition, type Environment } from '../../../core/config';
 import { debounceLeading } from '../../../core/debounce';
-import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n/translator';
 import {
   Button,
@@ -17,6 +16,7 @@ import {
 } from '../../../ui';
 import { registrationActions } from '../../auth';
 import { moreActions, changeOnlineStatus } from '../actions';
+import { selectAccount } from '../selectors';
 import { positionLine } from '../team';
 import { StagingPanel } from '../components/StagingPanel';
 import { SwitchRow } from '../components/SwitchRow';
@@ -27,8 +27,6 @@ export interface MoreTabProps {
   scheme?: Edition;
   environment?: Environment;
 }
-
-const selectAccount = (state: RootState) => state.userReducer;
 
 /** The agent's profile page: picture, name and position, availability for leads, the team sheet. */
 export function MoreTab({ scheme = config.APP_SCHEME, environment = config.CV_ENV }: MoreTabProps) {
