@@ -163,6 +163,3 @@ export const bankDetailsSteps = {
   /** Only a navigation: an accepted update leaves the form for the home tab. */
   goHome: () => ({ type: '', navigation: navigateTo('Home') }) as const,
 };
-
-/** The changed-field list of the edit-profile form. */
-export const saveFieldChange = (saveField: string[]) => ({ type: T.SAVE_FIELD_CHANGE, saveField }) as const;

@@ -3,7 +3,6 @@ import { plainRecord } from '../../core/decoders';
 import { change, dispatchForm, initialize, isFieldChange } from '../../core/formState';
 import type { MiddlewareCase } from '../../core/middlewareTypes';
 import type { PickedFile } from '../../device/reducers';
-import { saveFieldChange } from './actions';
 import type { UserRecord } from './records';
 
 /** The user's own fields of the profile form; an office agent's office stands in for company and number. */
@@ -67,7 +66,9 @@ export const trackEditProfileForm: MiddlewareCase = (store, action) => {
       action.payload,
       initial[field],
     );
-    if (saveField) store.dispatch(saveFieldChange(saveField));
+    // Built here, not taken from actions.ts: this case runs in the web build's start-up script,
+    // and the account's creators bring the request layer (and its HTTP client) with them.
+    if (saveField) store.dispatch({ type: ACTION_TYPES.SAVE_FIELD_CHANGE, saveField });
     return;
   }
   switch (action.type) {
