@@ -22,7 +22,7 @@ provideFormManagerReducer((require('redux-form/lib/reducer') as { default: FormR
 export { default as AppStack } from './navigator/AppStack';
 export { default as DevKitPage } from './DevKitPage';
 export { default as DevListPage } from './DevListPage';
-export { LeadModal } from '../features/leads/LeadModal';
+export { LeadModal } from '../features/leads/components/LeadModal';
 export { ContactPickerScreen } from '../device/screens';
 export { SupportContactModal } from '../ui/dialogs/SupportContactModal';
 export { UploadBottomSheet } from '../device/upload/UploadBottomSheet';

@@ -12,7 +12,8 @@ import { strings } from '../../i18n/translator';
 import { NavigationService } from '../../navigation/NavigationService';
 import { deviceDoubles } from '../../platform/testing/deviceDoubles';
 import { ACTION_TYPES as T } from './actionTypes';
-import { submitBankDetails, upadteBankDetails, type BankDetailsValues } from './bankDetailsWatcher';
+import { submitBankDetails, upadteBankDetails } from './actions';
+import type { BankDetailsValues } from './forms';
 import { lastSeen, loadingLeftOpen, signInAs } from './testing/accountRoad';
 
 const backend = withDemoBackend();
@@ -246,5 +247,34 @@ describe('loading the record', () => {
     await until(() => app.seen.ofType(hydraActionTypes.api.success).length > 0);
     expect(backend.current.requests.at(-1)?.url).toBe('/api/bank_details?user=1');
     expect(app.store.getState().userReducer.bankDetails).toBe(before);
+  });
+
+  it('shows the first well-formed record, without its fields of the wrong kind', async () => {
+    backend.current.script(
+      { method: 'GET', path: '/api/bank_details' },
+      {
+        body: {
+          items: [
+            'not a record',
+            {
+              id: 4,
+              bank_name: 'Demo Bank',
+              account_number: { digits: '111222' },
+              account_name: null,
+              status: 'APPROVED',
+            },
+          ],
+        },
+      },
+    );
+    app.store.dispatch({ type: T.GET_BANK_DETAILS_DATA });
+    await until(() => app.seen.ofType(T.GET_BANK_DETAILS_SUCCESS).length > 0);
+    expect(app.store.getState().userReducer.bankDetails).toMatchObject({
+      id: 4,
+      bank_name: 'Demo Bank',
+      account_number: '',
+      account_name: '',
+      status: 'APPROVED',
+    });
   });
 });

@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import { generateHost, hydraActionTypes, URI, type RequestAction, type RequestError } from '../../api';
-import type { ActionOf, OfType } from '../../core/actions';
+import { generateHost, type RequestError } from '../../api';
+import { hideLoadingDialog, showDialog, showSnackbar } from '../../core/screenState';
 import { getToken, type SessionState } from '../../core/session';
-import { latestOf } from '../../core/watcherRunner';
 import { holdsFile } from '../../device/fileManager';
 import { percentDecoded } from '../../device/fileNames';
 import { strings } from '../../i18n/translator';
@@ -18,46 +17,13 @@ import {
   UploadFailure,
   uploadUserFile,
 } from '../../device/upload/userFiles';
-import { ACTION_TYPES } from './actionTypes';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
+import { bankDetailsSteps as steps, type submitBankDetails, type upadteBankDetails } from './actions';
 import { promptingOnFailure } from './failurePrompt';
+import type { BankDetailsSource } from './forms';
 import type { BankDetailsRecord, UserState } from './reducer';
-import { watchUserLookup } from './userLookup';
-
-const T = ACTION_TYPES;
-
-/** The values of the bank-details form; it holds no id. */
-export type BankDetailsValues = Partial<Omit<BankDetailsRecord, 'id'>>;
-
-/** What an update takes its new values from: the form's values, or the record a creation answered. */
-export type BankDetailsSource = BankDetailsValues & { id?: number | string };
-
-/** The back end's bank record, as its list holds it. */
-interface BankRecordAnswer {
-  id?: number;
-  bank_name?: string;
-  account_number?: string;
-  account_name?: string;
-  status?: string;
-  rejection_reason?: string;
-}
-
-export type BankDetailsAction =
-  | ActionOf<typeof T.GET_BANK_DETAILS_DATA>
-  | ActionOf<typeof T.ADD_USER_BANK_DETAILS | typeof T.UPDATE_USER_BANK_DETAILS, { data: BankDetailsValues }>;
-
-export const submitBankDetails = (data: BankDetailsValues) =>
-  ({ type: T.ADD_USER_BANK_DETAILS, data }) as const satisfies BankDetailsAction;
-export const upadteBankDetails = (data: BankDetailsValues) =>
-  ({ type: T.UPDATE_USER_BANK_DETAILS, data }) as const satisfies BankDetailsAction;
-
-/** The bank record's load, creation and updates, with the lookup of the signed-in user beside them. */
-export function* watchBankDetails(): SagaIterator {
-  yield latestOf(T.GET_BANK_DETAILS_DATA, getBankDetails);
-  yield latestOf(T.ADD_USER_BANK_DETAILS, addBankDetails);
-  yield latestOf(T.UPDATE_USER_BANK_DETAILS, updateFromForm);
-  yield fork(watchUserLookup);
-}
+import { decodeBankRecord, decodeBankRecordList } from './records';
+import { accountRequest, bankRecordsAddress, getRequest, URI } from './requests';
 
 const getStoredRecord = (state: { userReducer: UserState }) => state.userReducer.bankDetails;
 
@@ -67,21 +33,12 @@ const UNDER_REVIEW = 'IN REVIEW';
 /** Loads the agent's bank record; failures are ignored and the stored record stays. */
 export function* getBankDetails(): SagaIterator {
   const { user_id }: SessionState = yield select(getToken);
-  const request: RequestAction = {
-    type: hydraActionTypes.api.request,
-    meta: {
-      method: 'get',
-      url: URI.getBankDetails.replace(':userid:', encodeURIComponent(String(user_id ?? ''))),
-    },
-    onSuccess: onGetBankDetailsSuccess,
-  };
-  yield put(request);
+  yield put(getRequest(bankRecordsAddress(user_id), { onSuccess: onGetBankDetailsSuccess }));
 }
 
 /** The first record of the answer, with the files picked on this device, which never come back. */
 export function* onGetBankDetailsSuccess(answer: unknown): SagaIterator {
-  const items = (answer as { items?: unknown } | null)?.items;
-  const first = (Array.isArray(items) ? items[0] : undefined) as BankRecordAnswer | undefined;
+  const first = decodeBankRecordList(answer)?.items?.[0];
   if (!first) return;
   const stored: BankDetailsRecord = yield select(getStoredRecord);
   const payload: BankDetailsRecord = {
@@ -94,21 +51,21 @@ export function* onGetBankDetailsSuccess(answer: unknown): SagaIterator {
     file: stored.file || '',
     rejection_reason: first.rejection_reason ?? '',
   };
-  yield put({ type: T.GET_BANK_DETAILS_SUCCESS, payload });
+  yield put(steps.bankDetailsLoaded(payload));
 }
 
 /** A failure of a submission: the dialog closes and the agent stays on the screen with the values. */
 function* bankDetailsFailed(message?: string): SagaIterator {
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   yield put(errorPrompt(message));
 }
 
 function* recordCreated(created: unknown): SagaIterator {
-  const record = (created ?? {}) as BankDetailsSource;
+  const record: BankDetailsSource = decodeBankRecord(created) ?? {};
   // Kept before the update is sent: when the update fails, the retry updates this same record.
   if (typeof record.id === 'number') {
     const stored: BankDetailsRecord = yield select(getStoredRecord);
-    yield put({ type: T.GET_BANK_DETAILS_SUCCESS, payload: { ...stored, id: record.id } });
+    yield put(steps.bankDetailsLoaded({ ...stored, id: record.id }));
   }
   yield call(updateBankDetailsFiles, record);
 }
@@ -117,23 +74,22 @@ function* creationRefused(error: RequestError | undefined): SagaIterator {
   yield call(bankDetailsFailed, error?.message);
 }
 
-function* createRecord(action: OfType<BankDetailsAction, typeof T.ADD_USER_BANK_DETAILS>): SagaIterator {
+function* createRecord(action: ReturnType<typeof submitBankDetails>): SagaIterator {
   const stored: BankDetailsRecord = yield select(getStoredRecord);
   // A record created by an earlier submission whose update failed is not created a second time.
   if (stored.id !== '') return yield call(updateBankDetailsFiles, action.data);
   const session: SessionState = yield select(getToken);
   const { bank_name, account_name, account_number } = action.data;
-  const request: RequestAction = {
-    type: hydraActionTypes.api.request,
-    meta: {
-      method: 'post',
-      url: URI.addBankDetails,
-      data: { user: session.user, bank_name, account_name, account_number, status: UNDER_REVIEW },
-    },
-    onSuccess: recordCreated,
-    onError: creationRefused,
-  };
-  yield put(request);
+  yield put(
+    accountRequest(
+      {
+        method: 'post',
+        url: URI.addBankDetails,
+        data: { user: session.user, bank_name, account_name, account_number, status: UNDER_REVIEW },
+      },
+      { onSuccess: recordCreated, onError: creationRefused },
+    ),
+  );
 }
 
 /** A first submission: the record is created, then sent with its files like any update. */
@@ -163,8 +119,8 @@ export function UpdateBankDetails(
     { name: 'status', value: UNDER_REVIEW },
     { name: 'rejection_reason', value: '' },
   ];
-  if (holdsFile(stored.file || null)) {
-    const statement = stored.file as Exclude<BankDetailsRecord['file'], ''>;
+  const statement = stored.file || undefined;
+  if (holdsFile(statement)) {
     const path = percentDecoded(statement.data);
     if (path === undefined) return Promise.reject(new Error('The bank statement cannot be read'));
     parts.push(filePart('file', statement, path));
@@ -177,10 +133,10 @@ function* sendWithFiles(source: BankDetailsSource): SagaIterator {
   const session: SessionState = yield select(getToken);
   const uploadAddress = documentsAddress(session.host, textOf(session.user_id));
   const updateAddress = generateHost(URI.updateBankDetails, session.host);
-  yield put({ type: T.SHOW_LOADING_DIALOG });
-  if (holdsFile(stored.tax_card || null)) {
+  yield put(showDialog());
+  const taxCard = stored.tax_card || undefined;
+  if (holdsFile(taxCard)) {
     try {
-      const taxCard = stored.tax_card as Exclude<BankDetailsRecord['tax_card'], ''>;
       yield call(uploadUserFile, taxCard, uploadAddress, { failed: untoldFailure });
     } catch (error) {
       return yield call(bankDetailsFailed, error instanceof UploadFailure ? error.answerMessage : undefined);
@@ -194,13 +150,9 @@ function* sendWithFiles(source: BankDetailsSource): SagaIterator {
   }
   if (!isAccepted(answer.status)) return yield call(bankDetailsFailed, answerMessage(answer.body));
   yield call(getBankDetails);
-  yield put({ type: T.HIDE_LOADING_DIALOG });
-  yield put({
-    type: T.SHOW_SNACKBAR,
-    isVisible: true,
-    text: strings('account.bank_details.status.in_review'),
-  });
-  yield put({ type: '', navigation: { routeName: 'Home', params: {}, method: 'navigate' } });
+  yield put(hideLoadingDialog());
+  yield put(showSnackbar(strings('account.bank_details.status.in_review')));
+  yield put(steps.goHome());
 }
 
 /**
@@ -209,6 +161,6 @@ function* sendWithFiles(source: BankDetailsSource): SagaIterator {
  */
 export const updateBankDetailsFiles = promptingOnFailure(sendWithFiles, { hidesLoading: true });
 
-function* updateFromForm(action: OfType<BankDetailsAction, typeof T.UPDATE_USER_BANK_DETAILS>): SagaIterator {
+export function* updateFromForm(action: ReturnType<typeof upadteBankDetails>): SagaIterator {
   yield call(updateBankDetailsFiles, action.data);
 }

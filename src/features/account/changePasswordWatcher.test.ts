@@ -4,7 +4,7 @@ import { until, withAppTimers, withDemoBackend } from '../../api/testing/backend
 import { hydraActionTypes } from '../../api';
 import { strings } from '../../i18n/translator';
 import { ACTION_TYPES as T } from './actionTypes';
-import { changePasswordRequest } from './changePasswordWatcher';
+import { changePasswordRequest } from './actions';
 import { lastSeen, loadingLeftOpen, signInAs } from './testing/accountRoad';
 
 const backend = withDemoBackend();

@@ -1,77 +1,51 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { hydraActionTypes, type RequestAction, type RequestError } from '../../api';
-import type { ActionOf } from '../../core/actions';
+import type { RequestError } from '../../api';
+import { plainRecord } from '../../core/decoders';
+import { hideLoadingDialog, showDialog, showSnackbar } from '../../core/screenState';
 import { getToken, type SessionState } from '../../core/session';
-import { latestOf } from '../../core/watcherRunner';
-import { strings } from '../../i18n/translator';
-import { ACTION_TYPES } from './actionTypes';
-import { URI } from './endpoints';
-import { promptingOnFailure } from './failurePrompt';
 import { messageOf } from '../../core/unknownValues';
+import { strings } from '../../i18n/translator';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
-
-const T = ACTION_TYPES;
-
-/** The three values of the change-password form; an empty field has no entry. */
-export interface ChangePasswordBody {
-  current_password?: string;
-  plain_password?: string;
-  confirm_password?: string;
-}
-
-export type ChangePasswordRequested = ActionOf<
-  typeof T.CHANGE_PASSWORD_REQUEST,
-  { meta: { url: string; method: 'put'; body: ChangePasswordBody } }
->;
-
-export const changePasswordRequest = (body: ChangePasswordBody): ChangePasswordRequested => ({
-  type: T.CHANGE_PASSWORD_REQUEST,
-  meta: { url: URI.userChangePassword, method: 'put', body },
-});
-
-export function* watchChangePassword(): SagaIterator {
-  yield latestOf(T.CHANGE_PASSWORD_REQUEST, submitChangePassword);
-}
+import { changePasswordSteps as steps, type ChangePasswordRequested } from './actions';
+import { promptingOnFailure } from './failurePrompt';
+import { accountRequest } from './requests';
 
 function* sendChangePassword(action: ChangePasswordRequested): SagaIterator {
-  yield put({ type: T.SHOW_LOADING_DIALOG });
+  yield put(showDialog());
   const session: SessionState = yield select(getToken);
   const body = { ...action.meta.body };
   // After a recovery the form has no old-password field: the temporary password is the current one.
   if (!body.current_password) body.current_password = session.code ?? undefined;
-  const request: RequestAction = {
-    type: hydraActionTypes.api.request,
-    meta: { method: action.meta.method, url: action.meta.url, data: { user_id: session.user_id } },
-    // The passwords join the body at the HTTP call only: no action or error record holds them.
-    addSecrets: (data) => ({ ...body, ...(data as object) }),
-    prevAction: { type: action.type },
-    onSuccess: passwordChanged,
-    onError: passwordRefused,
-  };
-  yield put(request);
+  const { method, url } = action.meta;
+  yield put(
+    accountRequest(
+      { method, url, data: { user_id: session.user_id } },
+      {
+        // The passwords join the body at the HTTP call only: no action or error record holds them.
+        addSecrets: (data) => ({ ...body, ...plainRecord(data) }),
+        prevAction: { type: action.type },
+        onSuccess: passwordChanged,
+        onError: passwordRefused,
+      },
+    ),
+  );
 }
 
 /** Sends the new password with the current one and the user's id; on success leaves the screen. */
 export const submitChangePassword = promptingOnFailure(sendChangePassword, { hidesLoading: true });
 
 function* passwordChanged(): SagaIterator {
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   const { isPasswordChanged }: SessionState = yield select(getToken);
-  const routeName = isPasswordChanged ? 'TabStack' : 'Settings';
   if (isPasswordChanged) {
-    yield put({ type: T.TOGGLE_IS_PASSWORD_CHANGED, isPasswordChanged: false });
-    yield put({
-      type: T.SHOW_SNACKBAR,
-      isVisible: true,
-      text: strings('success_reset_password'),
-      duration: 3000,
-    });
+    yield put(steps.recoveryPasswordReplaced());
+    yield put(steps.resetNotice(strings('success_reset_password')));
   } else {
-    yield put({ type: T.SHOW_SNACKBAR, isVisible: true, text: strings('newsletter_ps_lbl_body1') });
+    yield put(showSnackbar(strings('newsletter_ps_lbl_body1')));
   }
-  yield put({ type: T.CHANGE_PASSWORD_SUCCESS, navigation: { routeName, params: {}, method: 'navigate' } });
+  yield put(steps.passwordChanged(isPasswordChanged ? 'TabStack' : 'Settings'));
 }
 
 /** Only the back end's refusal (4xx) says what it refused; no answer or a 5xx is a failure of ours. */
@@ -94,6 +68,6 @@ function passwordFailureText(error: RequestError | undefined): string {
 }
 
 function* passwordRefused(error: RequestError | undefined): SagaIterator {
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   yield put(errorPrompt(passwordFailureText(error)));
 }

@@ -11,7 +11,9 @@ import { strings } from '../../i18n/translator';
 import { pickedCopies } from '../../platform/files/pickedCopies';
 import { deviceDoubles } from '../../platform/testing/deviceDoubles';
 import { ACTION_TYPES as T } from './actionTypes';
-import { invitationStoreLink, submitEditProfile, type EditProfileValues } from './editProfileWatcher';
+import { submitEditProfile } from './actions';
+import { invitationStoreLink } from './editProfileWatcher';
+import type { EditProfileValues } from './forms';
 import { lastSeen, loadingLeftOpen, signInAs } from './testing/accountRoad';
 
 const backend = withDemoBackend();

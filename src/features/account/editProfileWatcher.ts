@@ -1,57 +1,27 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, select } from 'redux-saga/effects';
 
-import { fillPath, hydraActionTypes, type RequestAction, type RequestError } from '../../api';
-import type { ActionOf } from '../../core/actions';
+import type { RequestError } from '../../api';
 import { config } from '../../core/config';
 import { invitesByPlatformStore } from '../../core/edition';
 import { stopSubmit } from '../../core/formState';
+import { hideLoadingDialog, showDialog, showSnackbar } from '../../core/screenState';
 import { getToken, type SessionState } from '../../core/session';
-import { latestOf } from '../../core/watcherRunner';
 import { holdsFile, type FileManagerState } from '../../device/fileManager';
 import { formatFileForFields } from '../../device/fileNames';
 import { replaceStrings, strings } from '../../i18n/translator';
 import { shareFacility } from '../../platform/sharing/share';
 import { system } from '../../platform/system/system';
 import { documentsAddress, untoldFailure, uploadResizedPicture } from '../../device/upload/userFiles';
-import { ACTION_TYPES } from './actionTypes';
-import { URI } from './endpoints';
-import { errorPrompt } from '../../ui/dialogs/errorPrompt';
-import { promptingOnFailure } from './failurePrompt';
-import type { UserRecord, UserState } from './reducer';
-import { watchReferrals } from './userDetailsWatcher';
 import { messageOf } from '../../core/unknownValues';
-
-const T = ACTION_TYPES;
-export const EDIT_PROFILE_FORM = 'editProfile';
-
-/** The values of the edit-profile form as the screen hands them over. */
-export interface EditProfileValues {
-  user_id?: string;
-  fullname?: string;
-  mobile_number?: string;
-  address?: string;
-  address_other?: string;
-  email?: string;
-  company_name?: string;
-  office_number?: string;
-  profile_picture?: unknown;
-  [field: string]: unknown;
-}
-
-export type EditProfileSubmitted = ActionOf<typeof T.SUBMIT_EDIT_PROFILE, { user: EditProfileValues }>;
-
-export const submitEditProfile = (user: EditProfileValues): EditProfileSubmitted => ({
-  type: T.SUBMIT_EDIT_PROFILE,
-  user,
-});
-
-export function* watchEditProfile(): SagaIterator {
-  yield latestOf(T.SUBMIT_EDIT_PROFILE, submitProfile);
-  yield latestOf(T.INVITE_FRIENDS, sendInviteMessage);
-  yield latestOf(T.GET_USER_DOCUMENTS_REQUEST, getUserDocuments);
-  yield* watchReferrals();
-}
+import { errorPrompt } from '../../ui/dialogs/errorPrompt';
+import { editProfileSteps as steps, getUserDetailsFromApi, type EditProfileSubmitted } from './actions';
+import { promptingOnFailure } from './failurePrompt';
+import { EDIT_PROFILE_FORM } from './formTracking';
+import type { EditProfileValues } from './forms';
+import type { UserState } from './reducer';
+import { decodeUser, decodeUserDocuments } from './records';
+import { documentsListAddress, getRequest, userUpdate } from './requests';
 
 const getUserSlice = (state: { userReducer: UserState }) => state.userReducer;
 const getPickedPicture = (state: { fileManager: FileManagerState }) => state.fileManager.profile_picture;
@@ -70,18 +40,13 @@ export function profileBody(values: EditProfileValues): Record<string, unknown> 
 }
 
 function* saveProfile(action: EditProfileSubmitted): SagaIterator {
-  yield put({ type: T.SHOW_LOADING_DIALOG });
-  const request: RequestAction = {
-    type: hydraActionTypes.api.request,
-    meta: {
-      method: 'put',
-      url: fillPath(URI.user, { user_id: action.user.user_id }),
-      data: profileBody(action.user),
-    },
-    onSuccess: profileSaved,
-    onError: profileRefused,
-  };
-  yield put(request);
+  yield put(showDialog());
+  yield put(
+    userUpdate(action.user.user_id, profileBody(action.user), {
+      onSuccess: profileSaved,
+      onError: profileRefused,
+    }),
+  );
 }
 
 /** Saves the profile, then uploads a newly picked picture; a changed number signs the agent out. */
@@ -102,20 +67,17 @@ function* uploadPickedPicture(userId: unknown): SagaIterator<boolean> {
 }
 
 function* profileSaved(answer: unknown): SagaIterator {
-  const saved = (answer ?? {}) as UserRecord;
+  const saved = decodeUser(answer) ?? {};
   const { user }: UserState = yield select(getUserSlice);
   const numberChanged = user.mobile_number !== saved.mobile_number;
   const uploaded: boolean = yield call(uploadPickedPicture, saved.id);
   // A failed upload keeps the picked picture, so that the next save sends it again.
-  if (uploaded) yield put({ type: T.PROFILE_CLEAR_UPLOAD_PENDING });
-  if (!numberChanged) yield put({ type: T.GET_USER_DETAILS });
-  yield put({ type: T.HIDE_LOADING_DIALOG });
-  if (uploaded)
-    yield put({ type: T.SHOW_SNACKBAR, isVisible: true, text: strings('success_update_profile') });
+  if (uploaded) yield put(steps.uploadCleared());
+  if (!numberChanged) yield put(getUserDetailsFromApi());
+  yield put(hideLoadingDialog());
+  if (uploaded) yield put(showSnackbar(strings('success_update_profile')));
   else yield put(errorPrompt(strings('prompt_error_message_500')));
-  // The number is the sign-in identity: the agent signs in again with the new one.
-  if (numberChanged)
-    yield put({ type: T.LOGOUT_USER, navigation: { routeName: 'Login', params: {}, method: 'navigate' } });
+  if (numberChanged) yield put(steps.numberChanged());
 }
 
 /** The field a refusal names, tested in this order; the first match wins. */
@@ -132,10 +94,9 @@ export function refusalFieldErrors(message: string | undefined): Record<string, 
 }
 
 function* profileRefused(error: RequestError | undefined): SagaIterator {
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   const errors = refusalFieldErrors(error?.message);
-  if (Object.keys(errors).length === 0)
-    yield put({ type: T.SHOW_SNACKBAR, isVisible: true, text: strings('prompt_error_message_500') });
+  if (Object.keys(errors).length === 0) yield put(showSnackbar(strings('prompt_error_message_500')));
   yield put(stopSubmit(EDIT_PROFILE_FORM, errors));
 }
 
@@ -150,14 +111,14 @@ function* askShareSheet(message: string): SagaIterator {
     const shown: boolean = yield call([shareFacility, shareFacility.shareText], message);
     if (!shown) throw new Error(strings('prompt_error_message_500'));
   } catch (error) {
-    yield put({ type: T.HIDE_LOADING_DIALOG });
+    yield put(hideLoadingDialog());
     yield put(errorPrompt(messageOf(error)));
   }
 }
 
 /** Shares the refer-a-friend text through the system share sheet, without waiting for the choice. */
 export function* sendInviteMessage(): SagaIterator {
-  yield put({ type: T.SHOW_LOADING_DIALOG });
+  yield put(showDialog());
   const { user }: UserState = yield select(getUserSlice);
   const message = replaceStrings('account.profile.invite_friends_message', {
     app_name: config.APP_SCHEME,
@@ -165,29 +126,21 @@ export function* sendInviteMessage(): SagaIterator {
     app_link: invitationStoreLink(config.APP_SCHEME, system.os),
   });
   yield fork(askShareSheet, message);
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
 }
 
 const DOCUMENT_TYPES = ['id_card', 'tax_card', 'family_card', 'profile_picture'] as const;
 
 function* documentsLoaded(answer: unknown): SagaIterator {
-  const addresses = (answer ?? {}) as Record<string, unknown>;
+  const addresses = decodeUserDocuments(answer) ?? {};
   const payload = Object.fromEntries(
-    DOCUMENT_TYPES.map((type) => {
-      const address = addresses[type];
-      return [type, formatFileForFields(typeof address === 'string' ? address : null, type)];
-    }),
+    DOCUMENT_TYPES.map((type) => [type, formatFileForFields(addresses[type] ?? null, type)]),
   );
-  yield put({ type: T.GET_USER_DOCUMENTS_SUCCESS, payload });
+  yield put(steps.documentsLoaded(payload));
 }
 
 /** The agent's documents, as picked files for the profile form; failures are ignored. */
 export function* getUserDocuments(): SagaIterator {
   const { user_id }: SessionState = yield select(getToken);
-  const request: RequestAction = {
-    type: hydraActionTypes.api.request,
-    meta: { method: 'get', url: fillPath(URI.getUserDocuments, { user_id }) },
-    onSuccess: documentsLoaded,
-  };
-  yield put(request);
+  yield put(getRequest(documentsListAddress(user_id), { onSuccess: documentsLoaded }));
 }

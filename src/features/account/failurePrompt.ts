@@ -1,11 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { ACTION_TYPES } from '../../core/constants';
 import { log } from '../../core/log';
+import { hideLoadingDialog } from '../../core/screenState';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
-
-const T = ACTION_TYPES;
 
 /**
  * Runs a handler that asks for a request; when asking fails (an id that cannot go into the
@@ -22,7 +20,7 @@ export function promptingOnFailure<Args extends unknown[]>(
         yield call(handler, ...args);
       } catch (error) {
         log.warn(`The account request of "${handler.name}" could not be asked for`, { error });
-        if (hidesLoading) yield put({ type: T.HIDE_LOADING_DIALOG });
+        if (hidesLoading) yield put(hideLoadingDialog());
         yield put(errorPrompt());
       }
     },

@@ -1,8 +1,9 @@
 import { ACTION_TYPES, INPUT_TYPES } from '../../core/constants';
+import { plainRecord } from '../../core/decoders';
 import { change, dispatchForm, initialize, isFieldChange } from '../../core/formState';
 import type { MiddlewareCase } from '../../core/middlewareTypes';
 import type { PickedFile } from '../../device/reducers';
-import type { UserRecord } from './reducer';
+import type { UserRecord } from './records';
 
 /** The user's own fields of the profile form; an office agent's office stands in for company and number. */
 export function profileFieldsOf(user: UserRecord) {
@@ -27,7 +28,8 @@ export function editProfileValues(documents: Record<string, unknown>, user: User
   };
 }
 
-const EDIT_PROFILE = 'editProfile';
+/** The edit-profile form's name in the form state. */
+export const EDIT_PROFILE_FORM = 'editProfile';
 
 const sameValue = (a: unknown, b: unknown) =>
   a === b || (typeof a === 'object' && typeof b === 'object' && JSON.stringify(a) === JSON.stringify(b));
@@ -54,10 +56,9 @@ export function changedFieldsAfter(
  */
 export const trackEditProfileForm: MiddlewareCase = (store, action) => {
   const file = action.data as PickedFile | undefined;
-  if (isFieldChange(action) && action.meta.form === EDIT_PROFILE && action.meta.field) {
+  if (isFieldChange(action) && action.meta.form === EDIT_PROFILE_FORM && action.meta.field) {
     const state = store.getState();
-    const form = state.form[EDIT_PROFILE] as { initial?: Record<string, unknown> } | undefined;
-    const initial = form?.initial ?? {};
+    const initial = plainRecord(plainRecord(state.form[EDIT_PROFILE_FORM])?.initial) ?? {};
     const field = action.meta.field;
     const saveField = changedFieldsAfter(
       state.userReducer.changedField,
@@ -65,22 +66,24 @@ export const trackEditProfileForm: MiddlewareCase = (store, action) => {
       action.payload,
       initial[field],
     );
+    // Built here, not taken from actions.ts: this case runs in the web build's start-up script,
+    // and the account's creators bring the request layer (and its HTTP client) with them.
     if (saveField) store.dispatch({ type: ACTION_TYPES.SAVE_FIELD_CHANGE, saveField });
     return;
   }
   switch (action.type) {
     case ACTION_TYPES.FILE_MANAGER_GET_IMAGE:
-      if (store.getState().form[EDIT_PROFILE])
-        dispatchForm(store, change(EDIT_PROFILE, INPUT_TYPES.profilePic, file));
+      if (store.getState().form[EDIT_PROFILE_FORM])
+        dispatchForm(store, change(EDIT_PROFILE_FORM, INPUT_TYPES.profilePic, file));
       break;
     case ACTION_TYPES.PROFILE_ADD_UPLOAD_FILE:
-      if (file?.filetype) dispatchForm(store, change(EDIT_PROFILE, file.filetype, file));
+      if (file?.filetype) dispatchForm(store, change(EDIT_PROFILE_FORM, file.filetype, file));
       break;
     case ACTION_TYPES.GET_USER_DOCUMENTS_SUCCESS: {
-      const documents = (action.payload ?? {}) as Record<string, unknown>;
+      const documents = plainRecord(action.payload) ?? {};
       dispatchForm(
         store,
-        initialize(EDIT_PROFILE, editProfileValues(documents, store.getState().userReducer.user)),
+        initialize(EDIT_PROFILE_FORM, editProfileValues(documents, store.getState().userReducer.user)),
       );
       break;
     }

@@ -1,13 +1,36 @@
-import { createSelector } from 'reselect';
-
-import type { RootState } from '../../core/rootState';
 import { strings } from '../../i18n/translator';
 import { isEmpty, registerValidate, type FormErrors, type FormValues } from '../../ui/form/validation';
 import { INPUT_TYPES } from './actionTypes';
-import type { ChangePasswordBody } from './changePasswordWatcher';
-import { EDIT_PROFILE_FORM, type EditProfileValues } from './editProfileWatcher';
-import { profileFieldsOf } from './formTracking';
-import { isAccountNumber } from './screens/bankDetailsRules';
+import { isAccountNumber } from './bankDetailsRules';
+import { EDIT_PROFILE_FORM } from './formTracking';
+import type { BankDetailsRecord } from './reducer';
+
+/** The values of the edit-profile form as the screen hands them over. */
+export interface EditProfileValues {
+  user_id?: string;
+  fullname?: string | null;
+  mobile_number?: string | null;
+  address?: string | null;
+  address_other?: string;
+  email?: string | null;
+  company_name?: string | null;
+  office_number?: string | null;
+  profile_picture?: unknown;
+  [field: string]: unknown;
+}
+
+/** The three values of the change-password form; an empty field has no entry. */
+export interface ChangePasswordBody {
+  current_password?: string;
+  plain_password?: string;
+  confirm_password?: string;
+}
+
+/** The values of the bank-details form; it holds no id. */
+export type BankDetailsValues = Partial<Omit<BankDetailsRecord, 'id'>>;
+
+/** What an update takes its new values from: the form's values, or the record a creation answered. */
+export type BankDetailsSource = BankDetailsValues & { id?: number | string };
 
 const F = INPUT_TYPES;
 const MIN_PASSWORD_LENGTH = 6;
@@ -79,20 +102,3 @@ export function canChangePassword(values: FormValues, initial: FormValues): bool
   const repeated = textOf(values[F.confirmPassword]);
   return !pristine && typed !== '' && repeated !== '' && typed === repeated;
 }
-
-const getUserRecord = (state: RootState) => state.userReducer.user;
-const getBankRecord = (state: RootState) => state.userReducer.bankDetails;
-
-/** The edit-profile form's initial values; an office agent's office stands in for company and number. */
-const selectUser = createSelector([getUserRecord], (user): { user: EditProfileValues | null } => {
-  if (user.id === undefined || user.id === null) return { user: null };
-  return {
-    user: { user_id: String(user.id), ...profileFieldsOf(user), profile_picture: user.profile_picture },
-  };
-});
-
-/** The bank-details form's initial values: the record without its id. */
-const selectBankDetails = createSelector([getBankRecord], ({ id: _id, ...bank }) => ({ bank }));
-
-export const editProfileSelectors = { selectUser };
-export const bankDetailSelectors = { selectBankDetails };

@@ -12,8 +12,7 @@ import { leadActions } from '../leads';
 import { ACTION_TYPES as HOME_TYPES } from '../home';
 import { ACTION_TYPES as PROJECT_TYPES } from '../projects';
 import { ACTION_TYPES } from './actionTypes';
-import { moreActions } from './moreActions';
-import { settingsActions } from './settingsActions';
+import { moreActions, settingsActions } from './actions';
 
 const backend = withDemoBackend();
 withAppTimers();

@@ -1,54 +1,8 @@
-import type { ActionOf, OfType } from '../../core/actions';
+import type { ActionOf } from '../../core/actions';
 import type { LogoutAction, saveLanguage } from '../../core/session';
 import type { PickedFile } from '../../device/reducers';
 import { ACTION_TYPES } from './actionTypes';
-
-/** The agent's user type; an office agent's office stands in for company name and number. */
-export interface UserType {
-  id?: number;
-  '@id'?: string;
-  is_office?: boolean;
-  name?: string;
-  telephone?: string;
-}
-
-/** The signed-in user as the back end returns it; every field it sends is kept. */
-export interface UserRecord {
-  id?: number;
-  '@id'?: string;
-  fullname?: string;
-  email?: string;
-  mobile_number?: string;
-  roles?: string[];
-  type?: UserType | null;
-  address?: string;
-  company_name?: string;
-  office_number?: string;
-  profile_picture?: string;
-  is_online?: boolean;
-  notification_enabled?: boolean;
-  ulmo_id?: number | string;
-  project_count?: number;
-  referred_by?: number | null;
-  requestToRecoverPassword?: unknown;
-  [field: string]: unknown;
-}
-
-/** One member of the agent's team structure. */
-export interface TeamMember {
-  ulmoId?: number | string;
-  fullname?: string;
-  isTopLevel?: boolean;
-  positionType?: string;
-  agentStructure?: { level?: string; sub_level?: string };
-  [field: string]: unknown;
-}
-
-/** One page of the users this agent referred; pages count from 1. */
-export interface ReferralPage {
-  items: UserRecord[];
-  pagination: { current_page: number; last_page: number };
-}
+import type { ReferralPage, TeamMember, UserRecord } from './records';
 
 /** The agent's bank record; the two files are picked on this device and never come back. */
 export interface BankDetailsRecord {
@@ -113,8 +67,6 @@ export type AccountAction =
   | LogoutAction
   | ReturnType<typeof saveLanguage>;
 
-type Account<Type extends AccountAction['type']> = OfType<AccountAction, Type>;
-
 const withUser = (state: UserState, fields: Partial<UserRecord>): UserState => ({
   ...state,
   user: { ...state.user, ...fields },
@@ -177,16 +129,3 @@ export function userReducer(state: UserState = initialState, action: AccountActi
       return state;
   }
 }
-
-export const showCountryModal = (): Account<typeof T.SHOW_COUNTRY_MODAL> => ({
-  type: T.SHOW_COUNTRY_MODAL,
-  isVisible: true,
-});
-export const hideCountryModal = (): Account<typeof T.SHOW_COUNTRY_MODAL> => ({
-  type: T.SHOW_COUNTRY_MODAL,
-  isVisible: false,
-});
-export const changeCountry = (locale: string): Account<typeof T.CHANGE_COUNTRY> => ({
-  type: T.CHANGE_COUNTRY,
-  locale,
-});

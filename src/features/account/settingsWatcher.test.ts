@@ -5,8 +5,7 @@ import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { saveNotificationEnabled } from '../../core/session';
 import { pushServiceSide } from '../../platform/push/pushNotifications';
 import { ACTION_TYPES } from './actionTypes';
-import { moreActions } from './moreActions';
-import { settingsActions } from './settingsActions';
+import { moreActions, settingsActions } from './actions';
 import { requestsTo, signedInAgent, untilRequested } from './testing/accountApp';
 
 const backend = withDemoBackend();

@@ -1,36 +1,27 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { fillPath, hydraActions, hydraActionTypes, type RequestAction, type RequestError } from '../../api';
-import { getToken, type SessionState } from '../../core/session';
+import { hydraActions, type RequestError } from '../../api';
 import { showSnackbar } from '../../core/screenState';
-import { everyOf, latestOf } from '../../core/watcherRunner';
+import { getToken, type SessionState } from '../../core/session';
 import { strings } from '../../i18n/translator';
 import { toggleNotificationEnabled } from '../notifications';
 import { ACTION_TYPES } from './actionTypes';
-import { URI } from './endpoints';
+import { getUserDetailsSuccess, logoutUser, type SettingsChange } from './actions';
 import { promptingOnFailure } from './failurePrompt';
-import { getUserDetailsSuccess } from './moreActions';
-import { logoutUser, type SettingsChange } from './settingsActions';
+import { userUpdate } from './requests';
 
 const T = ACTION_TYPES;
 
-export function* watchSettings(): SagaIterator {
-  yield latestOf(T.CHANGE_ONLINE_STATUS, updateUserSettings);
-  yield latestOf(T.TOGGLE_USER_NOTIFICATION_ENABLED, updateUserSettings);
-  yield everyOf(T.FIRE_LOGOUT, logoutFromSettings);
-}
-
 function* sendSettings(action: SettingsChange): SagaIterator {
   const { user_id }: SessionState = yield select(getToken);
-  const request: RequestAction = {
-    type: hydraActionTypes.api.request,
-    meta: { url: fillPath(URI.user, { user_id }), method: 'put', data: { ...action.data } },
-    prevAction: action,
-    onSuccess: settingsTaken,
-    onError: settingsRefused(action),
-  };
-  yield put(request);
+  yield put(
+    userUpdate(
+      user_id,
+      { ...action.data },
+      { prevAction: action, onSuccess: settingsTaken(action), onError: settingsRefused(action) },
+    ),
+  );
 }
 
 /**
@@ -39,10 +30,11 @@ function* sendSettings(action: SettingsChange): SagaIterator {
  */
 export const updateUserSettings = promptingOnFailure(sendSettings, { hidesLoading: false });
 
-function* settingsTaken(_answer: unknown, request: RequestAction): SagaIterator {
-  const change = request.prevAction as SettingsChange | undefined;
-  if (change?.nextAction) yield put(change.nextAction);
-}
+/** What follows a change once the back end has taken it. */
+const settingsTaken = (change: SettingsChange) =>
+  function* settingsChangeTaken(): SagaIterator {
+    yield put(change.nextAction);
+  };
 
 /**
  * The back end kept its value, so the switch goes back to it, and a push switch turns the

@@ -1,4 +1,5 @@
-import type { ReferralPage, TeamMember, UserState } from './reducer';
+import type { UserState } from './reducer';
+import type { TeamMember } from './records';
 
 /**
  * Two identity ids name the same person: as numbers when both read as numbers (1 and "1"),
@@ -12,11 +13,9 @@ export function sameIdentity(first: unknown, second: unknown): boolean {
   return String(first) === String(second);
 }
 
-const membersOf = (team: unknown): TeamMember[] => (Array.isArray(team) ? (team as TeamMember[]) : []);
-
 /** The agent's position in the sales structure: sub-level, a blank, level; a blank alone when unknown. */
-export function positionLine(team: unknown, ulmoId: unknown): string {
-  const own = membersOf(team).find((member) => sameIdentity(member?.ulmoId, ulmoId));
+export function positionLine(team: readonly TeamMember[], ulmoId: unknown): string {
+  const own = team.find((member) => sameIdentity(member.ulmoId, ulmoId));
   const structure = own?.agentStructure ?? {};
   return `${structure.sub_level ?? ''} ${structure.level ?? ''}`;
 }
@@ -30,19 +29,23 @@ const HOLDS: Readonly<Record<StructureRow, (member: TeamMember) => boolean>> = {
 };
 
 /** The name in a structure row: the first member holding that place, when it has a name. */
-export function structureName(team: unknown, row: StructureRow): string | undefined {
-  const name = membersOf(team).find((member) => member && HOLDS[row](member))?.fullname;
-  return typeof name === 'string' && name !== '' ? name : undefined;
+export function structureName(team: readonly TeamMember[], row: StructureRow): string | undefined {
+  const name = team.find((member) => HOLDS[row](member))?.fullname;
+  return name ? name : undefined;
+}
+
+/** The number of the next page of referred users, while one is left. */
+export function nextReferralPage(downline: UserState['userDownline']): number | undefined {
+  const { current_page, last_page } = ('pagination' in downline && downline.pagination) || {};
+  if (current_page === undefined || last_page === undefined) return undefined;
+  return current_page < last_page ? current_page + 1 : undefined;
 }
 
 /** The referred users listed so far, and whether a further page is left. */
 export function downlineOf(downline: UserState['userDownline']): { names: string[]; hasMore: boolean } {
-  if (!downline || Array.isArray(downline)) return { names: [], hasMore: false };
-  const page = downline as ReferralPage;
-  const items = Array.isArray(page.items) ? page.items : [];
-  const pagination = page.pagination;
+  const items = ('items' in downline && downline.items) || [];
   return {
-    names: items.map((user) => (typeof user?.fullname === 'string' ? user.fullname : '')),
-    hasMore: Boolean(pagination) && pagination.current_page < pagination.last_page,
+    names: items.map((user) => user.fullname ?? ''),
+    hasMore: nextReferralPage(downline) !== undefined,
   };
 }

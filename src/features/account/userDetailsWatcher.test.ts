@@ -2,7 +2,7 @@ import { withAppTimers, withDemoBackend, until } from '../../api/testing/backend
 import type { TestApp } from '../../api/testing/appForTests';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { ACTION_TYPES } from './actionTypes';
-import { moreActions } from './moreActions';
+import { moreActions } from './actions';
 import { DEMO_AGENT_IDS, requestsTo, signedInAgent, untilRequested } from './testing/accountApp';
 
 const backend = withDemoBackend();
@@ -13,7 +13,7 @@ const account = (app: TestApp) => app.store.getState().userReducer;
 const seenCount = (app: TestApp, type: string) => app.seen.ofType(type).length;
 const referredNames = (app: TestApp) => {
   const downline = account(app).userDownline;
-  return 'items' in downline ? downline.items.map((user) => user.fullname) : [];
+  return ('items' in downline && downline.items?.map((user) => user.fullname)) || [];
 };
 const settled = (app: TestApp, type: string) => until(() => seenCount(app, type) > 0);
 
@@ -170,5 +170,70 @@ describe('the More tab attribution events', () => {
     app.store.dispatch(action);
     await settled(app, T.TRACK_ADJUST_EVENT);
     expect(app.seen.ofType(T.TRACK_ADJUST_EVENT).map((tracked) => tracked.adjust)).toEqual([{ eventToken }]);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    [
+      'a team list holding no records and fields of the wrong kind',
+      { host: 'web', path: '/api/user_team' } as const,
+      [null, 'Tia', { fullname: 'Tia Top', isTopLevel: 'yes', positionType: 'manager' }],
+      { id: 1 },
+      () => moreActions.getuserTeam(),
+      [T.GET_USER_TEAM_SUCCESS],
+      (app: TestApp) => account(app).userTeam,
+      [{ fullname: 'Tia Top', positionType: 'manager' }],
+    ],
+    [
+      'a user record with a switch that is no yes or no, and no picture any more',
+      { host: 'api', path: '/api/users/1' } as const,
+      { id: 1, fullname: 'Ana Agent', is_online: 'yes', profile_picture: null },
+      { id: 1, is_online: false, profile_picture: 'a' },
+      () => moreActions.getUserDetailsFromApi(),
+      [T.GET_USER_DOWNLINE_SUCCESS],
+      (app: TestApp) => account(app).user,
+      expect.objectContaining({ id: 1, fullname: 'Ana Agent', is_online: false, profile_picture: null }),
+    ],
+    [
+      'an upline that is no record',
+      { host: 'api', path: '/api/users/3' } as const,
+      'Tia Top',
+      { id: 1, referred_by: 3 },
+      () => moreActions.getReferrals(),
+      [T.GET_USER_UPLINE_SUCCESS, T.GET_USER_DOWNLINE_SUCCESS],
+      (app: TestApp) => account(app).userUpline,
+      null,
+    ],
+  ])(
+    'reads %s as far as it is well formed',
+    async (_name, path, body, stored, ask, answered, read, expected) => {
+      const app = await signedInAgent(backend.current);
+      app.store.dispatch(moreActions.getUserDetailsSuccess(stored));
+      backend.current.script({ method: 'GET', ...path }, { body });
+      app.store.dispatch(ask());
+      // Every request the flow started has had its answer before the next case scripts its own.
+      await until(() => answered.every((type) => seenCount(app, type) > 0));
+      expect(read(app)).toEqual(expected);
+    },
+  );
+
+  it('counts the referral pages the back end numbers in text', async () => {
+    const app = await signedInAgent(backend.current);
+    app.store.dispatch(moreActions.getUserDetailsSuccess({ id: 1 }));
+    backend.current.script(
+      { host: 'api', method: 'GET', path: '/api/users' },
+      { body: { items: [{ fullname: 'Rudi' }, 'Rina'], pagination: { current_page: '1', last_page: '2' } } },
+    );
+    app.store.dispatch(moreActions.getReferrals());
+    await settled(app, T.GET_USER_DOWNLINE_SUCCESS);
+    expect(referredNames(app)).toEqual(['Rudi']);
+    backend.current.requests.length = 0;
+
+    app.store.dispatch(moreActions.getUsersDownlines());
+    await settled(app, T.GET_USER_DOWNLINES_PAGINATE_SUCCESS);
+    expect(requestsTo(backend.current, '/api/users').map((request) => request.search)).toEqual([
+      '?referrer=1&page=2&limit=20',
+    ]);
   });
 });

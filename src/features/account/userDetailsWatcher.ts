@@ -1,50 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { fillPath, hydraActionTypes, type RequestAction, type RequestError } from '../../api';
+import type { RequestError } from '../../api';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
+import { hideLoadingDialog } from '../../core/screenState';
 import { getToken, type SessionState } from '../../core/session';
-import { everyOf, latestOf } from '../../core/watcherRunner';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { ACTION_TYPES } from './actionTypes';
-import { URI } from './endpoints';
+import { getUserDetailsSuccess, moreActions, userDetailsSteps as steps } from './actions';
 import { promptingOnFailure } from './failurePrompt';
-import { getUserDetailsSuccess } from './moreActions';
-import type { ReferralPage, TeamMember, UserRecord, UserState } from './reducer';
+import { getRequest, referralsAddress, teamAddress, userAddress } from './requests';
+import type { UserState } from './reducer';
+import { decodeReferralPage, decodeTeam, decodeUser } from './records';
+import { nextReferralPage } from './team';
 import { messageOf } from '../../core/unknownValues';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
-const T = ACTION_TYPES;
-
-export function* watchUserDetails(): SagaIterator {
-  yield everyOf(T.GET_USER_DETAILS, getUserDetails);
-  yield everyOf(T.INVITE_FRIENDS, trackInviteFriends);
-  yield everyOf(T.MORE_TO_EDIT_PROFILE, trackProfile);
-  yield everyOf(T.SETTINGS_ROUTE, trackSettings);
-  yield everyOf(T.GET_USER_TEAM_REQUEST, getUserTeam);
-}
-
-/** The referral takes, which the edit-profile watcher registers beside its own. */
-export function* watchReferrals(): SagaIterator {
-  yield latestOf(T.GET_USER_REFERRALS_REQUEST, getReferrals);
-  yield latestOf(T.GET_USER_DOWNLINES_PAGINATE_REQUEST, getNextReferralPage);
-}
-
 const getUserSlice = (state: { userReducer: UserState }) => state.userReducer;
-
-const getRequest = (url: string, callbacks: Pick<RequestAction, 'onSuccess' | 'onError'>): RequestAction => ({
-  type: hydraActionTypes.api.request,
-  meta: { url, method: 'get' },
-  ...callbacks,
-});
-
-const userAddress = (id: unknown) => fillPath(URI.user, { user_id: id });
-const referralsAddress = (id: unknown, page: number) =>
-  `${fillPath(URI.userReferrees, { user_id: id })}&page=${page}&limit=20`;
 
 /** Only a refused session ends it: the back end no longer knows this agent or this token. */
 const SIGNS_OUT_STATUSES: readonly number[] = [401, 403];
-const AUTH = { routeName: 'Auth', params: {}, method: 'navigate' } as const;
 
 function* fetchUserDetails(): SagaIterator {
   const { user_id }: SessionState = yield select(getToken);
@@ -56,32 +30,31 @@ function* fetchUserDetails(): SagaIterator {
 export const getUserDetails = promptingOnFailure(fetchUserDetails, { hidesLoading: true });
 
 function* userDetailsLoaded(answer: unknown): SagaIterator {
-  yield put({ type: T.HIDE_LOADING_DIALOG });
-  yield put(getUserDetailsSuccess(answer as UserRecord));
-  yield put({ type: T.GET_USER_REFERRALS_REQUEST });
+  yield put(hideLoadingDialog());
+  const user = decodeUser(answer);
+  if (user) yield put(getUserDetailsSuccess(user));
+  yield put(moreActions.getReferrals());
 }
 
 function* userDetailsFailed(error: RequestError | undefined): SagaIterator {
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   if (error?.status === undefined || !SIGNS_OUT_STATUSES.includes(error.status)) return;
-  yield put({ type: T.GET_USER_DETAILS_ERROR });
-  yield put({ type: T.FORCE_LOGOUT_USER, navigation: AUTH });
+  yield put(steps.userDetailsRefused());
+  yield put(steps.sessionRefused());
 }
 
 function* fetchUserTeam(): SagaIterator {
   const { ulmo_id }: SessionState = yield select(getToken);
   // Without an identity id there is no team to ask for.
   if (ulmo_id === undefined || ulmo_id === null || ulmo_id === '') return;
-  yield put(
-    getRequest(`${URI.getUserTeam}${encodeURIComponent(String(ulmo_id))}`, { onSuccess: userTeamLoaded }),
-  );
+  yield put(getRequest(teamAddress(ulmo_id), { onSuccess: userTeamLoaded }));
 }
 
 /** The agent's team structure; a failure keeps the stored one, silently. */
 export const getUserTeam = promptingOnFailure(fetchUserTeam, { hidesLoading: false });
 
 function* userTeamLoaded(answer: unknown): SagaIterator {
-  yield put({ type: T.GET_USER_TEAM_SUCCESS, payload: answer as TeamMember[] });
+  yield put(steps.teamLoaded(decodeTeam(answer) ?? []));
 }
 
 function* referralFailed(error: RequestError | undefined): SagaIterator {
@@ -97,7 +70,7 @@ export function* getReferrals(): SagaIterator {
     yield put(
       getRequest(userAddress(user.referred_by), { onSuccess: uplineLoaded, onError: referralFailed }),
     );
-  } else yield put({ type: T.GET_USER_UPLINE_SUCCESS, user: null });
+  } else yield put(steps.uplineLoaded(null));
   if (!hasValue(user.id)) return;
   yield put(
     getRequest(referralsAddress(user.id, 1), { onSuccess: firstPageLoaded, onError: referralFailed }),
@@ -105,20 +78,20 @@ export function* getReferrals(): SagaIterator {
 }
 
 function* uplineLoaded(answer: unknown): SagaIterator {
-  yield put({ type: T.GET_USER_UPLINE_SUCCESS, user: answer as UserRecord });
+  yield put(steps.uplineLoaded(decodeUser(answer) ?? null));
 }
 
 function* firstPageLoaded(answer: unknown): SagaIterator {
-  yield put({ type: T.GET_USER_DOWNLINE_SUCCESS, referees: answer as ReferralPage });
+  yield put(steps.firstReferralPageLoaded(decodeReferralPage(answer)));
 }
 
 /** The next page of referred users, only while one is left. */
 export function* getNextReferralPage(): SagaIterator {
   const { user, userDownline }: UserState = yield select(getUserSlice);
-  const pagination = 'pagination' in userDownline ? userDownline.pagination : undefined;
-  if (!pagination || !(pagination.current_page < pagination.last_page) || !hasValue(user.id)) return;
+  const page = nextReferralPage(userDownline);
+  if (page === undefined || !hasValue(user.id)) return;
   yield put(
-    getRequest(referralsAddress(user.id, pagination.current_page + 1), {
+    getRequest(referralsAddress(user.id, page), {
       onSuccess: nextPageLoaded,
       onError: referralFailed,
     }),
@@ -126,17 +99,17 @@ export function* getNextReferralPage(): SagaIterator {
 }
 
 function* nextPageLoaded(answer: unknown): SagaIterator {
-  yield put({ type: T.GET_USER_DOWNLINES_PAGINATE_SUCCESS, referees: answer as ReferralPage });
+  yield put(steps.nextReferralPageLoaded(decodeReferralPage(answer)));
 }
 
-function* trackInviteFriends(): SagaIterator {
+export function* trackInviteFriends(): SagaIterator {
   yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_INVITE_YOUR_FRIENDS));
 }
 
-function* trackProfile(): SagaIterator {
+export function* trackProfile(): SagaIterator {
   yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_PROFILE));
 }
 
-function* trackSettings(): SagaIterator {
+export function* trackSettings(): SagaIterator {
   yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_SETTINGS));
 }

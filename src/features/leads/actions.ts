@@ -1,7 +1,7 @@
-import type { NavigationIntent } from '../../core/actions';
+import type { ActionOf, NavigationIntent } from '../../core/actions';
 import type { LogoutAction } from '../../core/session';
 import { ACTION_TYPES } from './actionTypes';
-import type { PortalLoginResult } from './portalLoginResult';
+import { strings } from '../../i18n';
 
 const T = ACTION_TYPES;
 
@@ -72,6 +72,13 @@ export const leadStatusSteps = {
     }) as const,
 };
 
+/** A failed answer's own text under "error_title". */
+export const statusFailurePrompt = (content: string) =>
+  ({
+    type: T.SHOW_PROMPT_ERROR,
+    prompt: { title: strings('error_title'), content, visible: true },
+  }) as const;
+
 export const {
   getTokenFromAP,
   acceptLead,
@@ -85,6 +92,12 @@ export const {
 
 export type ChangeStatusRequest = ReturnType<typeof acceptLead | typeof declineLead | typeof ignoreLead>;
 export type PortalRenewal = ReturnType<typeof renewPortalToken>;
+
+/** The portal login's results, put by the sign-in feature's portal login watcher. */
+export type PortalLoginResult =
+  | ActionOf<typeof T.GET_TOKEN_FROM_AP_LOADING, { isLoading: boolean }>
+  | ActionOf<typeof T.GET_TOKEN_FROM_AP_SUCCESS>
+  | ActionOf<typeof T.GET_TOKEN_FROM_AP_ERROR, { e: unknown }>;
 
 /** Every action the leads slice answers, logouts included. */
 export type LeadsAction =

@@ -1,3 +1,3 @@
-export { LeadModal } from './LeadModal';
+export { LeadModal } from './components/LeadModal';
 export { LeadDetails, Leads } from './screens';
 export { leadActions } from './actions';

@@ -1,3 +1,5 @@
+import { number } from '../../core/decoders';
+import { isRecord, messageOf } from '../../core/unknownValues';
 import type { LeadOffer, LeadsAction } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 
@@ -30,23 +32,20 @@ export const initialLeadsState: LeadsState = Object.freeze({
 
 const T = ACTION_TYPES;
 
-function leadDataOf(offer: LeadOffer | undefined): LeadData {
-  const { lead_id, distribute_id, projects, user_data } = offer ?? {};
-  const kept: LeadData = { lead_id, distribute_id, projects, user_data };
-  // A field the offer lacks stays out of the record.
-  for (const key of Object.keys(kept) as (keyof LeadData)[]) if (kept[key] === undefined) delete kept[key];
-  return kept;
-}
+const LEAD_FIELDS = ['lead_id', 'distribute_id', 'projects', 'user_data'] as const;
+
+/** A field the offer lacks stays out of the record. */
+const leadDataOf = (offer: LeadOffer | undefined): LeadData =>
+  Object.fromEntries(
+    LEAD_FIELDS.filter((field) => offer?.[field] !== undefined).map((field) => [field, offer?.[field]]),
+  );
 
 /** A failure as the state keeps it: its message and status only, so the slice stays plain data. */
 function failureRecord(failure: unknown): { message: string; status?: number } {
-  const { message, status } = (typeof failure === 'object' && failure !== null ? failure : {}) as {
-    message?: unknown;
-    status?: unknown;
-  };
+  const status = isRecord(failure) ? number(failure.status) : undefined;
   return {
-    message: typeof message === 'string' ? message : String(failure ?? ''),
-    ...(typeof status === 'number' ? { status } : {}),
+    message: messageOf(failure) ?? String(failure ?? ''),
+    ...(status === undefined ? {} : { status }),
   };
 }
 

@@ -1,7 +1,7 @@
-import { AgentPortalScreen } from './portal/AgentPortalScreen';
-import { LeadCatalog } from './portal/LeadCatalog';
-import { LeadDetails } from './portal/LeadDetails';
-import { Leads } from './portal/Leads';
+import { AgentPortalScreen } from './screens/AgentPortalScreen';
+import { LeadCatalog } from './screens/LeadCatalog';
+import { LeadDetails } from './screens/LeadDetails';
+import { Leads } from './screens/Leads';
 
 export { AgentPortalScreen, LeadCatalog, LeadDetails, Leads };
 

@@ -8,7 +8,7 @@ import { ACTION_TYPES as T } from '../actionTypes';
 import type { BankDetailsRecord } from '../reducer';
 import { renderAccountScreen } from '../testing/renderAccountScreen';
 import { BankDetailsScreen } from './BankDetails';
-import { bannerFor, isLocked, submitButton } from './bankDetailsRules';
+import { bannerFor, isLocked, submitButton } from '../bankDetailsRules';
 
 withIconFonts();
 beforeAll(loadIconFonts);

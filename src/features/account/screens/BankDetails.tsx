@@ -15,10 +15,12 @@ import { UploadField } from '../../../device/upload/UploadField';
 import { replaceStrings, strings } from '../../../i18n/translator';
 import { Button } from '../../../ui/button/Button';
 import { FormInput } from '../../../ui/form/FormInput';
-import { submitBankDetails, upadteBankDetails, type BankDetailsValues } from '../bankDetailsWatcher';
-import { bankDetailSelectors, BankDetailsConfig } from '../forms';
+import { submitBankDetails, upadteBankDetails } from '../actions';
+import type { BankDetailsValues } from '../forms';
+import { BankDetailsConfig } from '../forms';
+import { bankDetailSelectors } from '../selectors';
 import type { BankDetailsRecord } from '../reducer';
-import { bannerFor, isLocked, submitButton } from './bankDetailsRules';
+import { bannerFor, isLocked, submitButton } from '../bankDetailsRules';
 
 interface BankDetailsFormProps {
   /** The bank record the form started from: its status, reason and picked files. */

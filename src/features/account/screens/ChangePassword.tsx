@@ -10,7 +10,7 @@ import { PasswordField } from '../../../ui/form/PasswordField';
 import { useScreenHeader } from '../../../ui/header/useScreenHeader';
 import type { FormValues } from '../../../ui/form/validation';
 import { INPUT_TYPES } from '../actionTypes';
-import { changePasswordRequest } from '../changePasswordWatcher';
+import { changePasswordRequest } from '../actions';
 import { canChangePassword, changePasswordBody, changePasswordFormConfig } from '../forms';
 
 const F = INPUT_TYPES;

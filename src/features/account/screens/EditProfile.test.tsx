@@ -7,7 +7,7 @@ import { deviceDoubles } from '../../../platform/testing/deviceDoubles';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { loadIconFonts } from '../../../ui/testing/renderWithTheme';
 import { ACTION_TYPES as T } from '../actionTypes';
-import type { UserRecord } from '../reducer';
+import type { UserRecord } from '../records';
 import { renderAccountScreen } from '../testing/renderAccountScreen';
 import { EditProfileScreen } from './EditProfile';
 

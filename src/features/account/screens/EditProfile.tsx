@@ -4,7 +4,6 @@ import { Divider } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { ACTION_TYPES } from '../../../core/constants';
 import type { RootState } from '../../../core/rootState';
 import { ImagePicker } from '../../../device/upload/ImagePicker';
 import { strings } from '../../../i18n/translator';
@@ -14,8 +13,10 @@ import { FormInput } from '../../../ui/form/FormInput';
 import { FormPicker } from '../../../ui/shared/FormPicker';
 import { useAppTheme } from '../../../ui/theme';
 import { useScreenHeader } from '../../../ui/header/useScreenHeader';
-import { submitEditProfile, type EditProfileValues } from '../editProfileWatcher';
-import { editProfileConfig, editProfileSelectors } from '../forms';
+import { editProfileSteps, submitEditProfile } from '../actions';
+import type { EditProfileValues } from '../forms';
+import { editProfileConfig } from '../forms';
+import { editProfileSelectors } from '../selectors';
 
 interface EditProfileFormProps {
   current: EditProfileValues;
@@ -111,7 +112,7 @@ export function EditProfileScreen() {
   const { residential, topcities } = useSelector((state: RootState) => state.registerReducer);
 
   // A picture picked and not saved is forgotten when the screen goes.
-  useEffect(() => () => void dispatch({ type: ACTION_TYPES.CLEAR_FILE_IMAGE }), [dispatch]);
+  useEffect(() => () => void dispatch(editProfileSteps.formLeft()), [dispatch]);
 
   const onSave = (typed: EditProfileValues) => {
     if (storedNumber === typed.mobile_number) {

@@ -9,7 +9,7 @@ import { setLanguage } from '../../../i18n';
 import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
 import { ACTION_TYPES as AUTH_TYPES } from '../../auth';
 import { ACTION_TYPES } from '../actionTypes';
-import { moreActions } from '../moreActions';
+import { moreActions } from '../actions';
 import { DEMO_AGENT_IDS, requestsTo, signedInAgent } from '../testing/accountApp';
 import { MoreTab, type MoreTabProps } from './MoreTab';
 

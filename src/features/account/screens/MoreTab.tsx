@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { config, type Edition, type Environment } from '../../../core/config';
 import { debounceLeading } from '../../../core/debounce';
-import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n/translator';
 import {
   Button,
@@ -16,20 +15,18 @@ import {
   useAppTheme,
 } from '../../../ui';
 import { registrationActions } from '../../auth';
-import { moreActions } from '../moreActions';
-import { changeOnlineStatus } from '../settingsActions';
+import { moreActions, changeOnlineStatus } from '../actions';
+import { selectAccount } from '../selectors';
 import { positionLine } from '../team';
-import { StagingPanel } from './StagingPanel';
-import { SwitchRow } from './SwitchRow';
-import { TeamSheet } from './TeamSheet';
+import { StagingPanel } from '../components/StagingPanel';
+import { SwitchRow } from '../components/SwitchRow';
+import { TeamSheet } from '../components/TeamSheet';
 
 export interface MoreTabProps {
   /** The build's edition and environment, which decide the structure rows and the host panel. */
   scheme?: Edition;
   environment?: Environment;
 }
-
-const selectAccount = (state: RootState) => state.userReducer;
 
 /** The agent's profile page: picture, name and position, availability for leads, the team sheet. */
 export function MoreTab({ scheme = config.APP_SCHEME, environment = config.CV_ENV }: MoreTabProps) {

@@ -10,7 +10,7 @@ import { saveTokenInStorage } from '../../../core/session';
 import { setLanguage } from '../../../i18n';
 import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
 import { ACTION_TYPES } from '../actionTypes';
-import { moreActions } from '../moreActions';
+import { moreActions } from '../actions';
 import { DEMO_AGENT_IDS, requestsTo, signedInAgent } from '../testing/accountApp';
 import { Settings } from './Settings';
 

@@ -5,11 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { createSelector } from 'reselect';
 
 import { config, type Edition, type Market } from '../../../core/config';
 import { debounceLeading } from '../../../core/debounce';
-import type { RootState } from '../../../core/rootState';
 import { goToTermsAndConditions, showSupportModal } from '../../../core/screenState';
 import { saveLanguage } from '../../../core/session';
 import { getAppVersion } from '../../../core/sharedRules';
@@ -17,11 +15,11 @@ import { offersBankDetails } from '../../../core/edition';
 import { toLanguage } from '../../../i18n/language';
 import { strings } from '../../../i18n/translator';
 import { Button, Section, useAppTheme } from '../../../ui';
-import { moreActions } from '../moreActions';
-import { settingsActions } from '../settingsActions';
-import { BankStatusBadge } from './BankStatusBadge';
-import { LanguageDialog, languageName } from './LanguageDialog';
-import { SwitchRow } from './SwitchRow';
+import { moreActions, settingsActions } from '../actions';
+import { BankStatusBadge } from '../components/BankStatusBadge';
+import { LanguageDialog, languageName } from '../components/LanguageDialog';
+import { SwitchRow } from '../components/SwitchRow';
+import { selectSettings } from '../selectors';
 
 export interface SettingsProps {
   /** The build's edition, which decides the bank row. */
@@ -29,11 +27,6 @@ export interface SettingsProps {
   /** The build's market, whose language the dialog starts on while none is saved. */
   market?: Market;
 }
-
-const selectSettings = createSelector(
-  [(state: RootState) => state.userReducer, (state: RootState) => state.token.locale],
-  (account, savedLanguage) => ({ account, savedLanguage }),
-);
 
 function Row({ title, onPress, right }: { title: string; onPress?: () => void; right?: () => ReactNode }) {
   return (

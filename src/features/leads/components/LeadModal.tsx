@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/rootState';
-import { acceptLead, declineLead, dismissModal, ignoreLead } from './actions';
+import type { RootState } from '../../../core/rootState';
+import { acceptLead, declineLead, dismissModal, ignoreLead } from '../actions';
 import { LeadPopup } from './LeadPopup';
 
 export { Button, LeadPopup, Timer } from './LeadPopup';

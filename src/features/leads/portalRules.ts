@@ -1,4 +1,5 @@
-import type { Environment } from '../../../core/config';
+import type { Environment } from '../../core/config';
+import { plainRecord } from '../../core/decoders';
 
 /** The origin of an address, or nothing for one that is no address. */
 export function originOf(address: unknown): string | undefined {
@@ -65,10 +66,7 @@ const PHONE_NUMBER = /^\+?\d{1,20}$/;
 function parsed(data: unknown): Record<string, unknown> | undefined {
   if (typeof data !== 'string') return undefined;
   try {
-    const value: unknown = JSON.parse(data);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return plainRecord(JSON.parse(data));
   } catch {
     return undefined;
   }

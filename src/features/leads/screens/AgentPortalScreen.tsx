@@ -17,7 +17,7 @@ import {
 } from '../../../platform/webViews/portalWebView';
 import { Button, ScreenHeader, StatusBarFiller, useAppTheme } from '../../../ui';
 import { getTokenFromAP, renewPortalToken } from '../actions';
-import { URI } from '../endpoints';
+import { URI } from '../requests';
 import { getAPLocale, getAPToken } from '../selectors';
 import {
   isLeadPage,
@@ -25,8 +25,8 @@ import {
   loadDecision,
   portalRequestOf,
   trustedPortalOrigin,
-} from './portalRules';
-import { portalStorageEntries } from './storageEntries';
+} from '../portalRules';
+import { portalStorageEntries } from '../storageEntries';
 
 /** Portal logins in a row that may end on its login page again before the error view shows. */
 export const MAX_PORTAL_LOGIN_ROUNDS = 3;

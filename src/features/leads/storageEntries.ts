@@ -1,4 +1,4 @@
-import type { PortalStorageEntry } from '../../../platform/webViews/portalWebViewTypes';
+import type { PortalStorageEntry } from '../../platform/webViews/portalWebViewTypes';
 
 export interface PortalAgent {
   locale: string | undefined;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startApp, type TestApp } from '../../api/testing/appForTests';
-import { withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
-import { setLanguage } from '../../i18n';
-import { renderInApp } from '../../ui/lists/testing/listScreens';
-import { LEAD_STATUSES, openLeadNotification } from './actions';
-import { ACTION_TYPES } from './actionTypes';
+import { startApp, type TestApp } from '../../../api/testing/appForTests';
+import { withAppTimers, withDemoBackend } from '../../../api/testing/backendForTests';
+import { setLanguage } from '../../../i18n';
+import { renderInApp } from '../../../ui/lists/testing/listScreens';
+import { LEAD_STATUSES, openLeadNotification } from '../actions';
+import { ACTION_TYPES } from '../actionTypes';
 import { LeadModal } from './LeadModal';
 
 const backend = withDemoBackend();

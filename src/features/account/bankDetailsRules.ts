@@ -1,4 +1,4 @@
-import type { BankDetailsRecord } from '../reducer';
+import type { BankDetailsRecord } from './reducer';
 
 /** The banner of a review status: its colour, icon and text key; none for any other status. */
 export interface StatusBanner {

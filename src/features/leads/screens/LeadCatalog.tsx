@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { RouteTable } from '../../../core/routeTable';
-import { URI } from '../endpoints';
+import { URI } from '../requests';
 import { AgentPortalScreen } from './AgentPortalScreen';
 
 const LEAD_PAGE = new RegExp(`^${URI.apLeadManagement.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/\\d{1,18}$`);

@@ -1,9 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { strings } from '../../i18n';
-import { Button, Timer, useAppTheme } from '../../ui';
-import type { LeadData } from './reducer';
+import { strings } from '../../../i18n';
+import { Button, Timer, useAppTheme } from '../../../ui';
+import type { LeadData } from '../reducer';
 
 export { Button, Timer };
 

@@ -3,18 +3,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Edition } from '../../../core/config';
 import { showsTeamStructure } from '../../../core/edition';
-import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n/translator';
 import { BottomSheetModal, Button, useAppTheme } from '../../../ui';
-import { moreActions } from '../moreActions';
+import { moreActions } from '../actions';
+import { selectAccount } from '../selectors';
 import { downlineOf, structureName, type StructureRow } from '../team';
 
 const STRUCTURE_ROWS: readonly StructureRow[] = ['top_level', 'manager', 'profile_team_leader'];
 
 /** The sheet's title is the same in every language. */
 const TITLE = 'My Team';
-
-const selectAccount = (state: RootState) => state.userReducer;
 
 function Titled({ title, children }: { title: string; children: React.ReactNode }) {
   const { colors } = useAppTheme();
