@@ -69,7 +69,7 @@ describe('the layer rule', () => {
 
 describe('the feature rule', () => {
   it.each([
-    ['a module', 'src/features/home/Probe.ts', "export { goToSettings } from '../account/moreActions';", 1],
+    ['a module', 'src/features/home/Probe.ts', "export { goToSettings } from '../account/actions';", 1],
     ['a module', 'src/features/home/Probe.ts', "export { goToSettings } from '../account';", 0],
     ['a module', 'src/features/home/Probe.ts', "export { ACTION_TYPES } from './actionTypes';", 0],
     [
