@@ -1,11 +1,9 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { queryBuilder } from './queryString';
+import { transformResourcesToURLs, type CallSettings } from './requestAddress';
 import { requestClient, sizeLimitFailure } from './requestClient';
-import type { RequestMeta } from './requestTypes';
 
-/** What one HTTP call is made with: the request's `meta` without its `url`, plus a stop signal. */
-export type CallSettings = Omit<RequestMeta, 'url' | 'resourceName'> & { signal?: AbortSignal };
+export { transformResourcesToURLs, type CallSettings };
 
 /** An HTTP answer outside the success range, as the caller receives it. */
 export interface AnswerRecord {
@@ -28,14 +26,6 @@ export class NoAnswer extends Error {
     super(cause instanceof Error ? cause.message : 'no answer');
     this.name = 'NoAnswer';
   }
-}
-
-/** The full address of a call: base, then the path, then the query string. */
-export function transformResourcesToURLs(base: string, settings: CallSettings): string {
-  const path = settings.resource ? `/api/${settings.resource}` : (settings.customResource ?? '');
-  const format = settings.type ? `.${settings.type}` : '';
-  const query = settings.query ? queryBuilder(settings.query) : '';
-  return `${base}${path}${format}${query}`;
 }
 
 function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {

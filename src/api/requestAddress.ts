@@ -1,5 +1,6 @@
 import type { ApiHosts } from '../core/session';
-import { transformResourcesToURLs, type CallSettings } from './fetchHydra';
+import { queryBuilder } from './queryString';
+import type { RequestMeta } from './requestTypes';
 import { generateHost, HOST, MEDIA_HOST, WEB_HOST, WX_HOST } from './hosts';
 
 /** An address the request layer will not call: the request ends with this message. */
@@ -12,6 +13,17 @@ export class RefusedAddress extends Error {
 
 export const NOT_TEXT_ADDRESS_MESSAGE = 'The request address is not text';
 export const REFUSED_ADDRESS_MESSAGE = 'The request address is not valid';
+
+/** What one HTTP call is made with: the request's `meta` without its `url`, plus a stop signal. */
+export type CallSettings = Omit<RequestMeta, 'url' | 'resourceName'> & { signal?: AbortSignal };
+
+/** The full address of a call: base, then the path, then the query string. */
+export function transformResourcesToURLs(base: string, settings: CallSettings): string {
+  const path = settings.resource ? `/api/${settings.resource}` : (settings.customResource ?? '');
+  const format = settings.type ? `.${settings.type}` : '';
+  const query = settings.query ? queryBuilder(settings.query) : '';
+  return `${base}${path}${format}${query}`;
+}
 
 const PLACEHOLDERS = [HOST, WEB_HOST, WX_HOST, MEDIA_HOST];
 const HOST_KEYS = ['api', 'web', 'wx', 'media'] as const;
