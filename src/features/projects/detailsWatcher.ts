@@ -12,7 +12,7 @@ import { passingNotice } from './detailsPrompts';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
-import type { DetailsCreatorAction } from './detailsCreators';
+import type { DetailsCreatorAction } from './actions';
 import {
   commissionHistoryRequest,
   contactsRequest,
@@ -21,7 +21,7 @@ import {
   projectRecordRequest,
   relatedEventsRequest,
   similarProjectsRequest,
-} from './detailsRequests';
+} from './requests';
 import {
   closeShareModal,
   downloadProjectDocuments,
@@ -29,8 +29,8 @@ import {
   shareProjectDocuments,
   submitShareModal,
   viewProjectDocument,
-} from './documentsFlow';
-import { userJoinProject } from './joinFlow';
+} from './documentsWatcher';
+import { userJoinProject } from './joinWatcher';
 import type { CommissionHistoryEntry, ProjectContactRecord, ProjectRecord } from './records';
 import { getProject } from './selectors';
 import { hideRefresh, showRefresh } from '../../core/screenState';

@@ -7,11 +7,9 @@ import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { deviceDoubles } from '../../platform/doubles/deviceDoubles';
 import { replaceStrings, strings } from '../../i18n';
-import { catalogActions } from './actions';
+import { catalogActions, detailsCreators, documentCreators } from './actions';
 import { ACTION_TYPES } from './actionTypes';
-import { detailsCreators } from './detailsCreators';
 import { selectProjectDocs } from './documents';
-import { documentCreators } from './documentTicks';
 import type { ProjectRecord } from './records';
 
 const backend = withDemoBackend();

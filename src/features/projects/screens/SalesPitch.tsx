@@ -8,12 +8,12 @@ import { ButtonShareProject } from '../../../device';
 import { strings } from '../../../i18n';
 import { EmptyScreen, HtmlCardView } from '../../../ui';
 import { EVENT_TYPE_COLORS, type EventRecord } from '../../events';
-import { JoinProject } from '../cards/JoinProject';
-import { Videos } from '../cards/MediaCards';
-import { ProjectActionBar } from '../cards/ProjectActionBar';
-import { ProjectSlider } from '../cards/ProjectSlider';
-import { RelatedEvents } from '../cards/RelatedEvents';
-import { detailsCreators } from '../detailsCreators';
+import { JoinProject } from '../components/cards/JoinProject';
+import { Videos } from '../components/cards/MediaCards';
+import { ProjectActionBar } from '../components/cards/ProjectActionBar';
+import { ProjectSlider } from '../components/cards/ProjectSlider';
+import { RelatedEvents } from '../components/cards/RelatedEvents';
+import { detailsCreators } from '../actions';
 import type { ProjectRecord } from '../records';
 import { getProject } from '../selectors';
 

@@ -7,7 +7,7 @@ import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
 import type { DemoBackend } from '../../../../demo-backend/server';
 import { catalogActions } from '../actions';
-import { listingsOf, listingsProjectId } from '../cards/listingsState';
+import { listingsOf, listingsProjectId } from '../components/cards/listingsState';
 import { AboutProject } from '../screens/AboutProject';
 import { agent } from './appWithUser';
 
