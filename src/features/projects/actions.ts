@@ -1,5 +1,6 @@
 import type { RequestError, ResourceRecord } from '../../api';
 import type { ActionsOf } from '../../core/actions';
+import type { EventRecord } from '../events';
 import { ACTION_TYPES } from './actionTypes';
 import { emptyTicks, flipTick } from './documentTicks';
 import type { CommissionHistoryEntry, ProjectContactRecord, ProjectRecord, UnitRecord } from './records';
@@ -117,12 +118,6 @@ export interface MapParams {
   location: string;
   co: string;
   ci: string;
-}
-
-export interface EventRecord {
-  id?: number;
-  '@id'?: string;
-  [field: string]: unknown;
 }
 
 export type ContactClickType = 'phone' | 'whatsapp' | (string & {});

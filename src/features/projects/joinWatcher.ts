@@ -2,6 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select, spawn, take } from 'redux-saga/effects';
 
 import { hydraActionTypes, type RequestAction, type RequestError, type ResourceRecord } from '../../api';
+import { recordOf, text } from '../../core/decoders';
+import { isRecord } from '../../core/unknownValues';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import type { RootState } from '../../core/rootState';
 import { strings } from '../../i18n';
@@ -10,7 +12,7 @@ import { detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 import { joinRequest } from './requests';
-import type { ProjectRecord } from './records';
+import { decodeProject, type ProjectRecord } from './records';
 import { getProject } from './selectors';
 
 const T = ACTION_TYPES;
@@ -20,8 +22,15 @@ export const selectJoinProjectIds = (state: RootState) => ({
   user_id: state.token.user,
 });
 
-const catalogueRecord = (state: RootState) =>
-  (state.resource as Record<string, ResourceRecord | undefined>).projects;
+const catalogueRecord = (state: RootState) => state.resource.projects;
+
+/** What a join answer, or the join sent, names: the project's and the user's IRIs. */
+interface JoinPair {
+  project?: string;
+  user?: string;
+}
+
+const decodeJoinPair = recordOf<JoinPair>({ project: text, user: text });
 
 const joinedBy = (project: ProjectRecord, user: unknown): ProjectRecord => ({
   ...project,
@@ -46,7 +55,7 @@ const endOf =
  * calls neither callback (a refused token refresh ends the session).
  */
 function* releaseWhenEnded(request: RequestAction): SagaIterator {
-  yield take(endOf(request) as (action: unknown) => boolean);
+  yield take(endOf(request));
   joining = undefined;
 }
 
@@ -83,18 +92,19 @@ export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIter
  */
 export function* userJoinProjectSuccess(answer: unknown, request: RequestAction): SagaIterator {
   // The answer names the joined project and user; where it does not, the join sent names them.
-  type JoinPair = { project?: string; user?: string };
-  const sent = (request.meta?.data ?? {}) as JoinPair;
-  const answered = (answer ?? {}) as JoinPair;
-  const projectIri = answered.project ?? sent.project;
-  const user = answered.user ?? sent.user;
+  const sent = decodeJoinPair(request.meta?.data);
+  const answered = decodeJoinPair(answer);
+  const projectIri = answered?.project ?? sent?.project;
+  const user = answered?.user ?? sent?.user;
   const catalogue: ResourceRecord | undefined = yield select(catalogueRecord);
   const open: ProjectRecord | null = yield select((state: RootState) => getProject(state).project);
   const joinedOpen = open && open['@id'] === projectIri ? joinedBy(open, user) : null;
   if (catalogue && Array.isArray(catalogue.list)) {
-    const list = catalogue.list as ProjectRecord[];
-    const at = list.findIndex((entry) => entry['@id'] === projectIri);
-    const joinedEntry = at < 0 ? joinedOpen : joinedBy(list[at] as ProjectRecord, user);
+    // The entries stay as stored, so that the rows of the other projects stay put.
+    const list = catalogue.list;
+    const at = list.findIndex((entry) => decodeProject(entry)?.['@id'] === projectIri);
+    const listed = decodeProject(list[at]);
+    const joinedEntry = listed ? joinedBy(listed, user) : joinedOpen;
     if (joinedEntry) {
       const next =
         at < 0 ? [...list, joinedEntry] : list.map((entry, index) => (index === at ? joinedEntry : entry));
@@ -104,7 +114,7 @@ export function* userJoinProjectSuccess(answer: unknown, request: RequestAction)
       });
     }
   }
-  const redirect = (request.prevAction as { shouldRedirect?: boolean } | undefined)?.shouldRedirect;
+  const redirect = isRecord(request.prevAction) && request.prevAction.shouldRedirect === true;
   yield put({ type: T.HIDE_LOADING_DIALOG });
   if (joinedOpen)
     yield put({

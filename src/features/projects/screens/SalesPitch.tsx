@@ -7,7 +7,7 @@ import type { RootState } from '../../../core/rootState';
 import { ButtonShareProject } from '../../../device';
 import { strings } from '../../../i18n';
 import { EmptyScreen, HtmlCardView } from '../../../ui';
-import { EVENT_TYPE_COLORS, type EventRecord } from '../../events';
+import { EVENT_TYPE_COLORS } from '../../events';
 import { JoinProject } from '../components/cards/JoinProject';
 import { Videos } from '../components/cards/MediaCards';
 import { ProjectActionBar } from '../components/cards/ProjectActionBar';
@@ -25,9 +25,8 @@ export function salesPitchSections(project: ProjectRecord | null | undefined): S
   return project.isJoinedProject ? ['slider', 'details'] : ['join'];
 }
 
-const NO_EVENTS: EventRecord[] = [];
-const relatedEventsOf = (state: RootState) =>
-  (state.relatedEvents.present.related_events ?? NO_EVENTS) as EventRecord[];
+const NO_EVENTS: unknown[] = [];
+const relatedEventsOf = (state: RootState) => state.relatedEvents.present.related_events ?? NO_EVENTS;
 
 /** What helps to close a sale: the social posts, the related events, the important information and the demo. */
 function SalesColumn({ project }: { project: ProjectRecord }) {

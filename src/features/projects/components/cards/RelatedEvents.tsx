@@ -6,7 +6,8 @@ import { colorOf, EventItem, type EventRecord } from '../../../events';
 import { isRecord } from '../../../../core/unknownValues';
 
 export interface RelatedEventsProps {
-  relatedEvents?: readonly EventRecord[] | null;
+  /** The answer's entries as stored; an entry that is no record is left out. */
+  relatedEvents?: readonly unknown[] | null;
   /** Type-chip colours by the id of an event's type. */
   colors: readonly string[];
   onPressRelatedEvent: (event: EventRecord, index: number) => void;

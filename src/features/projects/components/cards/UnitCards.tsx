@@ -13,7 +13,7 @@ import { detailsCreators } from '../../actions';
 import type { UnitRecord } from '../../records';
 import { unitName, unitSizeAndBedrooms } from '../../unitFields';
 import { amenitiesOf } from './cardRules';
-import { listingsOf } from './listingsState';
+import { listingsOf, unitsOf } from './listingsState';
 
 const UNITS_LIMIT = 3;
 const LISTINGS = 'listings';
@@ -27,7 +27,7 @@ export function Amenties({ goToJoinProject }: { goToJoinProject: JoinLink }) {
   const listings = useSelector(listingsOf);
   const loading = useSelector(selectListingsLoading);
   if (loading) return <SkeletonKit.HtmlTextCard />;
-  const amenities = amenitiesOf((listings.list ?? []) as UnitRecord[]);
+  const amenities = amenitiesOf(unitsOf(listings));
   if (amenities.length === 0) return null;
   return (
     <CardAccordion
@@ -70,7 +70,7 @@ export function AvailableUnits({ projectId, goToJoinProject, goToUnitDetails }: 
   }, [dispatch, projectId]);
 
   if (loading) return <SkeletonKit.HtmlTextCard />;
-  const units = (listings.list ?? []) as UnitRecord[];
+  const units = unitsOf(listings);
   const next = listings.pagination?.next;
   return (
     <View style={[styles.card, { paddingHorizontal: paddingHorizontal.card }]} testID="available-units">

@@ -1,12 +1,14 @@
 import type { RootState } from '../../../../core/rootState';
-import type { ProjectRecord, UnitRecord } from '../../records';
+import { listOf } from '../../../../core/decoders';
+import { decodeUnit, type ProjectRecord, type UnitRecord } from '../../records';
 import type { ListingsState } from '../../reducer';
-import type { UndoableState } from '../../undoableSlice';
 
 const NO_LISTINGS: ListingsState = { list: [], detail: {}, pagination: {}, isLoading: false };
 
-export const listingsOf = (state: RootState): ListingsState =>
-  (state as unknown as { listings?: UndoableState<ListingsState> }).listings?.present ?? NO_LISTINGS;
+export const listingsOf = (state: RootState): ListingsState => state.listings.present ?? NO_LISTINGS;
+
+/** The units the slice holds, each read as a unit record. */
+export const unitsOf = (listings: ListingsState): UnitRecord[] => listOf(decodeUnit)(listings.list) ?? [];
 
 /** The project whose units the slice holds: the `project` its stored request asked for. */
 export function listingsProjectId(listings: ListingsState): unknown {
@@ -17,5 +19,5 @@ export function listingsProjectId(listings: ListingsState): unknown {
 
 /** The units the slice holds for this project; none while it still holds another project's. */
 export function unitsOfProject(listings: ListingsState, project: ProjectRecord): UnitRecord[] {
-  return listingsProjectId(listings) === project.id ? ((listings.list ?? []) as UnitRecord[]) : [];
+  return listingsProjectId(listings) === project.id ? unitsOf(listings) : [];
 }

@@ -12,6 +12,7 @@ import { shareFacility } from '../../../../platform/share';
 import { Button, Checkbox, useAppTheme } from '../../../../ui';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import {
+  isPicture,
   clearDownloaded,
   endDownload,
   GALLERY_COLUMNS,
@@ -29,7 +30,7 @@ export const DOWNLOADED_MARKS_MS = 2000;
 async function allSucceed<T>(operations: Promise<T>[]): Promise<T[] | undefined> {
   const outcomes = await Promise.allSettled(operations);
   if (outcomes.some((outcome) => outcome.status === 'rejected')) return undefined;
-  return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<T>).value);
+  return outcomes.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : []));
 }
 
 /** The project's pictures to tick, save to the photo library or share. */
@@ -91,8 +92,8 @@ export function ImageGallery({ entries: initialEntries }: { entries: GalleryEntr
     if (!live.current) return;
     setEntries(markDownloading);
     setBusy(true);
-    const toSave = entries.filter((entry) => entry.checked && !entry.downloaded && entry.image);
-    const saved = await allSucceed(toSave.map((entry) => savePictureAsPhoto(entry.image as string)));
+    const toSave = entries.filter(isPicture).filter((entry) => entry.checked && !entry.downloaded);
+    const saved = await allSucceed(toSave.map((entry) => savePictureAsPhoto(entry.image)));
     if (!live.current) return;
     setEntries((current) => endDownload(current, Boolean(saved)));
     if (!saved) return fail();
@@ -110,8 +111,8 @@ export function ImageGallery({ entries: initialEntries }: { entries: GalleryEntr
     dispatch(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_SHARE_PDP_IMAGE));
     setSharing(true);
     setBusy(true);
-    const chosen = entries.filter((entry) => entry.checked && entry.image);
-    const urls = await allSucceed(chosen.map((entry) => pictureDataAddress(entry.image as string)));
+    const chosen = entries.filter(isPicture).filter((entry) => entry.checked);
+    const urls = await allSucceed(chosen.map((entry) => pictureDataAddress(entry.image)));
     if (!live.current) return;
     if (!urls) return fail();
     setSharing(false);

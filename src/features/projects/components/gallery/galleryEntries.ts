@@ -8,6 +8,10 @@ export interface GalleryEntry {
   downloaded?: boolean;
 }
 
+/** An entry that shows a picture, not a blank. */
+export const isPicture = (entry: GalleryEntry): entry is GalleryEntry & { image: string } =>
+  Boolean(entry.image);
+
 export const GALLERY_COLUMNS = 3;
 const THUMBNAIL_SIZE = '250x250';
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;

@@ -23,7 +23,8 @@ async function lookUp(address: string, request: PlainRequest): Promise<unknown> 
   const { status, body } = await plainFetch(address, request);
   if (status < 200 || status > 299) throw { status, message: `HTTP ${status}` } satisfies LookupFailure;
   try {
-    return JSON.parse(body) as unknown;
+    const parsed: unknown = JSON.parse(body);
+    return parsed;
   } catch {
     throw { status, message: 'The answer is not JSON' } satisfies LookupFailure;
   }
