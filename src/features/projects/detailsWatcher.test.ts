@@ -134,6 +134,40 @@ describe('opening a project', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  const FIVE = { '@id': '/api/projects/5', id: 5, users: [] };
+
+  it.each<[string, string, unknown, unknown]>([
+    ['title', 'a number for a text', 7, undefined],
+    ['users', 'a text for a list', '/api/users/1', undefined],
+    ['geo_point', 'a position without its figures', { lat: -6.2 }, undefined],
+    ['geo_point', 'a position', { lat: -6.2, lon: 106.8 }, { lat: -6.2, lon: 106.8 }],
+    ['price', 'a figure written as a text', '525000000', 525000000],
+  ])('a project answer with %s as %s (%j) opens with %j there', async (field, _kind, sent, read) => {
+    backend.current.script({ path: '/api/projects/5' }, { body: { ...FIVE, [field]: sent } });
+    await openProject({ '@id': '/api/projects/5' });
+    expect(open()?.[field]).toEqual(read);
+    expect(open()?.id).toBe(5);
+  });
+
+  it('opens nothing for a project answer that is no record, and tells so', async () => {
+    backend.current.script({ path: '/api/projects/5' }, { body: [1, 2] });
+    app.store.dispatch(catalogActions.goToProjectDetails({ '@id': '/api/projects/5' }));
+    await until(() => prompts().length > 0);
+    expect(open()).toBeNull();
+    expect(prompts()[0]?.prompt.content).toBe(strings('prompt_error_message_500'));
+    expect(state().uiReducer.refresh).toBe(false);
+  });
+
+  it('keeps only the contacts that are records', async () => {
+    const items = [null, 'Ana', { id: 7, full_name: 'Ana', options: 'Sales and Visits' }];
+    backend.current.script({ path: '/api/project_contacts' }, { body: { items } });
+    await openProject({ '@id': '/api/projects/5' });
+    await until(() => (open()?.project_contacts?.length ?? 0) > 0);
+    expect(open()?.project_contacts).toEqual([items[2]]);
+  });
+});
+
 describe('the open project is the one asked for last', () => {
   const heldA = { body: { '@id': '/api/projects/5', id: 5, title: 'Held back', users: [] }, hold: true };
 
