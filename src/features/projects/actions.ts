@@ -1,5 +1,8 @@
 import type { RequestError, ResourceRecord } from '../../api';
+import { hydraActionTypes } from '../../api/hydraActionTypes';
 import type { ActionsOf } from '../../core/actions';
+import { showSnackbar } from '../../core/screenState';
+import { strings } from '../../i18n';
 import type { EventRecord } from '../events';
 import { ACTION_TYPES } from './actionTypes';
 import { emptyTicks, flipTick } from './documentTicks';
@@ -106,7 +109,38 @@ export const detailsActions = {
   similarProjectsArrived: (payload: ProjectRecord[]) =>
     ({ type: T.LOAD_SIMILAR_PROJECTS_SUCCESS, payload }) as const,
   relatedEventsArrived: (payload: unknown[]) => ({ type: T.LOAD_RELATED_EVENTS_SUCCESS, payload }) as const,
+  relatedEventsFailed: (error: RequestError | undefined) =>
+    ({ type: T.LOAD_RELATED_EVENTS_ERROR, error }) as const,
+  similarProjectsFailed: (error: RequestError | undefined) =>
+    ({ type: T.LOAD_SIMILAR_PROJECTS_ERROR, error }) as const,
+  /** The documents dialog's choice carried out: download, share or view. */
+  fileAction: (type: FileActionType) => ({ type }) as const,
+  /** The storage permission was refused: the documents dialog closes. */
+  storageRefused: () => ({ type: T.HIDE_SHARE_MODAL }) as const,
+  openDocumentPage: (document: { url: string; label: string }) =>
+    ({
+      type: T.GO_TO_WEBVIEW,
+      navigation: { routeName: 'WebView', method: 'navigate', params: document },
+    }) as const,
+  joinedPrompt: () =>
+    ({
+      type: T.SHOW_DIALOG_JOIN_PROJECT,
+      prompt: {
+        title: strings('prompt_success_title'),
+        content: strings('project.prompt_success_message_join'),
+        visible: true,
+      },
+    }) as const,
+  /** The catalogue's record with the joined project marked in it. */
+  catalogueSaved: (record: ResourceRecord) =>
+    ({ type: hydraActionTypes.resource.saveAction, payload: { projects: record } }) as const,
 };
+
+export type FileActionType = typeof T.FILE_DOWNLOAD | typeof T.FILE_SHARE | typeof T.FILE_VIEW;
+
+/** A failure told in a snackbar, for a part of a page that is otherwise on show. */
+export const passingNotice = (message: string | undefined) =>
+  showSnackbar(message || strings('prompt_error_message_500'));
 
 export type CatalogAction = ActionsOf<typeof catalogActions>;
 export type DetailsAction = ActionsOf<typeof detailsActions>;
@@ -136,6 +170,7 @@ export const detailsCreators = {
       navigation: { routeName: 'MapView', params: { value }, method: 'navigate' },
     }) as const,
   loadRelatedEvents: () => ({ type: T.LOAD_RELATED_EVENTS_REQUEST }) as const,
+  getProjectCommHistory: () => ({ type: T.GET_PROJECT_COMM_HISTORY_REQUEST }) as const,
   onPressRelatedEvent: (event: EventRecord, index?: number) =>
     ({
       type: T.GO_TO_RELATED_EVENT_DETAILS,

@@ -11,7 +11,13 @@ import { catalogActions, type CatalogAction, type CatalogFilters } from './actio
 import { ACTION_TYPES } from './actionTypes';
 import { catalogueRequest, citiesRequest, filterRequest, searchRequest } from './requests';
 import { activeChipFiltersOf, chipFiltersOf } from './selectors';
-import { hideRefresh, showRefresh } from '../../core/screenState';
+import {
+  hideLoadingDialog,
+  hideRefresh,
+  showDialog,
+  showRefresh,
+  showSnackbar,
+} from '../../core/screenState';
 
 const T = ACTION_TYPES;
 
@@ -39,9 +45,6 @@ export function* watchProjects(): SagaIterator {
  */
 const failureOf = (error: RequestError | undefined): RequestError =>
   error?.message ? error : { ...error, message: strings('prompt_error_message_500') };
-
-const failureSnackbar = (failure: RequestError) =>
-  ({ type: T.SHOW_SNACKBAR, isVisible: true, text: failure.message }) as const;
 
 /** Puts a request of a list behind the refresh spinner; the spinner stops if the put fails. */
 function* putBehindSpinner(request: unknown): SagaIterator {
@@ -76,7 +79,7 @@ function* listFailed(
   const failure = failureOf(error);
   yield put(hideRefresh());
   yield put(keep(failure));
-  yield put(failureSnackbar(failure));
+  yield put(showSnackbar(failure.message));
 }
 
 const CHIP_EVENTS: Readonly<Record<ChipAction['type'], string>> = {
@@ -115,7 +118,7 @@ function* searchProjectsByName(
 function* filterProjects(
   action: OfType<CatalogAction, typeof T.GET_FILTERED_PROJECTS_REQUEST>,
 ): SagaIterator {
-  yield put({ type: T.SHOW_LOADING_DIALOG });
+  yield put(showDialog());
   const request = filterRequest(action.payload, { onSuccess: showFilterResults });
   yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_CLP_APPLY_FILTERS));
   yield put(request);
@@ -123,6 +126,6 @@ function* filterProjects(
 
 /** The request layer closes the loading dialog of a failed filter itself; the form stays open. */
 function* showFilterResults(): SagaIterator {
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   yield put(catalogActions.goToFilterResultsRoute());
 }

@@ -14,9 +14,8 @@ import type { RootState } from '../../core/rootState';
 import { everyOf, latestOf } from '../../core/watcherRunner';
 import { openLink } from '../../device';
 import { strings } from '../../i18n';
-import { passingNotice } from './detailsPrompts';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { detailsActions } from './actions';
+import { detailsActions, passingNotice } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import type { DetailsCreatorAction } from './actions';
 import {
@@ -204,7 +203,7 @@ export function* getRelatedEvents(argument?: { project?: ProjectRecord }): SagaI
         *onError(error: RequestError | undefined): SagaIterator {
           yield put(detailsActions.hideLoadingRelatedEvents());
           yield put(passingNotice(error?.message));
-          yield put({ type: T.LOAD_RELATED_EVENTS_ERROR, error });
+          yield put(detailsActions.relatedEventsFailed(error));
         },
       }),
     );
@@ -254,7 +253,7 @@ export function* getSimilarProjects(action: CreatorOf<typeof T.LOAD_SIMILAR_PROJ
         },
         *onError(error: RequestError | undefined): SagaIterator {
           yield put(errorPrompt(error?.message));
-          yield put({ type: T.LOAD_SIMILAR_PROJECTS_ERROR, error });
+          yield put(detailsActions.similarProjectsFailed(error));
         },
       }),
     );

@@ -17,11 +17,12 @@ import { detailsActions } from './actions';
 import { ACTION_TYPES } from './actionTypes';
 import { documentsRequest } from './requests';
 import { downloadName, shareText, type DocumentEntry } from './documents';
-import { documentCreators, type ShareType } from './actions';
+import { documentCreators, type FileActionType, type ShareType } from './actions';
 import type { ProjectRecord } from './records';
 import type { ProjectState } from './reducer';
 import { getProject } from './selectors';
 import { messageOf } from '../../core/unknownValues';
+import { showSnackbar } from '../../core/screenState';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 const T = ACTION_TYPES;
@@ -32,7 +33,7 @@ const OPENING_EVENTS: Readonly<Record<ShareType, string>> = {
   view: ADJUST_EVENT_TOKENS.CLICK_ON_VIEW_PDF,
 };
 
-const SUBMITS: Readonly<Record<ShareType, string>> = {
+const SUBMITS: Readonly<Record<ShareType, FileActionType>> = {
   share: T.FILE_SHARE,
   download: T.FILE_DOWNLOAD,
   view: T.FILE_VIEW,
@@ -59,14 +60,14 @@ export function* loadProjectDocuments(action: { shareType?: string }): SagaItera
 export function* submitShareModal(): SagaIterator {
   const { shareType }: ProjectState = yield select(dialogState);
   const submit = shareType && SUBMITS[shareType];
-  if (submit) yield put({ type: submit });
+  if (submit) yield put(detailsActions.fileAction(submit));
 }
 
 /** Saves one document; resolves with whether the file was written. */
 export function* downloadProjectDocument(entry: DocumentEntry): SagaIterator<boolean> {
   const { project }: { project: ProjectRecord | null } = yield select(dialogState);
   yield put(documentCreators.hideShareModal());
-  yield put({ type: T.SHOW_SNACKBAR, isVisible: true, text: strings('file_is_downloading') });
+  yield put(showSnackbar(strings('file_is_downloading')));
   const path = getFilePath(downloadName(entry.name, project?.title));
   // On Android the system's downloads take the file, with their notification.
   const saved: string | undefined | false = yield call(downloadFileToStorage, entry.file, {
@@ -92,7 +93,7 @@ export function* downloadProjectDocuments(): SagaIterator {
   try {
     const outcomes: boolean[] = yield all(entries.map((entry) => call(downloadProjectDocument, entry)));
     const saved = outcomes.filter(Boolean).length;
-    yield put({ type: T.SHOW_SNACKBAR, isVisible: true, text: downloadsOutcome(saved, entries.length) });
+    yield put(showSnackbar(downloadsOutcome(saved, entries.length)));
   } catch (error) {
     yield put(errorPrompt(messageOf(error)));
   }
@@ -136,17 +137,13 @@ function viewedDocument(listDocs: unknown): { url: string; label: string } | und
 export function* viewProjectDocument(): SagaIterator {
   const { listDocs }: ProjectState = yield select(dialogState);
   const document = viewedDocument(listDocs);
-  if (document && documentViewer.showsInApp)
-    yield put({
-      type: T.GO_TO_WEBVIEW,
-      navigation: { routeName: 'WebView', method: 'navigate', params: document },
-    });
+  if (document && documentViewer.showsInApp) yield put(detailsActions.openDocumentPage(document));
   if (document && !documentViewer.showsInApp) {
     const shown: boolean = yield call([documentViewer, documentViewer.open], document.url);
     // The dialog stays open with the choice, so that the agent can try again or download it.
     if (!shown) return yield put(errorPrompt(undefined));
   }
-  yield put({ type: T.HIDE_SHARE_MODAL, isVisible: false });
+  yield put(detailsActions.hideShareModal());
 }
 
 export function* closeShareModal(): SagaIterator {

@@ -4,18 +4,15 @@ import { put, select, spawn, take } from 'redux-saga/effects';
 import { hydraActionTypes, type RequestAction, type RequestError, type ResourceRecord } from '../../api';
 import { recordOf, text } from '../../core/decoders';
 import { isRecord } from '../../core/unknownValues';
+import { hideLoadingDialog, showDialog } from '../../core/screenState';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import type { RootState } from '../../core/rootState';
-import { strings } from '../../i18n';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { detailsActions } from './actions';
-import { ACTION_TYPES } from './actionTypes';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 import { joinRequest } from './requests';
 import { decodeProject, type ProjectRecord } from './records';
 import { getProject } from './selectors';
-
-const T = ACTION_TYPES;
 
 export const selectJoinProjectIds = (state: RootState) => ({
   project_id: getProject(state).project?.['@id'],
@@ -62,15 +59,15 @@ function* releaseWhenEnded(request: RequestAction): SagaIterator {
 export function* userJoinProject(action: { shouldRedirect?: boolean }): SagaIterator {
   const { project_id, user_id }: ReturnType<typeof selectJoinProjectIds> = yield select(selectJoinProjectIds);
   if (project_id !== undefined && project_id === joining) return;
-  yield put({ type: T.SHOW_LOADING_DIALOG });
+  yield put(showDialog());
   if (!project_id) {
-    yield put({ type: T.HIDE_LOADING_DIALOG });
+    yield put(hideLoadingDialog());
     return;
   }
   // Without a host the request layer would drop the join unanswered: it ends here as not sent, so
   // the button can be pressed again once the app has its hosts.
   if (!(yield select(hostIsSet))) {
-    yield put({ type: T.HIDE_LOADING_DIALOG });
+    yield put(hideLoadingDialog());
     yield put(detailsActions.joinFailed());
     return;
   }
@@ -108,33 +105,23 @@ export function* userJoinProjectSuccess(answer: unknown, request: RequestAction)
     if (joinedEntry) {
       const next =
         at < 0 ? [...list, joinedEntry] : list.map((entry, index) => (index === at ? joinedEntry : entry));
-      yield put({
-        type: hydraActionTypes.resource.saveAction,
-        payload: { projects: { ...catalogue, list: next } },
-      });
+      yield put(detailsActions.catalogueSaved({ ...catalogue, list: next }));
     }
   }
   const redirect = isRecord(request.prevAction) && request.prevAction.shouldRedirect === true;
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   if (joinedOpen)
     yield put({
       ...detailsActions.joinSucceeded({ project: joinedOpen }),
       ...(redirect && { navigation: { routeName: 'ProjectDetails', method: 'back' } }),
     });
   else yield put(detailsActions.joinSucceeded({}));
-  yield put({
-    type: T.SHOW_DIALOG_JOIN_PROJECT,
-    prompt: {
-      title: strings('prompt_success_title'),
-      content: strings('project.prompt_success_message_join'),
-      visible: true,
-    },
-  });
+  yield put(detailsActions.joinedPrompt());
   yield put(trackAdjustEvent(ADJUST_EVENT_TOKENS.CLICK_ON_JOIN_PROJECT));
 }
 
 export function* userJoinProjectError(error: RequestError | undefined): SagaIterator {
-  yield put({ type: T.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   yield put({ ...detailsActions.joinFailed(), error });
   yield put(errorPrompt(error?.message));
 }

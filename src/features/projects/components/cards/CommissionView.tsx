@@ -5,7 +5,7 @@ import type { RootState } from '../../../../core/rootState';
 import { isShowCommission, type CommissionViewer } from '../../../../core/sharedRules';
 import { strings } from '../../../../i18n';
 import { BottomSheetModal, HtmlCommissionCard, SkeletonKit } from '../../../../ui';
-import { ACTION_TYPES } from '../../actionTypes';
+import { detailsCreators } from '../../actions';
 import type { ProjectRecord } from '../../records';
 import CommissionHistoryTable from './CommissionHistoryTable';
 
@@ -28,7 +28,7 @@ export default function CommissionView({ project, loading, navigateTo }: Commiss
   if (!isShowCommission(user) || !project) return null;
   const viewHistory = () => {
     setHistoryOpen(true);
-    dispatch({ type: ACTION_TYPES.GET_PROJECT_COMM_HISTORY_REQUEST });
+    dispatch(detailsCreators.getProjectCommHistory());
   };
   return (
     <>
