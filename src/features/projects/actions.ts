@@ -2,7 +2,9 @@ import type { RequestError, ResourceRecord } from '../../api';
 import { hydraActionTypes } from '../../api/hydraActionTypes';
 import type { ActionsOf } from '../../core/actions';
 import { showSnackbar } from '../../core/screenState';
-import { strings } from '../../i18n';
+// The start-up script carries this module (through the storage permission middleware); the i18n
+// index would bring the date library into it.
+import { strings } from '../../i18n/translator';
 import type { EventRecord } from '../events';
 import { ACTION_TYPES } from './actionTypes';
 import { emptyTicks, flipTick } from './documentTicks';
