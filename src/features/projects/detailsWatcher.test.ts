@@ -1,6 +1,6 @@
-import { saveTokenInStorage } from '../../core/session';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
-import { startApp, type TestApp } from '../../api/testing/appForTests';
+import type { TestApp } from '../../api/testing/appForTests';
+import { reportedEvents, signedInAgentApp } from './testing/signedInAgent';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import type { createLinkingDouble } from '../../platform/doubles/linking';
@@ -21,14 +21,11 @@ const backend = withDemoBackend();
 withAppTimers();
 
 const T = ACTION_TYPES;
-const USER = '/api/users/1';
 
 let app: TestApp;
 beforeEach(async () => {
   links.reset();
-  app = await startApp(backend.current);
-  app.signIn();
-  app.store.dispatch(saveTokenInStorage({ user_id: 1, user: USER }));
+  app = await signedInAgentApp(backend.current);
 });
 
 const state = () => app.store.getState();
@@ -40,10 +37,7 @@ const paths = (prefix: string) =>
   backend.current.requests.filter((request) => request.url.startsWith(prefix)).map(({ url }) => url);
 const projectReads = () => paths('/api/projects/').filter((url) => /^\/api\/projects\/\d+$/.test(url));
 const prompts = () => app.seen.ofType(T.SHOW_PROMPT_ERROR) as unknown as { prompt: { content: string } }[];
-const events = () =>
-  (app.seen.ofType(T.TRACK_ADJUST_EVENT) as unknown as { adjust: { eventToken: string } }[]).map(
-    ({ adjust }) => adjust.eventToken,
-  );
+const events = () => reportedEvents(app);
 
 /** A record with exactly `count` top-level fields. */
 function recordOf(count: number, fields: ProjectRecord): ProjectRecord {
