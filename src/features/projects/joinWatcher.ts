@@ -12,12 +12,7 @@ import { detailsActions } from './actions';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 import { joinRequest } from './requests';
 import { decodeProject, type ProjectRecord } from './records';
-import { getProject } from './selectors';
-
-export const selectJoinProjectIds = (state: RootState) => ({
-  project_id: getProject(state).project?.['@id'],
-  user_id: state.token.user,
-});
+import { getProject, selectJoinProjectIds } from './selectors';
 
 const catalogueRecord = (state: RootState) => state.resource.projects;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../core/rootState';
-import { isShowCommission, type CommissionViewer } from '../../../../core/sharedRules';
+import { getUser } from '../../../../core/signedInUser';
+import { isShowCommission } from '../../../../core/sharedRules';
 import { strings } from '../../../../i18n';
 import { BottomSheetModal, HtmlCommissionCard, SkeletonKit } from '../../../../ui';
 import { detailsCreators } from '../../actions';
@@ -10,8 +10,6 @@ import type { ProjectRecord } from '../../records';
 import CommissionHistoryTable from './CommissionHistoryTable';
 
 const HISTORY_SHEET_HEIGHT = 340;
-
-const selectUser = (state: RootState) => (state.userReducer as { user?: CommissionViewer }).user;
 
 export interface CommissionViewProps {
   project: ProjectRecord | null | undefined;
@@ -22,7 +20,7 @@ export interface CommissionViewProps {
 /** The project's commission for agents allowed to see it, with its history in a sheet. */
 export default function CommissionView({ project, loading, navigateTo }: CommissionViewProps) {
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
+  const user = useSelector(getUser);
   const [historyOpen, setHistoryOpen] = useState(false);
   if (loading?.projects && !project) return <SkeletonKit.HtmlTextCard />;
   if (!isShowCommission(user) || !project) return null;
