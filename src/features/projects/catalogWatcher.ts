@@ -4,7 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { OfType } from '../../core/actions';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import { latestOf } from '../../core/watcherRunner';
-import type { RequestError } from '../../api';
+import type { RequestAction, RequestError } from '../../api';
 import { strings } from '../../i18n';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
 import { catalogActions, type CatalogAction, type CatalogFilters } from './actions';
@@ -47,9 +47,9 @@ const failureOf = (error: RequestError | undefined): RequestError =>
   error?.message ? error : { ...error, message: strings('prompt_error_message_500') };
 
 /** Puts a request of a list behind the refresh spinner; the spinner stops if the put fails. */
-function* putBehindSpinner(request: unknown): SagaIterator {
+function* putBehindSpinner(request: RequestAction): SagaIterator {
   try {
-    yield put(request as never);
+    yield put(request);
   } catch (error) {
     yield put(hideRefresh());
     throw error;

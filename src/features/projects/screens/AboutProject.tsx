@@ -48,7 +48,7 @@ export function mapParamsOf(project: ProjectRecord): MapParams | undefined {
     ci: project.city ?? '',
     lat: point.lat,
     long: point.lon,
-    location: locationFormatter(project as never, true),
+    location: locationFormatter(project, true),
   };
 }
 
