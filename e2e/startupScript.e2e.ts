@@ -24,7 +24,7 @@ const SIGNED_IN_ONLY = [
   'src/app/navigator/AppStack.tsx',
   'src/app/navigator/HomeTabs.tsx',
   'src/app/navigator/ProjectDetailsTabs.tsx',
-  'src/features/projects/screens/index.ts',
+  'src/features/projects/screens.ts',
   'src/features/account/screens.ts',
 ];
 

@@ -1,6 +1,13 @@
 import type { RequestError, ResourceRecord } from '../../api';
+import { hydraActionTypes } from '../../api/hydraActionTypes';
 import type { ActionsOf } from '../../core/actions';
+import { showSnackbar } from '../../core/screenState';
+// The start-up script carries this module (through the storage permission middleware); the i18n
+// index would bring the date library into it.
+import { strings } from '../../i18n/translator';
+import type { EventRecord } from '../events';
 import { ACTION_TYPES } from './actionTypes';
+import { emptyTicks, flipTick } from './documentTicks';
 import type { CommissionHistoryEntry, ProjectContactRecord, ProjectRecord, UnitRecord } from './records';
 
 const T = ACTION_TYPES;
@@ -87,7 +94,7 @@ export const detailsActions = {
   joinSucceeded: (payload: { project?: ProjectRecord; [field: string]: unknown }) =>
     ({ type: T.USER_JOIN_PROJECT_SUCCESS, payload }) as const,
   joinFailed: () => ({ type: T.USER_JOIN_PROJECT_ERROR }) as const,
-  showShareModal: (shareType: 'share' | 'download' | 'view') =>
+  showShareModal: (shareType: ShareType) =>
     ({ type: T.SHOW_SHARE_MODAL, isVisible: true, shareType }) as const,
   hideShareModal: () => ({ type: T.HIDE_SHARE_MODAL, isVisible: false }) as const,
   onTickDocs: (value: unknown, docname: string[]) => ({ type: T.ON_TICK_DOCS, value, docname }) as const,
@@ -104,7 +111,125 @@ export const detailsActions = {
   similarProjectsArrived: (payload: ProjectRecord[]) =>
     ({ type: T.LOAD_SIMILAR_PROJECTS_SUCCESS, payload }) as const,
   relatedEventsArrived: (payload: unknown[]) => ({ type: T.LOAD_RELATED_EVENTS_SUCCESS, payload }) as const,
+  relatedEventsFailed: (error: RequestError | undefined) =>
+    ({ type: T.LOAD_RELATED_EVENTS_ERROR, error }) as const,
+  similarProjectsFailed: (error: RequestError | undefined) =>
+    ({ type: T.LOAD_SIMILAR_PROJECTS_ERROR, error }) as const,
+  /** The documents dialog's choice carried out: download, share or view. */
+  fileAction: (type: FileActionType) => ({ type }) as const,
+  /** The storage permission was refused: the documents dialog closes. */
+  storageRefused: () => ({ type: T.HIDE_SHARE_MODAL }) as const,
+  openDocumentPage: (document: { url: string; label: string }) =>
+    ({
+      type: T.GO_TO_WEBVIEW,
+      navigation: { routeName: 'WebView', method: 'navigate', params: document },
+    }) as const,
+  joinedPrompt: () =>
+    ({
+      type: T.SHOW_DIALOG_JOIN_PROJECT,
+      prompt: {
+        title: strings('prompt_success_title'),
+        content: strings('project.prompt_success_message_join'),
+        visible: true,
+      },
+    }) as const,
+  /** The catalogue's record with the joined project marked in it. */
+  catalogueSaved: (record: ResourceRecord) =>
+    ({ type: hydraActionTypes.resource.saveAction, payload: { projects: record } }) as const,
 };
+
+export type FileActionType = typeof T.FILE_DOWNLOAD | typeof T.FILE_SHARE | typeof T.FILE_VIEW;
+
+/** A failure told in a snackbar, for a part of a page that is otherwise on show. */
+export const passingNotice = (message: string | undefined) =>
+  showSnackbar(message || strings('prompt_error_message_500'));
 
 export type CatalogAction = ActionsOf<typeof catalogActions>;
 export type DetailsAction = ActionsOf<typeof detailsActions>;
+
+/** What the map card hands to the map screen. */
+export interface MapParams {
+  lat: number;
+  long: number;
+  location: string;
+  co: string;
+  ci: string;
+}
+
+export type ContactClickType = 'phone' | 'whatsapp' | (string & {});
+
+/** The action creators of the details screens and cards. */
+export const detailsCreators = {
+  goToUnitDetails: (unit: UnitRecord) =>
+    ({
+      type: T.GO_TO_UNIT_DETAILS,
+      payload: { unit },
+      navigation: { routeName: 'UnitDetails', params: {}, method: 'navigate' },
+    }) as const,
+  goToMapView: (value: MapParams) =>
+    ({
+      type: T.GO_TO_MAP_VIEW,
+      navigation: { routeName: 'MapView', params: { value }, method: 'navigate' },
+    }) as const,
+  loadRelatedEvents: () => ({ type: T.LOAD_RELATED_EVENTS_REQUEST }) as const,
+  getProjectCommHistory: () => ({ type: T.GET_PROJECT_COMM_HISTORY_REQUEST }) as const,
+  onPressRelatedEvent: (event: EventRecord, index?: number) =>
+    ({
+      type: T.GO_TO_RELATED_EVENT_DETAILS,
+      payload: { event: { '@id': `/api/events/${String(event.id)}`, '@type': 'Event', ...event } },
+      index,
+      navigation: { routeName: 'EventDetails', params: {} },
+    }) as const,
+  goToSimilarProjectDetails: (project: ProjectRecord, index?: number) =>
+    ({
+      type: T.GET_PROJECT_DETAILS_REQUEST,
+      payload: project,
+      index,
+      navigation: { routeName: 'ProjectDetails', params: {}, method: 'push' },
+    }) as const,
+  getProjectListings: (id: number | undefined, limit: number) =>
+    ({ type: T.GET_PROJECT_LISTINGS_REQUEST, id, limit }) as const,
+  getSimilarProjects: (project: ProjectRecord) =>
+    ({ type: T.LOAD_SIMILAR_PROJECTS_REQUEST, project }) as const,
+  clearState: () => {
+    emptyTicks();
+    return { type: T.PROJECT_CLEAR_STATE } as const;
+  },
+  /**
+   * A pull to refresh reads the open project again, however complete the record on show is;
+   * without one, the project read last.
+   */
+  onRefreshProjectDetails: (payload?: ProjectRecord) =>
+    ({ type: T.GET_PROJECT_DETAILS_REQUEST, payload, refresh: true }) as const,
+  joinProject: (shouldRedirect: unknown) =>
+    ({ type: T.USER_JOIN_PROJECT_REQUEST, shouldRedirect: Boolean(shouldRedirect) }) as const,
+  onTickTerms: (value: string) =>
+    ({ type: T.ON_TICK_TERMS, terms: { key: T.ON_TICK_TERMS_PROJECT, value } }) as const,
+  onPressProjectContact: (clickType: ContactClickType, number: string | null | undefined) =>
+    ({ type: T.ON_PROJECT_CONTACT_CLICK, clickType, number }) as const,
+  shareSocial: (sharingApp: string) => ({ type: T.SHARE_IMAGE, sharingApp }) as const,
+};
+
+export type DetailsCreatorAction = ReturnType<(typeof detailsCreators)[keyof typeof detailsCreators]>;
+
+export type ShareType = 'share' | 'download' | 'view';
+
+/** The documents dialog's creators. */
+export const documentCreators = {
+  showShareModal: (shareType: ShareType) => {
+    emptyTicks();
+    return detailsActions.showShareModal(shareType);
+  },
+  hideShareModal: () => {
+    emptyTicks();
+    return detailsActions.hideShareModal();
+  },
+  dismissModal: () => ({ type: T.DISMISS_MODAL }) as const,
+  /** Flips one row; `row` tells rows apart, the name by default. */
+  onTickDocs: (value: unknown, name: string, row: string = name) => {
+    const { values, names } = flipTick(value, name, row);
+    return detailsActions.onTickDocs(values, names);
+  },
+  onSubmit: () => ({ type: T.SHARE_MODAL_SUBMIT }) as const,
+  onRadioSelect: (value: string) => ({ type: T.ON_TICK_DOCS, value, docname: [] as string[] }) as const,
+};

@@ -1,3 +1,4 @@
+import { detailsActions } from './actions';
 import { ACTION_TYPES as PROJECT_TYPES } from './actionTypes';
 import { storagePermission } from '../../platform/system/permissions';
 import type { AppAction } from '../../core/actions';
@@ -13,7 +14,9 @@ export const androidPermissionMiddleware: AppMiddleware = (store) => (next) => (
   if ((action as AppAction).type === PROJECT_TYPES.STORAGE_PERMISSION) {
     storageWritable().then(
       (granted) =>
-        store.dispatch({ type: granted ? PROJECT_TYPES.FILE_DOWNLOAD : PROJECT_TYPES.HIDE_SHARE_MODAL }),
+        store.dispatch(
+          granted ? detailsActions.fileAction(PROJECT_TYPES.FILE_DOWNLOAD) : detailsActions.storageRefused(),
+        ),
       () => {
         // A failed query or request leaves the sheet open.
       },

@@ -1,14 +1,13 @@
-import { saveTokenInStorage } from '../../core/session';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
-import { startApp, type TestApp } from '../../api/testing/appForTests';
+import type { TestApp } from '../../api/testing/appForTests';
+import { reportedEvents, signedInAgentApp } from './testing/signedInAgent';
 import { until, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { noAnswerAtAll, serverErrorAnswer } from '../../api/testing/answers';
 import type { createLinkingDouble } from '../../platform/links/testing/linking';
 import * as linking from '../../platform/links/linking';
 import { strings } from '../../i18n';
-import { catalogActions } from './actions';
+import { catalogActions, detailsCreators } from './actions';
 import { ACTION_TYPES } from './actionTypes';
-import { detailsCreators } from './detailsCreators';
 import type { ProjectRecord } from './records';
 import type { ListingsState } from './reducer';
 import type { UndoableState } from './undoableSlice';
@@ -22,14 +21,11 @@ const backend = withDemoBackend();
 withAppTimers();
 
 const T = ACTION_TYPES;
-const USER = '/api/users/1';
 
 let app: TestApp;
 beforeEach(async () => {
   links.reset();
-  app = await startApp(backend.current);
-  app.signIn();
-  app.store.dispatch(saveTokenInStorage({ user_id: 1, user: USER }));
+  app = await signedInAgentApp(backend.current);
 });
 
 const state = () => app.store.getState();
@@ -41,10 +37,7 @@ const paths = (prefix: string) =>
   backend.current.requests.filter((request) => request.url.startsWith(prefix)).map(({ url }) => url);
 const projectReads = () => paths('/api/projects/').filter((url) => /^\/api\/projects\/\d+$/.test(url));
 const prompts = () => app.seen.ofType(T.SHOW_PROMPT_ERROR) as unknown as { prompt: { content: string } }[];
-const events = () =>
-  (app.seen.ofType(T.TRACK_ADJUST_EVENT) as unknown as { adjust: { eventToken: string } }[]).map(
-    ({ adjust }) => adjust.eventToken,
-  );
+const events = () => reportedEvents(app);
 
 /** A record with exactly `count` top-level fields. */
 function recordOf(count: number, fields: ProjectRecord): ProjectRecord {
@@ -132,6 +125,40 @@ describe('opening a project', () => {
     expect(events()).toEqual(['token-a']);
     expect(prompts()[0]?.prompt.content).toBe(strings('prompt_error_message_500'));
     expect(state().uiReducer.refresh).toBe(false);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const FIVE = { '@id': '/api/projects/5', id: 5, users: [] };
+
+  it.each<[string, string, unknown, unknown]>([
+    ['title', 'a number for a text', 7, undefined],
+    ['users', 'a text for a list', '/api/users/1', undefined],
+    ['geo_point', 'a position without its figures', { lat: -6.2 }, undefined],
+    ['geo_point', 'a position', { lat: -6.2, lon: 106.8 }, { lat: -6.2, lon: 106.8 }],
+    ['price', 'a figure written as a text', '525000000', 525000000],
+  ])('a project answer with %s as %s (%j) opens with %j there', async (field, _kind, sent, read) => {
+    backend.current.script({ path: '/api/projects/5' }, { body: { ...FIVE, [field]: sent } });
+    await openProject({ '@id': '/api/projects/5' });
+    expect(open()?.[field]).toEqual(read);
+    expect(open()?.id).toBe(5);
+  });
+
+  it('opens nothing for a project answer that is no record, and tells so', async () => {
+    backend.current.script({ path: '/api/projects/5' }, { body: [1, 2] });
+    app.store.dispatch(catalogActions.goToProjectDetails({ '@id': '/api/projects/5' }));
+    await until(() => prompts().length > 0);
+    expect(open()).toBeNull();
+    expect(prompts()[0]?.prompt.content).toBe(strings('prompt_error_message_500'));
+    expect(state().uiReducer.refresh).toBe(false);
+  });
+
+  it('keeps only the contacts that are records', async () => {
+    const items = [null, 'Ana', { id: 7, full_name: 'Ana', options: 'Sales and Visits' }];
+    backend.current.script({ path: '/api/project_contacts' }, { body: { items } });
+    await openProject({ '@id': '/api/projects/5' });
+    await until(() => (open()?.project_contacts?.length ?? 0) > 0);
+    expect(open()?.project_contacts).toEqual([items[2]]);
   });
 });
 

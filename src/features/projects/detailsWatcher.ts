@@ -1,18 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import type { RequestError, ResourceRecord } from '../../api';
+import {
+  storedDetailOf,
+  storedListOf,
+  type RequestAction,
+  type RequestError,
+  type ResourceRecord,
+} from '../../api';
 import type { OfType } from '../../core/actions';
 import { ADJUST_EVENT_TOKENS } from '../../core/constants';
 import type { RootState } from '../../core/rootState';
 import { everyOf, latestOf } from '../../core/watcherRunner';
 import { openLink } from '../../device';
 import { strings } from '../../i18n';
-import { passingNotice } from './detailsPrompts';
 import { trackAdjustEvent } from '../../navigation/trackingActions';
-import { detailsActions } from './actions';
+import { detailsActions, passingNotice } from './actions';
 import { ACTION_TYPES } from './actionTypes';
-import type { DetailsCreatorAction } from './detailsCreators';
+import type { DetailsCreatorAction } from './actions';
 import {
   commissionHistoryRequest,
   contactsRequest,
@@ -21,7 +26,7 @@ import {
   projectRecordRequest,
   relatedEventsRequest,
   similarProjectsRequest,
-} from './detailsRequests';
+} from './requests';
 import {
   closeShareModal,
   downloadProjectDocuments,
@@ -29,12 +34,13 @@ import {
   shareProjectDocuments,
   submitShareModal,
   viewProjectDocument,
-} from './documentsFlow';
-import { userJoinProject } from './joinFlow';
-import type { CommissionHistoryEntry, ProjectContactRecord, ProjectRecord } from './records';
+} from './documentsWatcher';
+import { userJoinProject } from './joinWatcher';
+import { decodeCommissionEntry, decodeContact, decodeProject, type ProjectRecord } from './records';
 import { getProject } from './selectors';
 import { hideRefresh, showRefresh } from '../../core/screenState';
-import { messageOf } from '../../core/unknownValues';
+import { isRecord, messageOf } from '../../core/unknownValues';
+import { listOf, type Decoder } from '../../core/decoders';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 const T = ACTION_TYPES;
@@ -83,9 +89,8 @@ const isOpenProjectId = (state: RootState, id: unknown) => openProject(state)?.i
 
 /** The record the last read of a project answered, which a refresh without a project reads again. */
 const lastReadProject = (state: RootState) => {
-  const detail = (state.resource as Record<string, ResourceRecord | undefined>).project?.detail;
-  const iri = (detail as ProjectRecord | null | undefined)?.['@id'];
-  return typeof iri === 'string' ? { '@id': iri } : undefined;
+  const iri = storedDetailOf(state.resource.project, decodeProject)?.['@id'];
+  return iri === undefined ? undefined : { '@id': iri };
 };
 
 export function* getProjectDetails(action: DetailsRequest): SagaIterator {
@@ -120,9 +125,10 @@ export function* getProjectDetails(action: DetailsRequest): SagaIterator {
 
 /** `request` is the details action, or the request action that carries it as `prevAction`. */
 export function* getProjectDetailsSuccess(record: unknown, request: unknown): SagaIterator {
-  const detailsAction = (request as { prevAction?: DetailsRequest }).prevAction ?? request;
+  const detailsAction = (isRecord(request) && request.prevAction) || request;
   if (detailsAction !== newestDetailsRequest) return;
-  const project = record as ProjectRecord;
+  const project = decodeProject(record);
+  if (!project) return yield call(getProjectDetailsError, undefined);
   yield put(hideRefresh());
   const user: string | undefined = yield select((state: RootState) => state.token.user);
   const joined = Array.isArray(project.users) && user !== undefined && project.users.includes(user);
@@ -140,7 +146,7 @@ export function* getProjectDetailsError(error: RequestError | undefined, request
 
 /** A request of the open project whose answer is applied only while that project is still open. */
 function* requestForOpenProject(
-  build: (id: unknown, callbacks: { onSuccess: (body: unknown) => unknown }) => unknown,
+  build: (id: unknown, callbacks: Pick<RequestAction, 'onSuccess'>) => RequestAction,
   arrived: (body: unknown) => { type: string },
 ): SagaIterator {
   const project: ProjectRecord | null = yield select(openProject);
@@ -151,19 +157,18 @@ function* requestForOpenProject(
       *onSuccess(body: unknown): SagaIterator {
         if (yield select(isOpenProjectId, id)) yield put(arrived(body));
       },
-    }) as never,
+    }),
   );
 }
 
-const itemsOf = <E>(body: unknown): E[] => {
-  const items = (body as { items?: unknown } | null)?.items;
-  return Array.isArray(items) ? (items as E[]) : [];
-};
+/** The list `items` of an API host answer, each entry read by `decode`. */
+const itemsOf = <E>(body: unknown, decode: Decoder<E>): E[] =>
+  (isRecord(body) && listOf(decode)(body.items)) || [];
 
 export function* getProjectContacts(): SagaIterator {
   try {
     yield call(requestForOpenProject, contactsRequest, (body) =>
-      detailsActions.contactsArrived(itemsOf<ProjectContactRecord>(body)),
+      detailsActions.contactsArrived(itemsOf(body, decodeContact)),
     );
   } catch (error) {
     yield put(errorPrompt(messageOf(error)));
@@ -173,7 +178,7 @@ export function* getProjectContacts(): SagaIterator {
 export function* getProjectCommHistory(): SagaIterator {
   try {
     yield call(requestForOpenProject, commissionHistoryRequest, (body) =>
-      detailsActions.commissionHistoryArrived(itemsOf<CommissionHistoryEntry>(body)),
+      detailsActions.commissionHistoryArrived(itemsOf(body, decodeCommissionEntry)),
     );
   } catch (error) {
     yield put(errorPrompt(messageOf(error)));
@@ -198,7 +203,7 @@ export function* getRelatedEvents(argument?: { project?: ProjectRecord }): SagaI
         *onError(error: RequestError | undefined): SagaIterator {
           yield put(detailsActions.hideLoadingRelatedEvents());
           yield put(passingNotice(error?.message));
-          yield put({ type: T.LOAD_RELATED_EVENTS_ERROR, error });
+          yield put(detailsActions.relatedEventsFailed(error));
         },
       }),
     );
@@ -208,8 +213,7 @@ export function* getRelatedEvents(argument?: { project?: ProjectRecord }): SagaI
   }
 }
 
-const listingsRecord = (state: RootState) =>
-  (state.resource as Record<string, ResourceRecord | undefined>).listings;
+const listingsRecord = (state: RootState) => state.resource.listings;
 
 export function* getProjectListings(action: CreatorOf<typeof T.GET_PROJECT_LISTINGS_REQUEST>): SagaIterator {
   const { id, limit } = action;
@@ -235,8 +239,7 @@ export function* getProjectListings(action: CreatorOf<typeof T.GET_PROJECT_LISTI
   }
 }
 
-const similarRecord = (state: RootState) =>
-  (state.resource as Record<string, ResourceRecord | undefined>).similar_projects;
+const similarProjects = (state: RootState) => storedListOf(state.resource.similar_projects, decodeProject);
 
 export function* getSimilarProjects(action: CreatorOf<typeof T.LOAD_SIMILAR_PROJECTS_REQUEST>): SagaIterator {
   const { project } = action;
@@ -245,12 +248,12 @@ export function* getSimilarProjects(action: CreatorOf<typeof T.LOAD_SIMILAR_PROJ
       similarProjectsRequest(project, {
         *onSuccess(): SagaIterator {
           if (!(yield select(isOpenProjectId, project.id))) return;
-          const record: ResourceRecord | undefined = yield select(similarRecord);
-          yield put(detailsActions.similarProjectsArrived((record?.list ?? []) as ProjectRecord[]));
+          const similar: ProjectRecord[] = yield select(similarProjects);
+          yield put(detailsActions.similarProjectsArrived(similar));
         },
         *onError(error: RequestError | undefined): SagaIterator {
           yield put(errorPrompt(error?.message));
-          yield put({ type: T.LOAD_SIMILAR_PROJECTS_ERROR, error });
+          yield put(detailsActions.similarProjectsFailed(error));
         },
       }),
     );

@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import type { ResourceRecord } from '../../api';
+import { storedDetailOf } from '../../api';
 import type { RootState } from '../../core/rootState';
 import { strings } from '../../i18n';
-import type { ProjectDocuments } from './records';
+import { decodeDocuments, type ProjectDocuments } from './records';
 
 /** A document of the documents dialog. */
 export interface DocumentEntry {
@@ -30,11 +30,10 @@ export function documentEntriesOf(detail: ProjectDocuments | undefined): Documen
   return [...standard, ...special];
 }
 
-const documentsRecord = (state: Pick<RootState, 'resource'>) =>
-  (state.resource as Record<string, ResourceRecord | undefined>).project_docs;
+const documentsRecord = (state: Pick<RootState, 'resource'>) => state.resource.project_docs;
 
 export const selectProjectDocs = createSelector([documentsRecord], (record) =>
-  documentEntriesOf(record?.detail as ProjectDocuments | undefined),
+  documentEntriesOf(storedDetailOf(record, decodeDocuments)),
 );
 
 /** "A", "A and B", "A, B and C". */

@@ -1,7 +1,51 @@
 /**
- * The back end's records that the project feature shows and sends. Fields the back end adds
- * beyond these travel along unread; any of them may be missing in an answer.
+ * The back end's records that the project feature shows and sends, each with its decoder. Fields
+ * the back end adds beyond these travel along unread; any of them may be missing in an answer.
+ * Figures are read with `numeric`, so a figure sent as a decimal text reads as its number.
  */
+import {
+  anyValue,
+  boolean,
+  listOf,
+  nullable,
+  numeric,
+  recordOf,
+  text,
+  textOrNumber,
+  type Decoder,
+} from '../../core/decoders';
+
+/** The bedroom span of a project; either end may be missing. */
+export interface BedroomRange {
+  min_value?: number | null;
+  max_value?: number | null;
+}
+
+export const decodeBedroomRange = recordOf<BedroomRange>({
+  min_value: nullable(numeric),
+  max_value: nullable(numeric),
+});
+
+/** A project's position. */
+export interface GeoPoint {
+  lat: number;
+  lon: number;
+}
+
+/** A position with both its figures, else none. */
+export const decodeGeoPoint: Decoder<GeoPoint> = (value) => {
+  const point = recordOfCoordinates(value);
+  return point?.lat !== undefined && point.lon !== undefined ? { lat: point.lat, lon: point.lon } : undefined;
+};
+
+const recordOfCoordinates = recordOf<Partial<GeoPoint>>({ lat: numeric, lon: numeric });
+
+/** The property type of a project. */
+export interface ProjectDetailsRecord {
+  type?: string | null;
+}
+
+const decodeProjectDetails = recordOf<ProjectDetailsRecord>({ type: nullable(text) });
 
 /** A development project, as a member of the "projects" collections or as its detail answer. */
 export interface ProjectRecord {
@@ -26,7 +70,7 @@ export interface ProjectRecord {
   /** Lowest price; 0 or none means the price is given on request. */
   price?: number | null;
   price_per_size?: number | null;
-  bedroom_range?: { min_value?: number | null; max_value?: number | null } | null;
+  bedroom_range?: BedroomRange | null;
   /** Ready-for-occupancy date. */
   available_at?: string | null;
   is_featured?: boolean | null;
@@ -35,8 +79,8 @@ export interface ProjectRecord {
   stock_image?: string | null;
   stock_updated_at?: string | null;
   stock_contact?: string | null;
-  geo_point?: { lat: number; lon: number } | null;
-  project_details?: { type?: string | null } | null;
+  geo_point?: GeoPoint | null;
+  project_details?: ProjectDetailsRecord | null;
   share_message?: string | null;
   fb_image?: string | null;
   ig_image?: string | null;
@@ -89,10 +133,23 @@ export interface CommissionHistoryEntry {
   [field: string]: unknown;
 }
 
+/** The brochure and price list of a project. */
+export interface DocumentLinks {
+  brochure?: string | null;
+  pricelist?: string | null;
+}
+
+/** A further document of a project; `visible` false hides it. */
+export interface SpecialDocument {
+  name?: string;
+  file?: string | null;
+  visible?: boolean;
+}
+
 /** The documents of a project. */
 export interface ProjectDocuments {
-  docs?: { brochure?: string | null; pricelist?: string | null };
-  special_docs?: { name?: string; file?: string | null; visible?: boolean }[];
+  docs?: DocumentLinks;
+  special_docs?: SpecialDocument[];
   [field: string]: unknown;
 }
 
@@ -101,3 +158,85 @@ export interface ProjectCityRecord {
   name?: string;
   [field: string]: unknown;
 }
+
+export const decodeContact = recordOf<ProjectContactRecord>({
+  id: textOrNumber,
+  full_name: text,
+  contact_number: text,
+  whatsapp_number: nullable(text),
+  options: text,
+  deleted_by: anyValue,
+});
+
+export const decodeCommissionEntry = recordOf<CommissionHistoryEntry>({
+  basic_amount: numeric,
+  silver_amount: numeric,
+  gold_amount: numeric,
+  start_date: text,
+  end_date: nullable(text),
+});
+
+const optionalText = nullable(text);
+const optionalFigure = nullable(numeric);
+const optionalTexts = nullable(listOf(text));
+
+export const decodeProject = recordOf<ProjectRecord>({
+  '@id': text,
+  id: numeric,
+  title: text,
+  address: optionalText,
+  area: optionalText,
+  city: optionalText,
+  region: optionalText,
+  country: optionalText,
+  location: optionalText,
+  main_image: optionalText,
+  images: optionalTexts,
+  video: optionalText,
+  sales_demo: optionalText,
+  description: optionalText,
+  important_info: optionalText,
+  users: optionalTexts,
+  price: optionalFigure,
+  price_per_size: optionalFigure,
+  bedroom_range: nullable(decodeBedroomRange),
+  available_at: optionalText,
+  is_featured: nullable(boolean),
+  commission_percentage: optionalFigure,
+  commission_details: optionalText,
+  stock_image: optionalText,
+  stock_updated_at: optionalText,
+  stock_contact: optionalText,
+  geo_point: nullable(decodeGeoPoint),
+  project_details: nullable(decodeProjectDetails),
+  share_message: optionalText,
+  fb_image: optionalText,
+  ig_image: optionalText,
+  fb_description: optionalText,
+  ig_description: optionalText,
+  isJoinedProject: boolean,
+  project_contacts: listOf(decodeContact),
+  project_comm_history: listOf(decodeCommissionEntry),
+});
+
+export const decodeUnit = recordOf<UnitRecord>({
+  '@id': text,
+  title: text,
+  main_image: optionalTexts,
+  price: optionalFigure,
+  size: optionalFigure,
+  bedroom: optionalFigure,
+  bedrooms: optionalFigure,
+  unit_type: optionalText,
+  amenities: optionalTexts,
+  description: optionalText,
+});
+
+const decodeSpecialDocument = recordOf<SpecialDocument>({ name: text, file: optionalText, visible: boolean });
+
+export const decodeDocuments = recordOf<ProjectDocuments>({
+  docs: recordOf<DocumentLinks>({ brochure: optionalText, pricelist: optionalText }),
+  special_docs: listOf(decodeSpecialDocument),
+});
+
+export const decodeCity = recordOf<ProjectCityRecord>({ name: text });

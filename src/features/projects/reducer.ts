@@ -5,7 +5,7 @@ import type { LogoutAction } from '../../core/session';
 import type { RequestError, ResourcePagination, ResourceRecord } from '../../api';
 import type { CatalogAction, DetailsAction, ProjectReference } from './actions';
 import { ACTION_TYPES } from './actionTypes';
-import type { ProjectRecord, UnitRecord } from './records';
+import { decodeProject, type ProjectRecord, type UnitRecord } from './records';
 import { undoableSlice, type UndoableState } from './undoableSlice';
 
 const T = ACTION_TYPES;
@@ -119,7 +119,7 @@ const isTicked = (value: unknown) => (Array.isArray(value) ? value.length > 0 : 
 function openProjectReducer(state: ProjectState = initialProjectState, action: ProjectAction): ProjectState {
   switch (action.type) {
     case T.GET_PROJECT_DETAILS_REQUEST: {
-      const asked = action.payload as { '@id'?: string; id?: number } | undefined;
+      const asked = decodeProject(action.payload);
       const requested = asked ? { '@id': asked['@id'], id: asked.id } : state.requested;
       return { ...state, project: null, requested };
     }

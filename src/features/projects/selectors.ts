@@ -10,6 +10,12 @@ export const getProjects = (state: Pick<RootState, 'projects'>) => state.project
 /** The project on show, without the history that leaving the project details steps back through. */
 export const getProject = (state: Pick<RootState, 'project'>) => state.project.present;
 
+/** What a join sends: the open project's IRI and the signed-in user's. */
+export const selectJoinProjectIds = (state: Pick<RootState, 'project' | 'token'>) => ({
+  project_id: getProject(state).project?.['@id'],
+  user_id: state.token.user,
+});
+
 /** The join terms tick, whether it is ticked, and the project on show. */
 export const selectIsCheckedTerms = createSelector([getProject], ({ isCheckedTerms, project }) => ({
   isCheckedTerms,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ResourceRecord } from '../../../api';
+import { listOf, plainRecord } from '../../../core/decoders';
 import { strings } from '../../../i18n';
 import { ListButton, SkeletonKit, useAppTheme, type ListButtonItem } from '../../../ui';
 import {
@@ -13,7 +13,7 @@ import {
   useCachedResource,
 } from '../../../ui/lists';
 import { catalogActions } from '../actions';
-import type { ProjectCityRecord } from '../records';
+import { decodeCity } from '../records';
 import { ProjectCountBar } from './ProjectCountBar';
 import { selectCatalogChips } from '../selectors';
 
@@ -22,9 +22,8 @@ const selectCatalogue = selectResource({ resource: 'projects' });
 
 /** The names of a city list answer; anything else in it is left out. */
 function cityNamesOf(detail: unknown): string[] {
-  if (!Array.isArray(detail)) return [];
-  return (detail as ProjectCityRecord[])
-    .map((city) => city?.name)
+  return (listOf(decodeCity)(detail) ?? [])
+    .map((city) => city.name)
     .filter((name): name is string => typeof name === 'string' && name !== '');
 }
 
@@ -43,7 +42,7 @@ function useCityNames(): { names: string[]; busy: boolean } {
     isFetching: loadingCities,
     shouldWriteToStorage: answered.length,
   });
-  const cached = useMemo(() => cityNamesOf((cache.resource as ResourceRecord).detail), [cache.resource]);
+  const cached = useMemo(() => cityNamesOf(plainRecord(cache.resource)?.detail), [cache.resource]);
   const [names, setNames] = useState<string[]>([]);
   // Taken while drawing, as soon as the cache has settled on a list that holds names.
   if (!cache.loading && cached.length > 0 && cached !== names) setNames(cached);

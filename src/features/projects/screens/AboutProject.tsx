@@ -13,16 +13,16 @@ import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { trackAdjustEvent } from '../../../navigation/trackingActions';
 import { EmptyScreen, HtmlCardView, SkeletonKit, useAppTheme } from '../../../ui';
-import CommissionView from '../cards/CommissionView';
-import { JoinProjectButton } from '../cards/JoinProjectButton';
-import { Maps, Videos } from '../cards/MediaCards';
-import { ProjectActionBar } from '../cards/ProjectActionBar';
-import { ProjectContact } from '../cards/ProjectContact';
-import { ProjectSlider } from '../cards/ProjectSlider';
-import SimilarProjects from '../cards/SimilarProjects';
-import { StockUpdate } from '../cards/StockUpdate';
-import { Amenties, AvailableUnits } from '../cards/UnitCards';
-import { detailsCreators, type MapParams } from '../detailsCreators';
+import CommissionView from '../components/cards/CommissionView';
+import { JoinProjectButton } from '../components/cards/JoinProjectButton';
+import { Maps, Videos } from '../components/cards/MediaCards';
+import { ProjectActionBar } from '../components/cards/ProjectActionBar';
+import { ProjectContact } from '../components/cards/ProjectContact';
+import { ProjectSlider } from '../components/cards/ProjectSlider';
+import SimilarProjects from '../components/cards/SimilarProjects';
+import { StockUpdate } from '../components/cards/StockUpdate';
+import { Amenties, AvailableUnits } from '../components/cards/UnitCards';
+import { detailsCreators, type MapParams } from '../actions';
 import type { ProjectRecord, UnitRecord } from '../records';
 import { getProject } from '../selectors';
 
@@ -48,7 +48,7 @@ export function mapParamsOf(project: ProjectRecord): MapParams | undefined {
     ci: project.city ?? '',
     lat: point.lat,
     long: point.lon,
-    location: locationFormatter(project as never, true),
+    location: locationFormatter(project, true),
   };
 }
 

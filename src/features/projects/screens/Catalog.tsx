@@ -16,7 +16,7 @@ import {
 } from '../../../ui/lists';
 import { catalogActions, type ProjectReference } from '../actions';
 import { ProjectCitiesFilter, ProjectItem, SearchWidget } from '../components';
-import type { ProjectRecord } from '../records';
+import { decodeProject, type ProjectRecord } from '../records';
 import type { CatalogChips } from '../reducer';
 import type { CatalogStoreState } from '../selectors';
 import { catalogFilterStyles } from './catalogFilterStyles';
@@ -111,9 +111,12 @@ export function CatalogScreen(props: CatalogProps) {
 
   const skeletons = loading && !filters.cleared;
   const renderRow = useCallback(
-    ({ item, index }: { item: ProjectRecord; index: number }) => (
-      <CatalogRow project={item} index={index} userId={id} open={openProject} skeleton={skeletons} />
-    ),
+    ({ item, index }: { item: unknown; index: number }) => {
+      const project = decodeProject(item);
+      return project ? (
+        <CatalogRow project={project} index={index} userId={id} open={openProject} skeleton={skeletons} />
+      ) : null;
+    },
     [id, openProject, skeletons],
   );
 
@@ -134,7 +137,7 @@ export function CatalogScreen(props: CatalogProps) {
       <StatusBarFiller />
       <ScreenHeader />
       <CatalogBar goToFilterProjectsRoute={goToFilterProjectsRoute} />
-      <FlatListWithRedux<ProjectRecord>
+      <FlatListWithRedux
         resource={resource}
         name={name}
         loading={loading}

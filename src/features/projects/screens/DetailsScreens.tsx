@@ -8,14 +8,14 @@ import type { RootState } from '../../../core/rootState';
 import { strings } from '../../../i18n';
 import { HereMap } from '../../../platform/webViews/hereMap';
 import { HtmlCardView } from '../../../ui';
-import { JoinProject } from '../cards/JoinProject';
-import { ProjectActionBar } from '../cards/ProjectActionBar';
-import { UnitSlider } from '../cards/UnitSlider';
-import type { MapParams } from '../detailsCreators';
-import { detailsCreators } from '../detailsCreators';
+import { JoinProject } from '../components/cards/JoinProject';
+import { ProjectActionBar } from '../components/cards/ProjectActionBar';
+import { UnitSlider } from '../components/cards/UnitSlider';
+import type { MapParams } from '../actions';
+import { detailsCreators } from '../actions';
 import { getProject, getProjects } from '../selectors';
 
-export { ProjectImages as ProjectImagesScreen } from '../gallery/ProjectImages';
+export { ProjectImages as ProjectImagesScreen } from '../components/gallery/ProjectImages';
 
 /** Sets the stack header's title of the screen. */
 function useTitle(title: string) {

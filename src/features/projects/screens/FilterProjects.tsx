@@ -18,7 +18,7 @@ import {
 import { storedListKey, useCachedResource } from '../../../ui/lists';
 import { catalogActions } from '../actions';
 import { INPUT_TYPES } from '../actionTypes';
-import { useApiAreaCity } from '../lookup/useApiAreaCity';
+import { useApiAreaCity } from '../components/lookup/useApiAreaCity';
 import {
   currencySuffixOf,
   filterPayloadOf,

@@ -7,11 +7,11 @@ import { debounceLeading, TAP_DEBOUNCE_MS } from '../../../core/debounce';
 import type { AppStackParams } from '../../../core/routeTable';
 import { strings } from '../../../i18n';
 import { EmptyScreen, SkeletonKit, useAppTheme } from '../../../ui';
-import { FlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
+import { BoundFlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
 import { catalogActions, type ProjectReference } from '../actions';
 import { ProjectItem } from '../components';
 import { ProjectCountBar } from '../components/ProjectCountBar';
-import type { ProjectRecord } from '../records';
+import { decodeProject, type ProjectRecord } from '../records';
 import type { CatalogStoreState } from '../selectors';
 
 interface FilterResultsProps extends ResourceBoundProps {
@@ -28,7 +28,6 @@ function FilterResultsScreen({
   name,
   loading,
   limit,
-  nextPage,
   userId,
   goToProjectDetails,
 }: FilterResultsProps) {
@@ -43,12 +42,13 @@ function FilterResultsScreen({
     [goToProjectDetails],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: ProjectRecord; index: number }) =>
-      loading ? (
-        <SkeletonKit.ProjectItem />
-      ) : (
-        <ProjectItem project={item} userId={userId} onPress={() => openProject(item, index)} />
-      ),
+    ({ item, index }: { item: unknown; index: number }) => {
+      if (loading) return <SkeletonKit.ProjectItem />;
+      const project = decodeProject(item);
+      return project ? (
+        <ProjectItem project={project} userId={userId} onPress={() => openProject(project, index)} />
+      ) : null;
+    },
     [loading, userId, openProject],
   );
   // The filter screen and this one go; the catalogue tab shows its chips and list as they were.
@@ -69,12 +69,9 @@ function FilterResultsScreen({
         total={resource.pagination?.totalItems ?? 0}
         onClearFilter={backToCatalogue}
       />
-      <FlatListWithRedux<ProjectRecord>
-        resource={resource}
-        name={name}
+      <BoundFlatListWithRedux
+        resourceName={name}
         limit={limit}
-        loading={loading}
-        nextPage={nextPage}
         switchDataSource={() => true}
         placeholder={placeholder}
         initialNumToRender={10}

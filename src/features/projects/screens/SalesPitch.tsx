@@ -7,13 +7,13 @@ import type { RootState } from '../../../core/rootState';
 import { ButtonShareProject } from '../../../device';
 import { strings } from '../../../i18n';
 import { EmptyScreen, HtmlCardView } from '../../../ui';
-import { EVENT_TYPE_COLORS, type EventRecord } from '../../events';
-import { JoinProject } from '../cards/JoinProject';
-import { Videos } from '../cards/MediaCards';
-import { ProjectActionBar } from '../cards/ProjectActionBar';
-import { ProjectSlider } from '../cards/ProjectSlider';
-import { RelatedEvents } from '../cards/RelatedEvents';
-import { detailsCreators } from '../detailsCreators';
+import { EVENT_TYPE_COLORS } from '../../events';
+import { JoinProject } from '../components/cards/JoinProject';
+import { Videos } from '../components/cards/MediaCards';
+import { ProjectActionBar } from '../components/cards/ProjectActionBar';
+import { ProjectSlider } from '../components/cards/ProjectSlider';
+import { RelatedEvents } from '../components/cards/RelatedEvents';
+import { detailsCreators } from '../actions';
 import type { ProjectRecord } from '../records';
 import { getProject } from '../selectors';
 
@@ -25,9 +25,8 @@ export function salesPitchSections(project: ProjectRecord | null | undefined): S
   return project.isJoinedProject ? ['slider', 'details'] : ['join'];
 }
 
-const NO_EVENTS: EventRecord[] = [];
-const relatedEventsOf = (state: RootState) =>
-  (state.relatedEvents.present.related_events ?? NO_EVENTS) as EventRecord[];
+const NO_EVENTS: unknown[] = [];
+const relatedEventsOf = (state: RootState) => state.relatedEvents.present.related_events ?? NO_EVENTS;
 
 /** What helps to close a sale: the social posts, the related events, the important information and the demo. */
 function SalesColumn({ project }: { project: ProjectRecord }) {

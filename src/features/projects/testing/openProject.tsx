@@ -1,23 +1,20 @@
 import { act } from '@testing-library/react-native';
 
-import { startApp, type TestApp } from '../../../api/testing/appForTests';
-import { saveTokenInStorage } from '../../../core/session';
+import type { TestApp } from '../../../api/testing/appForTests';
 import type { MemoryStorage } from '../../../platform/storage/testing/memoryStorage';
 import { keyValueStorage } from '../../../platform/storage/keyValueStorage';
 import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
 import type { DemoBackend } from '../../../../demo-backend/server';
 import { catalogActions } from '../actions';
-import { listingsOf, listingsProjectId } from '../cards/listingsState';
+import { listingsOf, listingsProjectId } from '../components/cards/listingsState';
 import { AboutProject } from '../screens/AboutProject';
 import { agent } from './appWithUser';
+import { signedInAgentApp } from './signedInAgent';
 
 /** The demo agent's app, signed in as the user who joined Residence A. */
 export async function agentApp(backend: DemoBackend): Promise<TestApp> {
   (keyValueStorage as MemoryStorage).entries.set('userReducer', JSON.stringify({ user: agent }));
-  const app = await startApp(backend);
-  app.signIn();
-  app.store.dispatch(saveTokenInStorage({ user_id: 1, user: agent['@id'] }));
-  return app;
+  return signedInAgentApp(backend);
 }
 
 /** Whether the listings slice holds a settled answer for the project. */

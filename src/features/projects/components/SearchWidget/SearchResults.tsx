@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../../i18n';
 import { ProjectsTabIcon, SkeletonKit, useAppTheme } from '../../../../ui';
-import { FlatListWithRedux, type FooterOptions, type ResourceBoundProps } from '../../../../ui/lists';
-import type { ProjectRecord } from '../../records';
+import { BoundFlatListWithRedux, type FooterOptions, type ResourceBoundProps } from '../../../../ui/lists';
+import { decodeProject, type ProjectRecord } from '../../records';
 
-interface SearchResultsProps extends Omit<ResourceBoundProps, 'limit'> {
-  limit?: number;
+interface SearchResultsProps extends Pick<ResourceBoundProps, 'resource' | 'name' | 'loading' | 'limit'> {
   /** The text in the field: the empty-result text shows only while it holds something. */
   typed: string;
   onChoose: (project: ProjectRecord, index: number) => void;
@@ -47,33 +46,25 @@ function ShowMore({ pagination, onPress }: FooterOptions) {
 }
 
 /** The search panel's results: every page loaded so far, under a header while there are any. */
-export function SearchResults({
-  resource,
-  name,
-  loading,
-  limit,
-  nextPage,
-  typed,
-  onChoose,
-}: SearchResultsProps) {
+export function SearchResults({ resource, name, loading, limit, typed, onChoose }: SearchResultsProps) {
   const renderItem = useCallback(
-    ({ item, index }: { item: ProjectRecord; index: number }) => (
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => onChoose(item, index)}>
-        <Text>{item.title}</Text>
-      </Pressable>
-    ),
+    ({ item, index }: { item: unknown; index: number }) => {
+      const project = decodeProject(item);
+      return project ? (
+        <Pressable accessibilityRole="button" style={styles.row} onPress={() => onChoose(project, index)}>
+          <Text>{project.title}</Text>
+        </Pressable>
+      ) : null;
+    },
     [onChoose],
   );
   if (loading) return placeholder;
   const found = (resource.list?.length ?? 0) > 0;
   return (
-    <FlatListWithRedux<ProjectRecord>
+    <BoundFlatListWithRedux
       testID="search-results"
-      resource={resource}
-      name={name}
+      resourceName={name}
       limit={limit}
-      loading={loading}
-      nextPage={nextPage}
       switchDataSource={() => true}
       placeholder={placeholder}
       keyboardShouldPersistTaps="handled"

@@ -37,7 +37,6 @@ function SearchPanel({
   name,
   loading,
   limit,
-  nextPage,
   getProjectsByName,
   goToProjectDetails,
 }: BoundSearchProps) {
@@ -154,7 +153,6 @@ function SearchPanel({
             name={name}
             loading={loading}
             limit={limit}
-            nextPage={nextPage}
             typed={text}
             onChoose={choose}
           />
