@@ -17,11 +17,11 @@ import { loadApp } from '../../core/screenState';
 import { deepLinkAction, type DeepLinkEvent } from './deepLinkCallback';
 import { numericId } from '../../core/ids';
 import {
+  decodeDeliveredPush,
+  decodeOpenedPush,
   isLeadPush,
   notificationRecordOf,
   openedPushAction,
-  type DeliveredPush,
-  type OpenedPush,
 } from './pushes';
 
 export const PLAYER_ID_SAVE_DELAY_MS = 500;
@@ -74,12 +74,12 @@ export function startAppListeners(context: AppListenerContext): () => void {
   const stopNetworkState = networkState.subscribe(() => {});
 
   const received = (push: unknown) => {
-    const delivered = (push ?? {}) as DeliveredPush;
+    const delivered = decodeDeliveredPush(push) ?? {};
     if (!isLeadPush(delivered))
       dispatch(saveNotificationInStorage(notificationRecordOf(delivered, new Date())));
   };
   const opened = (result: unknown) => {
-    const action = openedPushAction((result ?? {}) as OpenedPush);
+    const action = openedPushAction(decodeOpenedPush(result) ?? {});
     if (action) dispatch(action);
   };
   const ids = (device: unknown) => {

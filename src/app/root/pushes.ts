@@ -1,20 +1,27 @@
-import { parsedObject, type NotificationRecord } from '../../features/notifications/records';
+import { recordOf } from '../../core/decoders';
+import {
+  decodePushPayload,
+  parsedObject,
+  type NotificationRecord,
+  type PushPayload,
+} from '../../features/notifications/records';
 import { hasRouteName, routedAction } from '../../features/notifications/routing';
 import type { AppAction } from '../../core/actions';
 
 export interface DeliveredPush {
-  payload?: {
-    title?: string;
-    body?: string;
-    additionalData?: Record<string, unknown>;
-    [field: string]: unknown;
-  };
+  payload?: PushPayload;
   [field: string]: unknown;
 }
 
 export interface OpenedPush {
   notification?: DeliveredPush;
+  [field: string]: unknown;
 }
+
+/** A push as the push service hands it over: fields of the wrong kind read as absent. */
+export const decodeDeliveredPush = recordOf<DeliveredPush>({ payload: decodePushPayload });
+
+export const decodeOpenedPush = recordOf<OpenedPush>({ notification: decodeDeliveredPush });
 
 /** Lead offers arrive as pushes too but are not kept in the list. */
 export function isLeadPush(push: DeliveredPush): boolean {

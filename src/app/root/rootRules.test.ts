@@ -1,6 +1,12 @@
 import { ACTION_TYPES } from '../../core/constants';
 import { deepLinkAction } from './deepLinkCallback';
-import { isLeadPush, notificationRecordOf, openedPushAction } from './pushes';
+import {
+  decodeDeliveredPush,
+  decodeOpenedPush,
+  isLeadPush,
+  notificationRecordOf,
+  openedPushAction,
+} from './pushes';
 import { statusBarFor } from './statusBarRule';
 
 const opened = (additionalData?: Record<string, unknown>) => ({
@@ -33,6 +39,19 @@ describe('received pushes', () => {
       body: 'News for you',
       additionalData: { route_name: 'News', news_id: 7 },
     });
+  });
+});
+
+describe('pushes as the push service hands them over', () => {
+  it('read fields of the wrong kind as absent and keep the rest', () => {
+    const delivered = decodeDeliveredPush({
+      payload: { title: 12, body: 'News for you', additionalData: 7 },
+      shown: 1,
+    });
+    expect(delivered).toEqual({ payload: { body: 'News for you' }, shown: 1 });
+    expect(decodeDeliveredPush({ payload: 'text' })).toEqual({});
+    expect(decodeDeliveredPush(null)).toBeUndefined();
+    expect(decodeOpenedPush({ notification: [] })).toEqual({});
   });
 });
 
