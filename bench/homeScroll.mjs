@@ -115,6 +115,8 @@ await benchScroll({
   name: 'home',
   title: `home scroll (${PER_SECTION} entries in each of ${SECTIONS.length} sections)`,
   collections: SECTIONS,
+  // The sign-in's lookup of the agent reads the users too; the top performers' pages carry this.
+  listQueries: { users: 'top_performer' },
   async prepare(page) {
     await page.route(/\/api\/(news|promotions|users|events)\.jsonld/, (route) => {
       const url = new URL(route.request().url());

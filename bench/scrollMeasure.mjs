@@ -157,9 +157,17 @@ async function heapAfterGarbageCollection(devTools) {
   return usedSize / (1024 * 1024);
 }
 
-const collectionOf = (address, collections) => {
-  const { pathname } = new URL(address);
-  return collections.find((name) => pathname === `/api/${name}` || pathname.startsWith(`/api/${name}.`));
+/**
+ * The collection whose list a request reads, if any. Where other requests read the same collection
+ * (the sign-in looks the agent up among the users), `listQueries` names the query parameter that
+ * only the list's own pages carry.
+ */
+const collectionOf = (address, collections, listQueries = {}) => {
+  const { pathname, searchParams } = new URL(address);
+  const name = collections.find(
+    (collection) => pathname === `/api/${collection}` || pathname.startsWith(`/api/${collection}.`),
+  );
+  return name && (!listQueries[name] || searchParams.has(listQueries[name])) ? name : undefined;
 };
 const pageNumberOf = (address) =>
   Number(new URL(address, 'http://any').searchParams.getAll('page').at(-1) ?? 1);
@@ -168,17 +176,18 @@ const pageNumberOf = (address) =>
  * Counts the page's GET requests of each collection per page number, and reads from the back
  * end's answers how many pages it has.
  */
-function countPages(page, collections) {
+function countPages(page, collections, listQueries) {
   const asked = Object.fromEntries(collections.map((name) => [name, new Map()]));
   const lastPage = Object.fromEntries(collections.map((name) => [name, 0]));
   page.on('request', (request) => {
-    const name = request.method() === 'GET' && collectionOf(request.url(), collections);
+    const name = request.method() === 'GET' && collectionOf(request.url(), collections, listQueries);
     if (!name) return;
     const number = pageNumberOf(request.url());
     asked[name].set(number, (asked[name].get(number) ?? 0) + 1);
   });
   page.on('response', async (response) => {
-    const name = response.request().method() === 'GET' && collectionOf(response.url(), collections);
+    const name =
+      response.request().method() === 'GET' && collectionOf(response.url(), collections, listQueries);
     if (!name) return;
     const last = await response.json().then(
       (body) => body?.['hydra:view']?.['hydra:last'],
@@ -206,12 +215,13 @@ function countPages(page, collections) {
 /**
  * One scroll at a CPU rate: `open(page, address)` signs in and shows the list, `scroll(page)`
  * wheels through it and answers `{ reachedEnd, description }`. `collections` names the back
- * end's collections whose pages are counted.
+ * end's collections whose pages are counted, `listQueries` the query parameter of a list's own
+ * pages where other requests read its collection too.
  */
 async function scrollOnce(browser, address, rate, scenario) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  const pagesAsked = countPages(page, scenario.collections);
+  const pagesAsked = countPages(page, scenario.collections, scenario.listQueries);
   try {
     if (scenario.prepare) await scenario.prepare(page);
     const devTools = await context.newCDPSession(page);

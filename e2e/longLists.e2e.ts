@@ -84,19 +84,6 @@ const onePerPage = (last: number) => Array.from({ length: last }, (_, index) => 
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
-/**
- * Has the web build fetch the watchers' later script, as an agent's first tap on the sign-in form
- * does, and waits for it: the start-up's own notification request, kept until then, is handled
- * before this test's instant sign-in instead of beside the sign-in's own.
- */
-async function wakeAppCode(page: Page) {
-  await dispatchInApp(page, { type: '[UI] HIDE LOADING PROGRESS DIALOG' });
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/deferredParts-')),
-  );
-  await nextFrames(page);
-}
-
 /** Whether the list holds every entry of the back end and its last one is on view. */
 async function lastShown(page: Page, name: ListName) {
   const { complete, lastName } = await held(page, name);
@@ -142,7 +129,7 @@ describe('long lists on a 390×844 screen, signed in against a back end with man
     const pages = recordPages(page);
     try {
       await waitForScreen(page, 'Welcome');
-      await wakeAppCode(page);
+      // Signed in at once, before the app's later code has come, as a restored session does.
       await dispatchInApp(page, {
         type: '[TOKEN] SAVE TOKEN AND ACCESS TOKEN IN STORAGE',
         ulmo_id: 'ulmo-1',

@@ -67,6 +67,14 @@ describe('load-app', () => {
     expect(store.getState().token.fetchController).toBeInstanceOf(AbortController);
   });
 
+  it('asks for no notifications while signed out', async () => {
+    const { store, seen } = startedApp();
+    store.dispatch({ type: T.LOAD_APP });
+    await settle();
+    expect(seen.ofType(T.LOAD_APP_FINISHED)).toHaveLength(1);
+    expect(seen.ofType(T.GET_NOTIFICATIONS_REQUEST)).toEqual([]);
+  });
+
   it('touches no file when none is left, and still clears the path', async () => {
     const deleteFile = jest.spyOn(fileSystem, 'deleteFile');
     const { store } = startedApp();

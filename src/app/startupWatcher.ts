@@ -78,7 +78,9 @@ function* loadApp() {
     if (config.CV_ENV === 'staging') yield call(fetchStagingHostFile);
     yield put({ type: T.SET_ABORT_API_CONTROLLER });
     yield put({ type: T.INITIALIZE_API_HOSTS });
-    yield put({ type: T.GET_NOTIFICATIONS_REQUEST });
+    // Signed out there is nothing to fetch; the request would also wait, on the web, for the
+    // watchers' script and then run with the session of a sign-in made meanwhile, which asks itself.
+    if (session.token) yield put({ type: T.GET_NOTIFICATIONS_REQUEST });
     yield put({ type: T.LOAD_APP_FINISHED, navigation: { routeName, params: {}, method: 'navigate' } });
     yield put({ type: T.TRACK_ADJUST_EVENT, adjust: { eventToken: ADJUST_EVENT_TOKENS.LAUNCH } });
     yield call(disposeFiles, leftOverFile);

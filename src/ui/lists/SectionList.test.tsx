@@ -75,3 +75,21 @@ it('asks for the next page by itself while its rows do not fill it, once per ans
   fireEvent(list(), 'contentSizeChange', 390, 48);
   expect(nextPage.mock.calls).toEqual([[2, 'notifications']]);
 });
+
+it('asks for no page at the end while the rows of the last one are still to be drawn', () => {
+  const nextPage = jest.fn();
+  const entriesOf = (count: number) =>
+    Array.from({ length: count }, (_, at) => ({ title: `Entry ${at + 1}` }));
+  const props = { resource: notifications, name: 'notifications', renderItem: drawTitle, nextPage };
+  // The framework list draws the first rows at once and the others in later batches.
+  const { rerender } = renderWithTheme(<SectionList sections={sectionsOf(entriesOf(30))} {...props} />);
+  expect(screen.queryByText('Entry 30')).toBeNull();
+  fireEvent(list(), 'scrollBeginDrag');
+  fireEvent(list(), 'endReached');
+  expect(nextPage).not.toHaveBeenCalled();
+
+  rerender(<SectionList sections={sectionsOf(entriesOf(5))} {...props} />);
+  expect(screen.getByText('Entry 5')).toBeOnTheScreen();
+  fireEvent(list(), 'endReached');
+  expect(nextPage.mock.calls).toEqual([[2, 'notifications']]);
+});

@@ -11,6 +11,7 @@ import {
 import type { ResourceRecord } from '../../api/resource';
 import { useExtraDataInLanguage } from '../../i18n/useLanguage';
 import type { NextPage } from './FlatListWithRedux';
+import { ListCell } from './ListCell';
 import { ListLoadingComponent, type ListFooter } from './ListLoadingComponent';
 import { END_THRESHOLD, useListPaging } from './useListPaging';
 import { usePullIndicator } from './usePullIndicator';
@@ -70,6 +71,7 @@ export function SectionList<T, S = object>(props: SectionListProps<T, S>) {
     disableInfiniteScroll: Boolean(ListFooterComponent),
     count,
     lastRowKey: lastRowKey(sections),
+    awaitsLastRow: true,
   });
   const sectionIndex = useMemo(
     () => new Map(sections.map((section, index) => [section, index] as const)),
@@ -96,8 +98,9 @@ export function SectionList<T, S = object>(props: SectionListProps<T, S>) {
       onEndReachedThreshold={END_THRESHOLD}
       maxToRenderPerBatch={3}
       initialNumToRender={10}
-      windowSize={10}
+      windowSize={5}
       renderItem={renderItem ? drawRow : undefined}
+      CellRendererComponent={ListCell}
       ListFooterComponent={
         <ListLoadingComponent
           loading={loading}

@@ -43,6 +43,11 @@ export interface DrawnListState {
   drawing?: boolean;
   /** The key its row drawer gives the last entry's row (see `drawnRows`). */
   lastRowKey: string | undefined;
+  /**
+   * The framework list draws new rows in batches of its own: until the last entry's row is drawn,
+   * its page counts as still drawing.
+   */
+  awaitsLastRow?: boolean;
 }
 
 interface ListPagingInputs extends DrawnListState {
@@ -114,9 +119,10 @@ export function useListPaging(source: PagedListSource, drawn: DrawnListState) {
 
   // What the list may ask for without the footer: nothing while hidden or still drawing a page.
   const pagesOnItsOwn = useCallback(() => {
-    const { focused: onView, drawing, disableInfiniteScroll } = latest.current;
-    return onView && !drawing && !disableInfiniteScroll;
-  }, []);
+    const { focused: onView, drawing, disableInfiniteScroll, lastRowKey, awaitsLastRow } = latest.current;
+    const lastRowDrawn = !awaitsLastRow || lastRowKey === undefined || drawnRows.has(lastRowKey);
+    return onView && !drawing && lastRowDrawn && !disableInfiniteScroll;
+  }, [drawnRows]);
 
   const fillLength = useCallback(() => {
     const { resource: live, count } = latest.current;
