@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { ACTION_TYPES } from '../core/constants';
-import { isLoadingDialogShown } from '../core/screenState';
+import { hideLoadingDialog, isLoadingDialogShown } from '../core/screenState';
 import type { SessionState } from '../core/session';
 import { everyOf } from '../core/watcherRunner';
 import { hydraActions } from './hydraActions';
@@ -96,7 +96,7 @@ export function* handleFailure(
   fromOwnHost = false,
 ): SagaIterator {
   const error = toRequestError(failure);
-  yield put({ type: ACTION_TYPES.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
 
   if (fromOwnHost && isAnswerWith(error, 401, 'Disabled User')) {
     yield put(hydraActions.api.error(error, request));

@@ -1,3 +1,4 @@
+import { showSnackbar } from '../../core/screenState';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -33,7 +34,7 @@ export function* filterContacts(): SagaIterator<boolean> {
     yield put(contactActions.fetchContactList(listableContacts(contacts)));
     return true;
   } catch {
-    yield put({ type: ACTION_TYPES.SHOW_SNACKBAR, isVisible: true, text: strings('contacts_unreadable') });
+    yield put(showSnackbar(strings('contacts_unreadable')));
     return false;
   } finally {
     yield put(contactActions.hideContactLoading());

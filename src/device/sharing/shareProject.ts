@@ -1,3 +1,4 @@
+import { hideLoadingDialog, showDialog, showSnackbar } from '../../core/screenState';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -63,11 +64,7 @@ const selectHosts = (state: { token: { host?: ApiHosts } }) => state.token.host;
 /** Puts a caption on the clipboard and says so. */
 export function* copyToClipboard(text: string): SagaIterator {
   yield call([clipboard, clipboard.copyText], text);
-  yield put({
-    type: ACTION_TYPES.SHOW_SNACKBAR,
-    isVisible: true,
-    text: strings('caption_copied_to_clipboard'),
-  });
+  yield put(showSnackbar(strings('caption_copied_to_clipboard')));
 }
 
 /** Downloads one picture into the share cache and posts it, its caption on the clipboard; the loading dialog covers it. */
@@ -76,13 +73,13 @@ export function* handleShareImageSocial(
   { share = {}, fetch = cacheDownload }: ShareImageOptions = {},
 ): SagaIterator {
   const download = { ...fetch, path: getFilePath(url, true) };
-  yield put({ type: ACTION_TYPES.SHOW_LOADING_DIALOG });
+  yield put(showDialog());
   try {
     if (message) yield call(copyToClipboard, message);
     yield call(shareImageToSocial, url, download, share);
   } finally {
     // The agent cannot close the loading dialog: it goes whatever happened.
-    yield put({ type: ACTION_TYPES.HIDE_LOADING_DIALOG });
+    yield put(hideLoadingDialog());
   }
 }
 

@@ -1,3 +1,4 @@
+import { hideLoadingDialog } from '../../core/screenState';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -7,14 +8,13 @@ import { holdsFile, type FileManagerState } from '../../device/fileManager';
 import { deletePickedCopy } from '../../device/pickedCopies';
 import { documentsAddress, uploadResizedPicture, uploadUserFile } from '../../device/upload/userFiles';
 import { strings } from '../../i18n/translator';
-import { ACTION_TYPES } from './actionTypes';
 import type { DocumentType, RegisterState } from './reducer';
 import { registrationActions } from './actions';
 import { errorPrompt } from '../../ui/dialogs/errorPrompt';
 
 /** After a failed upload: the loading dialog goes, and the prompt tells the failure's own message when it has one. */
 export function* uploadFailed(message: string): SagaIterator {
-  yield put({ type: ACTION_TYPES.HIDE_LOADING_DIALOG });
+  yield put(hideLoadingDialog());
   yield put(errorPrompt(strings('prompt_error_message_register')));
   if (message) yield put(errorPrompt(message));
 }
