@@ -25,6 +25,15 @@ export interface ProjectItemProps {
 // Read once, as the card's module loads.
 const BADGE_ROW_WIDTH = Dimensions.get('window').width;
 const COVER_HEIGHT = 200;
+// The key figures are one line each in boxes of fixed height, so every card is as tall as the next.
+const FIGURE_LABEL_LINE = 12;
+const FIGURE_VALUE_LINE = 16;
+const FIGURES_PADDING = 12;
+const FIGURES_HEIGHT = FIGURE_LABEL_LINE + FIGURE_VALUE_LINE + 2 * FIGURES_PADDING;
+const CARD_GAP = 12;
+
+/** The height a card takes in a list, the gap below it included: a list places cards without measuring them. */
+export const PROJECT_ROW_LENGTH = COVER_HEIGHT + FIGURES_HEIGHT + CARD_GAP;
 
 const selectUser = (state: { userReducer: { user: CommissionViewer } }) => state.userReducer.user;
 
@@ -116,8 +125,12 @@ function Figure({ label, value }: { label: string; value: string }) {
   const themed = useCardStyles();
   return (
     <View style={styles.figure}>
-      <Text style={themed.figureLabel}>{label}</Text>
-      <Text style={themed.figureValue}>{value}</Text>
+      <Text style={themed.figureLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={themed.figureValue} numberOfLines={1}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -130,7 +143,7 @@ const onPicture = {
 } as const;
 
 const useCardStyles = themedStyles(({ colors, fonts, paddingHorizontal, roundness }) => ({
-  card: { ...cardElevation(3, colors.surface, roundness), marginBottom: 12 },
+  card: { ...cardElevation(3, colors.surface, roundness), marginBottom: CARD_GAP },
   titleBand: {
     flex: 1,
     justifyContent: 'center',
@@ -139,8 +152,19 @@ const useCardStyles = themedStyles(({ colors, fonts, paddingHorizontal, roundnes
   },
   // The type scale's subheading style.
   title: { ...fonts.medium, ...onPicture, fontSize: 16, lineHeight: 24 },
-  figureLabel: { fontSize: 11, textAlign: 'center', color: colors.inactiveTint },
-  figureValue: { ...fonts.medium, letterSpacing: 0.5, textAlign: 'center', color: '#000' },
+  figureLabel: {
+    fontSize: 11,
+    lineHeight: FIGURE_LABEL_LINE,
+    textAlign: 'center',
+    color: colors.inactiveTint,
+  },
+  figureValue: {
+    ...fonts.medium,
+    lineHeight: FIGURE_VALUE_LINE,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+    color: '#000',
+  },
 }));
 
 const styles = StyleSheet.create({
@@ -154,6 +178,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: { marginTop: 3 },
   commission: { marginLeft: 10 },
-  figures: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12 },
+  figures: {
+    flexDirection: 'row',
+    height: FIGURES_HEIGHT,
+    backgroundColor: '#fff',
+    paddingVertical: FIGURES_PADDING,
+  },
   figure: { flex: 1, alignItems: 'center' },
 });
