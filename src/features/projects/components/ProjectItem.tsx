@@ -66,48 +66,46 @@ export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
         style={styles.clip}
       >
         <FastImage source={cover} style={styles.cover} resizeMode="cover">
-          <View style={styles.bands}>
-            <View style={styles.badgeRow}>
-              <View style={badgeStyles.badgeGroup}>
-                {joined && (
-                  <CardBadge
-                    label={strings('joined').toUpperCase()}
-                    color={colors.success}
-                    iconComponent={GroupIcon}
-                  />
-                )}
-              </View>
-              <View style={styles.rightBadges}>
-                {project.is_featured === true && (
-                  <CardBadge
-                    label={strings('featured').toUpperCase()}
-                    color={colors.primary}
-                    iconComponent={StarIcon}
-                  />
-                )}
-                <ReadyBadge availableAt={project.available_at} />
-              </View>
+          <View style={styles.badgeRow}>
+            <View style={badgeStyles.badgeGroup}>
+              {joined && (
+                <CardBadge
+                  label={strings('joined').toUpperCase()}
+                  color={colors.success}
+                  iconComponent={GroupIcon}
+                />
+              )}
             </View>
-            <View style={themed.titleBand}>
-              <Text style={themed.title} numberOfLines={1}>
-                {project.title}
+            <View style={styles.rightBadges}>
+              {project.is_featured === true && (
+                <CardBadge
+                  label={strings('featured').toUpperCase()}
+                  color={colors.primary}
+                  iconComponent={StarIcon}
+                />
+              )}
+              <ReadyBadge availableAt={project.available_at} />
+            </View>
+          </View>
+          <View style={themed.titleBand}>
+            <Text style={themed.title} numberOfLines={1}>
+              {project.title}
+            </Text>
+            <View style={styles.row}>
+              <FontAwesome5 name="map-marker-alt" size={12} color="#fff" />
+              <Text style={styles.location} numberOfLines={1} ellipsizeMode="tail">
+                {locationFormatter(project)}
               </Text>
-              <View style={styles.row}>
-                <FontAwesome5 name="map-marker-alt" size={12} color="#fff" />
-                <Text style={styles.location} numberOfLines={1} ellipsizeMode="tail">
-                  {locationFormatter(project)}
-                </Text>
+            </View>
+            <View style={styles.row}>
+              <View style={styles.chip}>
+                <PriceChip price={startingPrice(project)} starting_from={strings('starting_from')} />
               </View>
-              <View style={styles.row}>
-                <View style={styles.chip}>
-                  <PriceChip price={startingPrice(project)} starting_from={strings('starting_from')} />
+              {showsCommission && (
+                <View style={[styles.chip, styles.commission]}>
+                  <CommissionChip comm={project.commission_percentage as number} />
                 </View>
-                {showsCommission && (
-                  <View style={[styles.chip, styles.commission]}>
-                    <CommissionChip comm={project.commission_percentage as number} />
-                  </View>
-                )}
-              </View>
+              )}
             </View>
           </View>
         </FastImage>
@@ -146,6 +144,7 @@ const useCardStyles = themedStyles(({ colors, fonts, paddingHorizontal, roundnes
   card: { ...cardElevation(3, colors.surface, roundness), marginBottom: CARD_GAP },
   titleBand: {
     flex: 1,
+    alignSelf: 'stretch',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     paddingHorizontal: paddingHorizontal.card,
@@ -170,7 +169,6 @@ const useCardStyles = themedStyles(({ colors, fonts, paddingHorizontal, roundnes
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', borderRadius: 4 },
   cover: { height: COVER_HEIGHT, width: '100%' },
-  bands: { width: BADGE_ROW_WIDTH, height: COVER_HEIGHT, maxWidth: '100%' },
   badgeRow: { flex: 1, flexDirection: 'row', width: BADGE_ROW_WIDTH, maxWidth: '100%' },
   rightBadges: { alignItems: 'flex-end' },
   // The type scale's body style.
