@@ -102,6 +102,19 @@ describe('UI slice', () => {
     expect(reduce(actions)).toMatchObject(expected);
   });
 
+  it.each<[string, UiAction[], UiAction]>([
+    [
+      'the stopped refresh spinner is stopped again, as after every page',
+      [{ type: T.HIDE_LOADING_REFRESH, isRefreshing: false }],
+      { type: T.HIDE_LOADING_REFRESH, isRefreshing: false },
+    ],
+    ['a hidden snackbar is hidden again', [], { type: T.HIDE_SNACKBAR, isVisible: false }],
+    ['no share sheet is open and it is hidden', [], { type: T.HIDE_SHARE_BOTTOM_SHEET }],
+  ])('keeps the slice as it was when %s', (_name, before, again) => {
+    const state = reduce(before);
+    expect(uiReducer(state, again)).toBe(state);
+  });
+
   it('closes an empty prompt to a record holding only visible false', () => {
     expect(reduce([{ type: T.CLOSE_PROMPT }]).prompt).toEqual({ visible: false });
   });

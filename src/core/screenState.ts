@@ -74,7 +74,22 @@ export type ScreenAction = ActionOf<typeof T.TRACK_SCREEN_FROM_APP, { payload?: 
 
 type Ui<Type extends UiAction['type']> = OfType<UiAction, Type>;
 
+const sameFields = (a: UiState, b: UiState) => {
+  const keys = Object.keys(a) as (keyof UiState)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+/**
+ * The UI slice. An action that changes none of its fields keeps the slice as it was, so the screens
+ * that read it (the app shell and, through it, the navigator) are not drawn again: the request
+ * layer stops the refresh spinner after every page, stopped or not.
+ */
 export function uiReducer(state: UiState = initialUiState, action: UiAction): UiState {
+  const next = uiStateAfter(state, action);
+  return sameFields(next, state) ? state : next;
+}
+
+function uiStateAfter(state: UiState, action: UiAction): UiState {
   switch (action.type) {
     case T.SHOW_LOADING_DIALOG_SUCCESS:
     case T.HIDE_LOADING_DIALOG_SUCCESS:

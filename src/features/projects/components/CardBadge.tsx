@@ -19,20 +19,20 @@ export interface CardBadgeProps<Icon = unknown> {
 function Badge({ label, color, textColor = '#fff', iconComponent: Icon, icon }: CardBadgeProps) {
   const { fonts } = useAppTheme();
   return (
-    <View style={backgroundOf(color)}>
-      <View style={badgeStyles.content}>
-        {Icon && <Icon icon={icon} />}
-        <Text style={labelOf(fonts.medium, textColor)}>{label}</Text>
-      </View>
+    <View style={blockOf(color)}>
+      {Icon && <Icon icon={icon} />}
+      <Text style={labelOf(fonts.medium, textColor)}>{label}</Text>
     </View>
   );
 }
 
-// Every badge of a colour shares one style object, so a list of cards resolves it once.
-const backgrounds = new Map<string, ViewStyle>();
-const backgroundOf = (color: string) => {
-  let style = backgrounds.get(color);
-  if (!style) backgrounds.set(color, (style = { ...badgeStyles.container, backgroundColor: color }));
+// Every badge of a colour shares one style object, so a list of cards resolves it once. The block
+// lays its centred row out itself: one view less in every badge of a long list.
+const blocks = new Map<string, ViewStyle>();
+const blockOf = (color: string) => {
+  let style = blocks.get(color);
+  if (!style)
+    blocks.set(color, (style = { ...badgeStyles.container, ...badgeStyles.content, backgroundColor: color }));
   return style;
 };
 const labels = new WeakMap<TextStyle, Map<string, TextStyle>>();

@@ -25,6 +25,15 @@ export interface ProjectItemProps {
 // Read once, as the card's module loads.
 const BADGE_ROW_WIDTH = Dimensions.get('window').width;
 const COVER_HEIGHT = 200;
+// The key figures are one line each in boxes of fixed height, so every card is as tall as the next.
+const FIGURE_LABEL_LINE = 12;
+const FIGURE_VALUE_LINE = 16;
+const FIGURES_PADDING = 12;
+const FIGURES_HEIGHT = FIGURE_LABEL_LINE + FIGURE_VALUE_LINE + 2 * FIGURES_PADDING;
+const CARD_GAP = 12;
+
+/** The height a card takes in a list, the gap below it included: a list places cards without measuring them. */
+export const PROJECT_ROW_LENGTH = COVER_HEIGHT + FIGURES_HEIGHT + CARD_GAP;
 
 const selectUser = (state: { userReducer: { user: CommissionViewer } }) => state.userReducer.user;
 
@@ -57,48 +66,46 @@ export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
         style={styles.clip}
       >
         <FastImage source={cover} style={styles.cover} resizeMode="cover">
-          <View style={styles.bands}>
-            <View style={styles.badgeRow}>
-              <View style={badgeStyles.badgeGroup}>
-                {joined && (
-                  <CardBadge
-                    label={strings('joined').toUpperCase()}
-                    color={colors.success}
-                    iconComponent={GroupIcon}
-                  />
-                )}
-              </View>
-              <View style={styles.rightBadges}>
-                {project.is_featured === true && (
-                  <CardBadge
-                    label={strings('featured').toUpperCase()}
-                    color={colors.primary}
-                    iconComponent={StarIcon}
-                  />
-                )}
-                <ReadyBadge availableAt={project.available_at} />
-              </View>
+          <View style={styles.badgeRow}>
+            <View style={badgeStyles.badgeGroup}>
+              {joined && (
+                <CardBadge
+                  label={strings('joined').toUpperCase()}
+                  color={colors.success}
+                  iconComponent={GroupIcon}
+                />
+              )}
             </View>
-            <View style={themed.titleBand}>
-              <Text style={themed.title} numberOfLines={1}>
-                {project.title}
+            <View style={styles.rightBadges}>
+              {project.is_featured === true && (
+                <CardBadge
+                  label={strings('featured').toUpperCase()}
+                  color={colors.primary}
+                  iconComponent={StarIcon}
+                />
+              )}
+              <ReadyBadge availableAt={project.available_at} />
+            </View>
+          </View>
+          <View style={themed.titleBand}>
+            <Text style={themed.title} numberOfLines={1}>
+              {project.title}
+            </Text>
+            <View style={styles.row}>
+              <FontAwesome5 name="map-marker-alt" size={12} color="#fff" />
+              <Text style={styles.location} numberOfLines={1} ellipsizeMode="tail">
+                {locationFormatter(project)}
               </Text>
-              <View style={styles.row}>
-                <FontAwesome5 name="map-marker-alt" size={12} color="#fff" />
-                <Text style={styles.location} numberOfLines={1} ellipsizeMode="tail">
-                  {locationFormatter(project)}
-                </Text>
+            </View>
+            <View style={styles.row}>
+              <View style={styles.chip}>
+                <PriceChip price={startingPrice(project)} starting_from={strings('starting_from')} />
               </View>
-              <View style={styles.row}>
-                <View style={styles.chip}>
-                  <PriceChip price={startingPrice(project)} starting_from={strings('starting_from')} />
+              {showsCommission && (
+                <View style={[styles.chip, styles.commission]}>
+                  <CommissionChip comm={project.commission_percentage as number} />
                 </View>
-                {showsCommission && (
-                  <View style={[styles.chip, styles.commission]}>
-                    <CommissionChip comm={project.commission_percentage as number} />
-                  </View>
-                )}
-              </View>
+              )}
             </View>
           </View>
         </FastImage>
@@ -116,8 +123,12 @@ function Figure({ label, value }: { label: string; value: string }) {
   const themed = useCardStyles();
   return (
     <View style={styles.figure}>
-      <Text style={themed.figureLabel}>{label}</Text>
-      <Text style={themed.figureValue}>{value}</Text>
+      <Text style={themed.figureLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={themed.figureValue} numberOfLines={1}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -130,23 +141,34 @@ const onPicture = {
 } as const;
 
 const useCardStyles = themedStyles(({ colors, fonts, paddingHorizontal, roundness }) => ({
-  card: { ...cardElevation(3, colors.surface, roundness), marginBottom: 12 },
+  card: { ...cardElevation(3, colors.surface, roundness), marginBottom: CARD_GAP },
   titleBand: {
     flex: 1,
+    alignSelf: 'stretch',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     paddingHorizontal: paddingHorizontal.card,
   },
   // The type scale's subheading style.
   title: { ...fonts.medium, ...onPicture, fontSize: 16, lineHeight: 24 },
-  figureLabel: { fontSize: 11, textAlign: 'center', color: colors.inactiveTint },
-  figureValue: { ...fonts.medium, letterSpacing: 0.5, textAlign: 'center', color: '#000' },
+  figureLabel: {
+    fontSize: 11,
+    lineHeight: FIGURE_LABEL_LINE,
+    textAlign: 'center',
+    color: colors.inactiveTint,
+  },
+  figureValue: {
+    ...fonts.medium,
+    lineHeight: FIGURE_VALUE_LINE,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+    color: '#000',
+  },
 }));
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', borderRadius: 4 },
   cover: { height: COVER_HEIGHT, width: '100%' },
-  bands: { width: BADGE_ROW_WIDTH, height: COVER_HEIGHT, maxWidth: '100%' },
   badgeRow: { flex: 1, flexDirection: 'row', width: BADGE_ROW_WIDTH, maxWidth: '100%' },
   rightBadges: { alignItems: 'flex-end' },
   // The type scale's body style.
@@ -154,6 +176,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: { marginTop: 3 },
   commission: { marginLeft: 10 },
-  figures: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12 },
+  figures: {
+    flexDirection: 'row',
+    height: FIGURES_HEIGHT,
+    backgroundColor: '#fff',
+    paddingVertical: FIGURES_PADDING,
+  },
   figure: { flex: 1, alignItems: 'center' },
 });

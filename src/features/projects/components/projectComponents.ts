@@ -21,7 +21,7 @@ export { badgeStyles, CardBadge } from './CardBadge';
 export { CommissionChip } from './CommissionChip';
 export { PriceChip } from './PriceChip';
 export { ProjectCitiesFilter } from './ProjectCitiesFilter';
-export { ProjectItem } from './ProjectItem';
+export { PROJECT_ROW_LENGTH, ProjectItem } from './ProjectItem';
 export type { ProjectItemProps } from './ProjectItem';
 export { SearchWidget } from './SearchWidget';
 export { EventItem } from '../../events';

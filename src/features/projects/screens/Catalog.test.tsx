@@ -13,6 +13,7 @@ import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens'
 import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
 import { catalogActions } from '../actions';
 import { ACTION_TYPES } from '../actionTypes';
+import { PROJECT_ROW_LENGTH } from '../components';
 import { agent } from '../testing/appWithUser';
 import { Catalog } from './Catalog';
 
@@ -45,6 +46,11 @@ const catalogueList = () => {
     .find((entry) => entry.props.testID === 'project-catalogue');
   if (!list) throw new Error('the catalogue list is not drawn');
   return list;
+};
+/** Whether the list places its rows by the card's height instead of measuring each. */
+const placesCardsUnmeasured = () => {
+  const { getItemLayout, data } = catalogueList().props;
+  return getItemLayout?.(data, 2)?.offset === 2 * PROJECT_ROW_LENGTH;
 };
 const catalogueReads = () => backend.current.requests.filter((request) => request.path === CATALOGUE);
 
@@ -84,6 +90,7 @@ describe('the rows', () => {
   it('turn to skeletons during a chip reload, then show what the chips ask for', async () => {
     await showCatalogue();
     expect(cardTitles()).toHaveLength(5);
+    expect(placesCardsUnmeasured()).toBe(true);
     backend.current.script(
       { path: /city%5B%5D=Bandung/ },
       { body: hydraPageOf([member(2, { title: 'Residence B' })]), hold: true },
@@ -95,10 +102,13 @@ describe('the rows', () => {
     await settleUntil(() => catalogueReads().length === 2);
     expect(skeletonRows()).toHaveLength(5);
     expect(cardTitles()).toEqual([]);
+    // Skeleton cards are of another height: the list measures them.
+    expect(placesCardsUnmeasured()).toBe(false);
 
     await act(() => backend.current.release());
     await settleUntil(catalogueLoaded);
     expect(cardTitles()).toEqual(['Residence B']);
+    expect(placesCardsUnmeasured()).toBe(true);
   });
 
   it('keep the cards in place during a reload without chips', async () => {

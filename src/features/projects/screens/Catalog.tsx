@@ -15,7 +15,7 @@ import {
   type ResourceBoundProps,
 } from '../../../ui/lists';
 import { catalogActions, type ProjectReference } from '../actions';
-import { ProjectCitiesFilter, ProjectItem, SearchWidget } from '../components';
+import { PROJECT_ROW_LENGTH, ProjectCitiesFilter, ProjectItem, SearchWidget } from '../components';
 import { decodeProject, type ProjectRecord } from '../records';
 import type { CatalogChips } from '../reducer';
 import type { CatalogStoreState } from '../selectors';
@@ -149,6 +149,8 @@ export function CatalogScreen(props: CatalogProps) {
         initialNumToRender={10}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SCREENS}
+        // Cards are all of one height; the skeleton cards of a chip reload are not.
+        rowLength={skeletons ? undefined : PROJECT_ROW_LENGTH}
         onEndReachedThreshold={0.5}
         onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS.SCROLL_ON_PROJECTS)}
         renderItem={renderRow}
