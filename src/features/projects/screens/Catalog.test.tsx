@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { saveTokenInStorage } from '../../../core/session';
 import { hydraPageOf, member, serverErrorAnswer } from '../../../api/testing/answers';
@@ -9,7 +9,12 @@ import { strings } from '../../../i18n';
 import type { MemoryStorage } from '../../../platform/storage/testing/memoryStorage';
 import { keyValueStorage } from '../../../platform/storage/keyValueStorage';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
-import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
+import {
+  listWithId,
+  placesRowsUnmeasured,
+  renderInApp,
+  settleUntil,
+} from '../../../ui/lists/testing/listScreens';
 import { ADJUST_EVENT_TOKENS } from '../../../core/constants';
 import { catalogActions } from '../actions';
 import { ACTION_TYPES } from '../actionTypes';
@@ -40,18 +45,9 @@ const cardTitles = () =>
     .queryAllByRole('button', { name: /^(Residence|Kept|Fresh) / })
     .map((card) => card.props.accessibilityLabel);
 const skeletonRows = () => screen.queryAllByTestId('skeleton-project-item');
-const catalogueList = () => {
-  const list = screen
-    .UNSAFE_getAllByType(FlatList)
-    .find((entry) => entry.props.testID === 'project-catalogue');
-  if (!list) throw new Error('the catalogue list is not drawn');
-  return list;
-};
+const catalogueList = () => listWithId('project-catalogue');
 /** Whether the list places its rows by the card's height instead of measuring each. */
-const placesCardsUnmeasured = () => {
-  const { getItemLayout, data } = catalogueList().props;
-  return getItemLayout?.(data, 2)?.offset === 2 * PROJECT_ROW_LENGTH;
-};
+const placesCardsUnmeasured = () => placesRowsUnmeasured('project-catalogue', PROJECT_ROW_LENGTH);
 const catalogueReads = () => backend.current.requests.filter((request) => request.path === CATALOGUE);
 
 async function showCatalogue() {

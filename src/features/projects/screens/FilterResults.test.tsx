@@ -1,17 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { serverErrorAnswer } from '../../../api/testing/answers';
+import { hydraPageOf, member, serverErrorAnswer } from '../../../api/testing/answers';
 import { startApp, type TestApp } from '../../../api/testing/appForTests';
 import { withAppTimers, withDemoBackend } from '../../../api/testing/backendForTests';
 import { saveTokenInStorage } from '../../../core/session';
 import { strings } from '../../../i18n';
-import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
+import {
+  listWithId,
+  placesRowsUnmeasured,
+  renderInApp,
+  settleUntil,
+} from '../../../ui/lists/testing/listScreens';
 import { withIconFonts } from '../../../ui/shared/testing/iconFonts';
 import { catalogActions } from '../actions';
 import { ACTION_TYPES } from '../actionTypes';
+import { PROJECT_ROW_LENGTH } from '../components';
 import { FilterResults } from './FilterResults';
 
 // The Surabaya set gives 24 matches of the city: three pages of ten.
@@ -31,13 +37,9 @@ beforeEach(async () => {
 
 const filterReads = () => backend.current.requests.filter((request) => request.path === '/api/projects');
 const settled = () => app.store.getState().loading.filter_projects === false;
-const resultsList = () => {
-  const list = screen
-    .UNSAFE_getAllByType(FlatList)
-    .find((entry) => entry.props.testID === 'filter-results-list');
-  if (!list) throw new Error('the results list is not drawn');
-  return list;
-};
+const resultsList = () => listWithId('filter-results-list');
+/** Whether the list places its rows by the card's height instead of measuring each. */
+const placesCardsUnmeasured = () => placesRowsUnmeasured('filter-results-list', PROJECT_ROW_LENGTH);
 
 /** Stands in for the filter screen, which opens the results once its filter has found them. */
 function FilterScreenStandIn({ navigation }: { navigation: { navigate(route: string): void } }) {
@@ -94,6 +96,19 @@ it('pages to the end, ten at a time, with the counter following', async () => {
   expect(filterReads().map((request) => request.query.page)).toEqual([undefined, '2', '3']);
   // Each page runs the filter's success once more, which leaves the agent on this screen.
   expect(app.seen.ofType(T.GO_TO_FILTER_PROJECTS_ROUTE)).toHaveLength(3);
+});
+
+it('places its cards by their height, and measures the skeleton cards while a page loads', async () => {
+  await showResultsOf({ city: 'Surabaya' });
+  expect(placesCardsUnmeasured()).toBe(true);
+  backend.current.script({ path: '/api/projects' }, { body: hydraPageOf([member(30)]), hold: true });
+  scrollToTheEnd();
+  await settleUntil(() => filterReads().length === 2);
+  expect(screen.queryAllByTestId('skeleton-project-item').length).toBeGreaterThan(0);
+  expect(placesCardsUnmeasured()).toBe(false);
+  await act(() => backend.current.release());
+  await settleUntil(settled);
+  expect(placesCardsUnmeasured()).toBe(true);
 });
 
 it('shows its cards again after a failed further page', async () => {

@@ -9,7 +9,7 @@ import { strings } from '../../../i18n';
 import { EmptyScreen, SkeletonKit, useAppTheme } from '../../../ui';
 import { BoundFlatListWithRedux, withResource, type ResourceBoundProps } from '../../../ui/lists';
 import { catalogActions, type ProjectReference } from '../actions';
-import { ProjectItem } from '../components';
+import { PROJECT_ROW_LENGTH, ProjectItem } from '../components';
 import { ProjectCountBar } from '../components/ProjectCountBar';
 import { decodeProject, type ProjectRecord } from '../records';
 import type { CatalogStoreState } from '../selectors';
@@ -80,6 +80,8 @@ function FilterResultsScreen({
         showsHorizontalScrollIndicator={false}
         extraData={loading}
         renderItem={renderItem}
+        // Cards are all of one height; the skeleton cards shown while a page loads are not.
+        rowLength={loading ? undefined : PROJECT_ROW_LENGTH}
         ListEmptyComponent={nothingFound}
         contentContainerStyle={styles.rows}
         testID="filter-results-list"

@@ -59,6 +59,19 @@ export const pagesAsked = (backend: DemoBackend) =>
 
 export const shownList = () => screen.UNSAFE_getByType(FlatList);
 
+/** The framework list drawn with this test id, where a screen holds several. */
+export function listWithId(testID: string) {
+  const list = screen.UNSAFE_getAllByType(FlatList).find((entry) => entry.props.testID === testID);
+  if (!list) throw new Error(`the list ${testID} is not drawn`);
+  return list;
+}
+
+/** Whether the list places its rows `rowLength` apart without measuring them. */
+export const placesRowsUnmeasured = (testID: string, rowLength: number) => {
+  const { getItemLayout, data } = listWithId(testID).props;
+  return getItemLayout?.(data, 2)?.offset === 2 * rowLength;
+};
+
 export const dragToTheEnd = () => {
   fireEvent(shownList(), 'scrollBeginDrag');
   fireEvent(shownList(), 'endReached');
