@@ -4,6 +4,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const NEWS_CARD_WIDTH = SCREEN_WIDTH * 0.7;
 const TOP_THUMBNAIL = ((SCREEN_WIDTH - 24) * 31) / 100 - 12;
+const TOP_NAME_WIDTH = 100;
+// As wide as the wider of its picture and its name, so that every card of the list is as wide.
+const TOP_CARD_WIDTH = Math.max(TOP_THUMBNAIL, TOP_NAME_WIDTH);
+const TOP_CARD_GAP = 7;
 
 /** The home tab's shared styles. */
 export const homeStyles = StyleSheet.create({
@@ -20,9 +24,21 @@ export const homeStyles = StyleSheet.create({
   newsCover: { width: '100%', height: NEWS_CARD_WIDTH / 2 },
   newsContent: { maxHeight: 84, overflow: 'hidden', paddingHorizontal: 10 },
   newsTitle: { fontSize: 16, lineHeight: 20, marginTop: 10 },
-  topCard: { marginHorizontal: 7, marginBottom: 12, alignItems: 'center', paddingVertical: 10 },
+  topCard: {
+    width: TOP_CARD_WIDTH,
+    marginHorizontal: TOP_CARD_GAP,
+    marginBottom: 12,
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
   topThumbnail: { width: TOP_THUMBNAIL, height: TOP_THUMBNAIL, alignSelf: 'center' },
-  topName: { width: 100, borderBottomWidth: 1, textAlign: 'center', marginTop: 8, paddingBottom: 4 },
+  topName: {
+    width: TOP_NAME_WIDTH,
+    borderBottomWidth: 1,
+    textAlign: 'center',
+    marginTop: 8,
+    paddingBottom: 4,
+  },
   welcome: { paddingVertical: 12, paddingHorizontal: 15 },
   welcomeText: { fontSize: 20, textAlign: 'center' },
   // As wide as the screen, so that it also fills a horizontal list.
@@ -32,3 +48,6 @@ export const homeStyles = StyleSheet.create({
 
 /** The width of a news or promotion card with its side spaces: one step of a swipe. */
 export const NEWS_ROW_LENGTH = NEWS_CARD_WIDTH + 24;
+
+/** The width of a top performer's card with its side spaces: one step of a swipe. */
+export const TOP_ROW_LENGTH = TOP_CARD_WIDTH + 2 * TOP_CARD_GAP;

@@ -12,8 +12,9 @@ import type { MemoryStorage } from '../../../platform/storage/testing/memoryStor
 import { keyValueStorage } from '../../../platform/storage/keyValueStorage';
 import { ACTION_TYPES as ACCOUNT_TYPES } from '../../account';
 import { ACTION_TYPES } from '../actionTypes';
-import { renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
+import { placesRowsUnmeasured, renderInApp, settleUntil } from '../../../ui/lists/testing/listScreens';
 import { HomeEventCard } from '../components/cards/HomeEventCard';
+import { NEWS_ROW_LENGTH, TOP_ROW_LENGTH } from '../homeStyles';
 import { Home } from './HomeScreen';
 import { sectionOrder } from '../sectionOrder';
 
@@ -181,6 +182,15 @@ describe('the home tab', () => {
     await settleUntil(() => asked('events').length === 2);
     expect(asked('events')[1]?.query).toMatchObject({ eventLocation: 'Bandung', users: '/api/users/1' });
   });
+  it.each([
+    ['home-news', NEWS_ROW_LENGTH],
+    ['home-promotions', NEWS_ROW_LENGTH],
+    ['home-top_performers', TOP_ROW_LENGTH],
+  ])('places the cards of %s by their width, without measuring them', async (list, rowLength) => {
+    await showHome();
+    expect(placesRowsUnmeasured(list, rowLength)).toBe(true);
+  });
+
   it.each([
     // The events list does not scroll by itself: the drags of the whole tab reach it.
     ['home-sections', ['SWIPE_ON_HOME_NEWS', 'SCROLL_ON_HOME']],

@@ -10,6 +10,7 @@ import { TopPerformerCard } from '../cards/TopPerformerCard';
 import { decodeTopPerformer } from '../../records';
 import { previousMonthName } from '../../homeDates';
 import { homeLanguage } from '../../homeLanguage';
+import { TOP_ROW_LENGTH } from '../../homeStyles';
 import { TOP_PERFORMERS } from '../../lists';
 import { useMediaTemplate } from '../../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
@@ -47,6 +48,7 @@ function TopPerformersSectionView(
       renderItem={renderItem}
       placeholder={PLACEHOLDER}
       swipeToken="SWIPE_ON_HOME_TOP_PERFORMERS"
+      rowLength={TOP_ROW_LENGTH}
       storedFields={STORED_PERFORMER_FIELDS}
     />
   );
