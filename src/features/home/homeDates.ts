@@ -1,15 +1,23 @@
 import { FORMATS, format } from '../../i18n/dateTimeHelper';
 import { deviceTimeZone } from './publishingDate';
 
+// An engine's zone check builds a date formatter: each zone is checked once.
+const knownZones = new Map<string, boolean>();
+
 /** Whether the engine knows the time-zone name; an unknown one would make every date fail. */
 function isKnownZone(zone: unknown): zone is string {
   if (typeof zone !== 'string' || zone === '') return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone });
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownZones.set(zone, known);
   }
+  return known;
 }
 
 const written = (value: unknown, pattern: string, zone: string | undefined, language: string) => {
@@ -44,9 +52,15 @@ export function eventCardDates(
   language: string,
 ): EventCardDates {
   const zone = isKnownZone(event.event_time_zone) ? event.event_time_zone : undefined;
+  // Read in the zone once for both halves of the tile: each reading in a zone is costly.
+  const date =
+    typeof event.event_date === 'string' && event.event_date !== ''
+      ? format(event.event_date, undefined, { zone, language })
+      : undefined;
+  const tile = (pattern: string) => (date?.isValid() ? date.format(pattern) : '');
   return {
-    month: written(event.event_date, FORMATS.month, zone, language).toUpperCase(),
-    day: written(event.event_date, FORMATS.day, zone, language),
+    month: tile(FORMATS.month).toUpperCase(),
+    day: tile(FORMATS.day),
     time: startTime(event.event_start_time, zone, language),
   };
 }

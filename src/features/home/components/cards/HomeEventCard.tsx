@@ -49,44 +49,41 @@ export const HomeEventCard = memoInLanguage(function HomeEventCard({
       onPress={() => onPress(event, index)}
       style={themed.card}
     >
-      <View style={styles.row}>
-        <View style={themed.tile}>
-          <View style={themed.monthHalf}>
-            <Text style={styles.month}>{dates.month}</Text>
-          </View>
-          <View style={themed.dayHalf}>
-            <Text style={themed.day}>{dates.day}</Text>
-          </View>
+      <View style={themed.tile}>
+        <View style={themed.monthHalf}>
+          <Text style={styles.month}>{dates.month}</Text>
         </View>
-        <View style={styles.texts}>
-          <View style={styles.titleLine}>
-            <Text numberOfLines={1} style={[themed.name, styles.name]}>
-              {name}
-            </Text>
-            {/* In the line's flow at its right end, so the badge never covers the name. */}
-            {hasJoined(event, userId) ? (
-              <View testID="home-event-joined" style={styles.badge}>
-                <CardBadge
-                  label={strings('joined').toUpperCase()}
-                  color={colors.success}
-                  iconComponent={GroupIcon}
-                />
-              </View>
-            ) : null}
-          </View>
-          <Text style={themed.detail}>{text(event.event_type?.event_type).toUpperCase()}</Text>
-          <Text style={themed.detail}>{dates.time}</Text>
-          <Text numberOfLines={2} style={themed.detail}>
-            {text(event.event_venue)}
+        <View style={themed.dayHalf}>
+          <Text style={themed.day}>{dates.day}</Text>
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          <Text numberOfLines={1} style={[themed.name, styles.name]}>
+            {name}
           </Text>
+          {/* In the line's flow at its right end, so the badge never covers the name. */}
+          {hasJoined(event, userId) ? (
+            <View testID="home-event-joined" style={styles.badge}>
+              <CardBadge
+                label={strings('joined').toUpperCase()}
+                color={colors.success}
+                iconComponent={GroupIcon}
+              />
+            </View>
+          ) : null}
         </View>
+        <Text style={themed.detail}>{text(event.event_type?.event_type).toUpperCase()}</Text>
+        <Text style={themed.detail}>{dates.time}</Text>
+        <Text numberOfLines={2} style={themed.detail}>
+          {text(event.event_venue)}
+        </Text>
       </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   month: { color: '#555' },
   texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -98,7 +95,10 @@ const styles = StyleSheet.create({
 const half = { alignItems: 'center', justifyContent: 'center', paddingVertical: 6 } as const;
 
 const useEventCardStyles = themedStyles(({ colors, fonts }) => ({
+  // The tile and the texts side by side, without a row wrapper of their own.
   card: {
+    flexDirection: 'row',
+    alignItems: 'center',
     margin: 10,
     borderWidth: 1,
     borderRadius: 0,
