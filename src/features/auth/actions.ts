@@ -172,7 +172,6 @@ export const {
   verifyUserRequest,
   requestCodeSuccess,
   resendCodeRequest,
-  hideVerifyDialog,
   getCities,
   fetchOffices,
   onChangeAgentType,

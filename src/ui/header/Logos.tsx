@@ -37,5 +37,3 @@ export function HeaderLogo(props: SvgProps) {
     </View>
   );
 }
-
-export default Logo;

@@ -5,8 +5,6 @@ import { strings } from '../../../i18n';
 import { Button, Timer, useAppTheme } from '../../../ui';
 import type { LeadData } from '../reducer';
 
-export { Button, Timer };
-
 export const LEAD_COUNTDOWN_SECONDS = 60;
 export const LEAD_COUNTDOWN_MS = 60000;
 

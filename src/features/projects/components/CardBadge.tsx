@@ -45,7 +45,6 @@ const labelOf = (font: TextStyle, color: string) => {
 };
 
 export const CardBadge = memoInLanguage(Badge);
-export default CardBadge;
 
 export const badgeStyles = StyleSheet.create({
   badgeGroup: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start', flex: 1 },
