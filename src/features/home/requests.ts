@@ -22,7 +22,7 @@ export const URI = Object.freeze({
 type Callbacks = Pick<RequestAction, 'onSuccess' | 'onError'>;
 
 /** Today's date in UTC, as the back end's date filters read it (not the phone's own date). */
-export const utcToday = () => new Date().toISOString().slice(0, 10);
+const utcToday = () => new Date().toISOString().slice(0, 10);
 
 function listRequest(resource: string, query: RequestQuery, callbacks: Callbacks, resourceName = resource) {
   return {

@@ -4,7 +4,7 @@ import type { SessionState } from '../../core/session';
 type Callbacks = Pick<RequestAction, 'onSuccess' | 'onError'>;
 
 export const NOTIFICATIONS_RESOURCE = 'notifications';
-export const NOTIFICATIONS_PAGE_SIZE = 10;
+const NOTIFICATIONS_PAGE_SIZE = 10;
 
 /** The back end names Indonesian by its legacy code. */
 const backendLocale = (locale: string | undefined) => (locale === 'id' ? 'in' : locale);

@@ -94,7 +94,7 @@ export function searchRequest(search: string, page?: number): RequestAction {
 }
 
 /** The filter form's choice as query keys: the area or city, the price range and the bedrooms. */
-export function filterOf({ bedrooms, min, max, ...choice }: ProjectFilterPayload): Filter {
+function filterOf({ bedrooms, min, max, ...choice }: ProjectFilterPayload): Filter {
   const filter: Filter = { ...(choice as Filter) };
   if (min) filter[INPUT_TYPES.min] = min;
   if (max) filter[INPUT_TYPES.max] = max;

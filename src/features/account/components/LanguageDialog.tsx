@@ -5,7 +5,7 @@ import { strings } from '../../../i18n/translator';
 import { RadioButtonItem, useAppTheme } from '../../../ui';
 
 /** The languages offered, in their order, each under its own name. */
-export const LANGUAGES = [
+const LANGUAGES = [
   { code: 'en', name: 'English' },
   { code: 'id', name: 'Indonesia' },
   { code: 'es', name: 'Español' },
@@ -14,7 +14,7 @@ export const LANGUAGES = [
 export const languageName = (code: string | null | undefined) =>
   LANGUAGES.find((language) => language.code === code)?.name;
 
-export interface LanguageDialogProps {
+interface LanguageDialogProps {
   visible: boolean;
   /** The choice shown selected: the pending one, else the saved one, else the market's language. */
   selected: string;
