@@ -5,8 +5,6 @@ import type { RequestAction, RequestQuery } from '../../api/requestTypes';
 import { TOP_PERFORMERS, type FeedList } from './lists';
 import type { EventsUser } from './records';
 
-export { WEB_HOST };
-
 /** The home's addresses laid over the shared table. */
 export const URI = Object.freeze({
   ...SHARED_URI,

@@ -11,8 +11,6 @@ import type { CatalogFilters, ProjectFilterPayload } from './actions';
 import { INPUT_TYPES } from './actionTypes';
 import type { ProjectRecord } from './records';
 
-export { HOST, WEB_HOST };
-
 /** The global address templates with the project's own; ":project_id:" takes the numeric id. */
 export const URI = Object.freeze({
   ...GLOBAL_URI,
