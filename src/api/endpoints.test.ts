@@ -2,7 +2,7 @@ import { config } from '../core/config';
 import { AP_HOST, HOST, MEDIA_HOST, termsSuffix, URI, WEB_HOST, WEB_URI, WX_HOST } from './endpoints';
 import { fetchHydra } from './fetchHydra';
 import { generateHost } from './hosts';
-import { appendQueryPair } from './queryString';
+import { queryBuilder } from './queryString';
 import { withDemoBackend } from './testing/backendForTests';
 
 describe('endpoint tables', () => {
@@ -61,7 +61,7 @@ describe('the demo back end behind the endpoint tables', () => {
     ['resendCode', URI.resendCode, 'post', false],
     ['cities', URI.cities, 'get', false],
     ['userTypes', URI.userTypes, 'post', false],
-    ['officesList', appendQueryPair(URI.officesList, 'name', '"Prime"'), 'get', false],
+    ['officesList', URI.officesList + queryBuilder({ filter: { name: '"Prime"' } }), 'get', false],
     ['apLogin', URI.apLogin, 'post', false],
     ['areaCities', URI.areaCities, 'get', true],
     ['user', URI.user.replace(':user_id', '1'), 'get', true],

@@ -7,7 +7,7 @@ export { hydraLayer, hydraReducers } from './hydraLayer';
 export { DEFAULT_MEDIA_OPTIONS, generateImageUrl, generateMediaUri } from './mediaAddress';
 export type { MediaAddress, MediaOptions, MediaSource } from './mediaAddress';
 export { watchApiRequest } from './plainRequestWatcher';
-export { appendQueryPair, generateQueryByParam, queryBuilder, queryEncoder } from './queryString';
+export { generateQueryByParam, queryBuilder, queryEncoder } from './queryString';
 export {
   loadingReducer,
   hydraPaginationMiddleware,

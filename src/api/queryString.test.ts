@@ -1,4 +1,4 @@
-import { appendQueryPair, generateQueryByParam, queryBuilder, queryEncoder } from './queryString';
+import { generateQueryByParam, queryBuilder, queryEncoder } from './queryString';
 import type { RequestQuery } from './requestTypes';
 
 describe('the query string', () => {
@@ -43,11 +43,8 @@ describe('the query string', () => {
     expect(queryEncoder('order[name]', "Ünit ~*'()!")).toBe("order%5Bname%5D=%C3%9Cnit%20~*'()!");
   });
 
-  it('appends an encoded pair after "?" or "&", as the office search does with its quoted text', () => {
-    expect(appendQueryPair(':API_HOST/api/offices_list', 'name', '"Prime & Co"')).toBe(
-      ':API_HOST/api/offices_list?name=%22Prime%20%26%20Co%22',
-    );
-    expect(appendQueryPair('/api/bank_details?user=1', 'page', 2)).toBe('/api/bank_details?user=1&page=2');
+  it('encodes the quoted text of the office search', () => {
+    expect(queryBuilder({ filter: { name: '"Prime & Co"' } })).toBe('?name=%22Prime%20%26%20Co%22');
   });
 });
 

@@ -39,11 +39,6 @@ export function queryBuilder(query: RequestQuery): string {
   return text;
 }
 
-/** The address with one more encoded query entry, after "?" or "&" as the address needs. */
-export function appendQueryPair(address: string, key: string, value: QueryValue): string {
-  return `${address}${address.includes('?') ? '&' : '?'}${queryEncoder(key, value)}`;
-}
-
 /**
  * The address with a list-valued query `name[]=value...` followed by the switch that turns the
  * back end's paging off; null when the values are no list or cannot be encoded.

@@ -11,7 +11,7 @@ export class RefusedAddress extends Error {
   }
 }
 
-export const NOT_TEXT_ADDRESS_MESSAGE = 'The request address is not text';
+const NOT_TEXT_ADDRESS_MESSAGE = 'The request address is not text';
 export const REFUSED_ADDRESS_MESSAGE = 'The request address is not valid';
 
 /** What one HTTP call is made with: the request's `meta` without its `url`, plus a stop signal. */
@@ -29,7 +29,7 @@ const PLACEHOLDERS = [HOST, WEB_HOST, WX_HOST, MEDIA_HOST];
 const HOST_KEYS = ['api', 'web', 'wx', 'media'] as const;
 
 /** The origins of the host set: the only places that ever see the bearer token. */
-export function originsOf(hosts: ApiHosts | null | undefined): Set<string> {
+function originsOf(hosts: ApiHosts | null | undefined): Set<string> {
   const origins = new Set<string>();
   if (!hosts || typeof hosts !== 'object') return origins;
   for (const key of HOST_KEYS) {
@@ -60,7 +60,7 @@ const isDotSegment = (segment: string) => ['.', '..'].includes(segment.replace(/
  * "." or ".." (nor a "\", which URL parsers read as "/"), so a path from data cannot climb out
  * of its endpoint or turn into another host ("//evil.test", "@evil.test").
  */
-export function checkedPath(path: string): string {
+function checkedPath(path: string): string {
   const pathOnly = path.split(/[?#]/)[0] ?? '';
   if (!pathOnly.startsWith('/') || pathOnly.startsWith('//') || pathOnly.includes('\\'))
     throw new RefusedAddress(REFUSED_ADDRESS_MESSAGE);

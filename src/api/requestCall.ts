@@ -7,7 +7,7 @@ import { messageOf } from '../core/unknownValues';
 import { ErrorAnswer, fetchHydra, NoAnswer, type AnswerRecord, type CallSettings } from './fetchHydra';
 import type { RequestAction, RequestMeta } from './requestTypes';
 
-export const DEFAULT_TIMEOUT_MS = 60000;
+const DEFAULT_TIMEOUT_MS = 60000;
 export const DEFAULT_REFRESH_LIMIT = 10;
 export const TIMEOUT_MESSAGE = 'Timeout error';
 export const NO_ACTION_MESSAGE = 'No action passed';

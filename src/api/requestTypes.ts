@@ -49,8 +49,8 @@ export interface RequestError {
 }
 
 /** Callbacks may be plain functions or generator functions, which run as watcher steps (put, select). */
-export type SuccessCallback = (result: unknown, request: RequestAction) => unknown;
-export type ErrorCallback = (error: RequestError | undefined) => unknown;
+type SuccessCallback = (result: unknown, request: RequestAction) => unknown;
+type ErrorCallback = (error: RequestError | undefined) => unknown;
 
 export interface RequestAction {
   type: typeof hydraActionTypes.api.request;

@@ -89,7 +89,7 @@ function addressOf(request: RequestAction, session: SessionState): BuiltAddress 
  * Closes the loading dialog, then logs out, refreshes and replays, or reports to the caller. Only
  * an answer from one of the app's own hosts (`fromOwnHost`) can log out or start a refresh.
  */
-export function* handleFailure(
+function* handleFailure(
   request: RequestAction,
   failure: CallFailure,
   session: SessionState,

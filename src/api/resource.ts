@@ -17,7 +17,7 @@ const { api, pagination, resource } = hydraActionTypes;
 type RecordsPayload = Record<string, ResourceRecord>;
 
 /** The request layer's actions as its two slices see them: each answer already folded into records. */
-export type ResourceAction =
+type ResourceAction =
   | ActionOf<
       typeof api.success | typeof resource.saveAction | typeof resource.getCachedResource,
       { payload: RecordsPayload }

@@ -55,7 +55,7 @@ export function getUnique<T>(list: readonly T[], key: string): T[] {
 }
 
 /** The name an answer is stored under: the request's, else the answer's "@type" in lower case. */
-export function storageKeyOf(request: RequestAction | undefined, answer: unknown): string {
+function storageKeyOf(request: RequestAction | undefined, answer: unknown): string {
   const name = request?.meta?.resourceName ?? request?.meta?.resource;
   if (name) return name;
   if (answer === null || answer === undefined) throw new Error('The answer is no record');
@@ -111,7 +111,7 @@ export function foldAnswer(
 }
 
 /** The page number of a view link: the digits after the last "=" that follows a "page". */
-export function pageNumberOf(link: string): number | undefined {
+function pageNumberOf(link: string): number | undefined {
   const pieces = link.split('=');
   let page: number | undefined;
   pieces.forEach((piece, index) => {

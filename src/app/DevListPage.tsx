@@ -19,7 +19,7 @@ const drawEntry = ({ item }: { item: unknown }) => (
 );
 
 /** The first page of a collection of the web host, `perPage` to a page. */
-export const collectionRequest = (collection: string, perPage: number) => ({
+const collectionRequest = (collection: string, perPage: number) => ({
   type: hydraActionTypes.api.request,
   meta: {
     url: WEB_HOST,

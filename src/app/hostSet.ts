@@ -2,7 +2,7 @@ import type { BuildConfig } from '../core/config';
 import type { ApiHosts } from '../core/session';
 
 type HostKeys = 'WEB_HOST' | 'API_HOST' | 'WX_HOST' | 'MEDIA_HOST';
-export type EditionHosts = Record<HostKeys, string>;
+type EditionHosts = Record<HostKeys, string>;
 
 /** A DNS label: letters, digits and "-", at most 63, neither starting nor ending with "-". */
 const DNS_LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/;
@@ -13,7 +13,7 @@ export function developerSlug(name: string): string {
 }
 
 /** Whether a typed company name can become a host label. */
-export function isUsableDeveloperName(name: string): boolean {
+function isUsableDeveloperName(name: string): boolean {
   return DNS_LABEL.test(developerSlug(name));
 }
 
@@ -32,7 +32,7 @@ export function isHttpsAddress(text: unknown): boolean {
  * The origin of an https host text that names nothing but scheme, host and port (no user part, no
  * path, query or fragment), or nothing for anything else.
  */
-export function httpsOrigin(text: unknown): string | undefined {
+function httpsOrigin(text: unknown): string | undefined {
   if (typeof text !== 'string' || !isHttpsAddress(text)) return undefined;
   const url = new URL(text);
   const bare = url.pathname === '/' && !url.search && !url.hash && !/[?#@]/.test(text);
@@ -58,7 +58,7 @@ export function stagingHostsFor(config: BuildConfig, testUrls: unknown): Edition
   return hosts;
 }
 
-export interface HostSetResult {
+interface HostSetResult {
   host: ApiHosts;
   /** False when the developer name cannot be a host label, so the hosts were left as configured. */
   developerAccepted: boolean;

@@ -25,7 +25,7 @@ export type ActionsOf<Creators extends Record<string, (...args: never[]) => obje
 >;
 
 /** A navigation record as it may arrive in any action: a route name the rules check at run time. */
-export interface NavigationRecord {
+interface NavigationRecord {
   routeName?: string;
   params?: object;
   method?: string;

@@ -2,7 +2,7 @@ import { isRecord } from './unknownValues';
 
 /** Field names whose values are secrets (the bank record's among them): never written to a log. */
 const SECRET_FIELD = /pass|code|token|secret|authorization|cookie|bank|account_n|tax_card/i;
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 /** Deeper values are cut short: a log line needs the outline, and deep records may be huge. */
 const MAX_DEPTH = 6;
 const MAX_ENTRIES = 50;

@@ -5,10 +5,10 @@
  */
 
 /** A route that takes no parameters (navigation records often carry the empty record). */
-export type NoParams = Record<string, never> | undefined;
+type NoParams = Record<string, never> | undefined;
 
 /** The parameters of a route whose screen reads them itself, as its feature defines them. */
-export type ScreenParams = object | undefined;
+type ScreenParams = object | undefined;
 
 /** The web page screen: the address to show and the header's title. */
 export interface WebPageParams {
@@ -17,7 +17,7 @@ export interface WebPageParams {
 }
 
 /** Settings and the bank details take the title of their header. */
-export type TitledParams = { title?: string } | undefined;
+type TitledParams = { title?: string } | undefined;
 
 /** The root switch: the loading screen, the sign-in stack and the signed-in stack. */
 export type RootSwitchParams = {
@@ -85,7 +85,7 @@ export type ProjectDetailsTabParams = {
  * Routes that callers ask for but no navigator defines: navigating to one changes no screen,
  * and the screen view is still reported.
  */
-export type RoutesNoNavigatorDefines = {
+type RoutesNoNavigatorDefines = {
   /** The events the agent joined, from the empty joined-events list. */
   AllEvents: NoParams;
 };

@@ -26,7 +26,7 @@ export interface UiState {
   uploadBottomSheetCallAction?: string;
 }
 
-export const DEFAULT_SNACKBAR_DURATION = 1000;
+const DEFAULT_SNACKBAR_DURATION = 1000;
 
 export const initialUiState: UiState = {
   loadingDialogVisible: false,
@@ -145,12 +145,12 @@ function uiStateAfter(state: UiState, action: UiAction): UiState {
   }
 }
 
-export interface ScreenState {
+interface ScreenState {
   currentScreen: string;
   previousScreen: string;
 }
 
-export const initialScreenState: ScreenState = { currentScreen: '', previousScreen: '' };
+const initialScreenState: ScreenState = { currentScreen: '', previousScreen: '' };
 
 export function navReducer(state: ScreenState = initialScreenState, action: ScreenAction): ScreenState {
   if (action.type !== T.TRACK_SCREEN_FROM_APP) return state;

@@ -1,5 +1,5 @@
 /** Session fields that hold a text or nothing; the language and host rules read them as text. */
-export const SESSION_TEXT_FIELDS = ['locale', 'developerName'] as const;
+const SESSION_TEXT_FIELDS = ['locale', 'developerName'] as const;
 
 const isTextOrNothing = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';

@@ -17,7 +17,6 @@ export const deviceActions = {
 export const { selectFileFromStorage, selectPhotoFromGallery, displayContacts, importFromContact } =
   deviceActions;
 
-export type DeviceAction = ReturnType<(typeof deviceActions)[keyof typeof deviceActions]>;
 export type PickRequest =
   ReturnType<typeof selectFileFromStorage> | ReturnType<typeof selectPhotoFromGallery>;
 

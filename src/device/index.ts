@@ -5,7 +5,7 @@ export {
   selectFileFromStorage,
   selectPhotoFromGallery,
 } from './actions';
-export type { DeviceAction, PickRequest } from './actions';
+export type { PickRequest } from './actions';
 export { ContactPicker } from './contacts/ContactPicker';
 export type { ContactPickerProps } from './contacts/ContactPicker';
 export { FilterModal } from './contacts/FilterModal';

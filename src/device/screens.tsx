@@ -23,5 +23,3 @@ export function ContactPickerScreen() {
     />
   );
 }
-
-export default ContactPickerScreen;

@@ -38,7 +38,7 @@ const profilePictureLoading = (isLoading: boolean) => ({
 });
 
 /** A refused storage permission leaves the sheet open; any other outcome closes it. */
-export function* pickDocument({ payload: { filetype }, callAction }: PickRequest): SagaIterator {
+function* pickDocument({ payload: { filetype }, callAction }: PickRequest): SagaIterator {
   const granted: boolean | undefined = yield call(readExternalStorage);
   if (!granted) return;
   const picked: DocumentPick | false = yield call(chooseFileFromStorage);
@@ -48,7 +48,7 @@ export function* pickDocument({ payload: { filetype }, callAction }: PickRequest
 }
 
 /** A refused permission or a failing library leaves the sheet open; the profile picture's flag falls in every outcome. */
-export function* pickPhoto({ payload: { filetype }, callAction }: PickRequest): SagaIterator {
+function* pickPhoto({ payload: { filetype }, callAction }: PickRequest): SagaIterator {
   const forProfile = filetype === PROFILE_PICTURE;
   if (forProfile) yield put(profilePictureLoading(true));
   try {

@@ -65,6 +65,6 @@ export function sessionLanguage(stored: unknown): Language | undefined {
 }
 
 /** The back end and the agent portal write Indonesian as "in". */
-export function toBackendLanguage(language: string): string {
+export function toBackendLanguage<Code extends string | undefined>(language: Code): Code | 'in' {
   return language === 'id' ? 'in' : language;
 }

@@ -9,7 +9,7 @@ import {
   subscribeNavigationRouteChangesByRouteName,
 } from './navigationState';
 
-export type NavigatorReference = NavigationContainerRef<RootSwitchParams>;
+type NavigatorReference = NavigationContainerRef<RootSwitchParams>;
 type Params = object | undefined;
 
 let navigator: NavigatorReference | null = null;

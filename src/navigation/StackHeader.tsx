@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { drawsLightScreens } from '../core/edition';
 import { theme } from '../ui/theme';
 
-export const headerBackground = () => (drawsLightScreens() ? theme.colors.surface : theme.colors.primary);
+const headerBackground = () => (drawsLightScreens() ? theme.colors.surface : theme.colors.primary);
 
 /** Room before the back arrow: iOS leaves some, except in brindo; Android none. */
 export const headerLeftInset = () => (Platform.OS === 'ios' && !drawsLightScreens() ? 10 : 0);
@@ -29,7 +29,7 @@ export function BackArrow({
 }
 
 /** The header both stacks draw: the edition's colours, a title and the back arrow. */
-export function StackHeader({ navigation, options, route, back }: NativeStackHeaderProps) {
+function StackHeader({ navigation, options, route, back }: NativeStackHeaderProps) {
   const { top } = useSafeAreaInsets();
   const title = typeof options.title === 'string' ? options.title : route.name;
   return (

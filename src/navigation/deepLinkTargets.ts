@@ -9,7 +9,7 @@ const ROUTES_LINKS_MAY_OPEN: readonly LinkRoute[] = ['EventDetails', ...HOME_TAB
 const mayOpen = (routeName: unknown): routeName is LinkRoute =>
   typeof routeName === 'string' && (ROUTES_LINKS_MAY_OPEN as readonly string[]).includes(routeName);
 
-export interface DeepLinkTarget {
+interface DeepLinkTarget {
   navigation: NavigationIntent;
   deeplink: { id: string | undefined };
 }

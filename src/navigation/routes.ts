@@ -11,7 +11,7 @@ import type {
   ProjectDetailsTabParams,
 } from '../core/routeTable';
 
-export type NavigatorKind = 'switch' | 'stack' | 'tabs';
+type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
 export interface NavigatorNode {
   kind: NavigatorKind;

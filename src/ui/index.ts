@@ -48,7 +48,7 @@ export { BottomSheetModal } from './sheets/BottomSheetModal';
 export type { BottomSheetModalProps } from './sheets/BottomSheetModal';
 export { FormPicker } from './shared/FormPicker';
 export type { FormPickerProps } from './shared/FormPicker';
-export { compactPickerStyles, pickerStyles } from './shared/pickerStyles';
+export { pickerStyles } from './shared/pickerStyles';
 export { SearchablePicker } from './shared/SearchablePicker';
 export type { SearchablePickerLists, SearchablePickerProps } from './shared/SearchablePicker';
 export { LabelledColumns } from './shared/LabelledColumns';

@@ -9,7 +9,7 @@ const PHONE_FIELDS: readonly string[] = [INPUT_TYPES.mobile, INPUT_TYPES.office,
 const CALLING_CODES = new Set(callingCodes.map((code) => `+${code}`));
 
 /** True for a value that is a country dial code and nothing else, such as "+62". */
-export function isBareDialCode(value: unknown): boolean {
+function isBareDialCode(value: unknown): boolean {
   return typeof value === 'string' && CALLING_CODES.has(value.trim());
 }
 

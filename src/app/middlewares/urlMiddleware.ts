@@ -8,7 +8,7 @@ import { textOrNothing } from '../../core/sessionFieldKinds';
 import { vetoNavigation } from './navigationVeto';
 
 /** How the caller of a leave-welcome action learns that its company name was refused. */
-export type DeveloperRefusedCallback = (refused: { developer: string }) => void;
+type DeveloperRefusedCallback = (refused: { developer: string }) => void;
 
 /**
  * Rebuilds the host set at every load-app and whenever the welcome screen is left. A typed company

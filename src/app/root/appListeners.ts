@@ -26,7 +26,7 @@ import {
 
 export const PLAYER_ID_SAVE_DELAY_MS = 500;
 
-export interface AppListenerContext {
+interface AppListenerContext {
   dispatch: (action: AppAction) => unknown;
   getState: () => RootState;
   launchLeadId?: unknown;
@@ -36,7 +36,7 @@ export interface AppListenerContext {
 }
 
 /** Opens the portal page of a lead; an id that is not a number opens nothing. */
-export function openLeadPage(leadId: unknown, data: unknown) {
+function openLeadPage(leadId: unknown, data: unknown) {
   const id = numericId(leadId);
   if (!id) return;
   NavigationService.navigate('LeadCatalog', { data, uri: `${URI.apLeadManagement}/${id}` });

@@ -8,12 +8,12 @@ import {
 import { hasRouteName, routedAction } from '../../features/notifications/routing';
 import type { AppAction } from '../../core/actions';
 
-export interface DeliveredPush {
+interface DeliveredPush {
   payload?: PushPayload;
   [field: string]: unknown;
 }
 
-export interface OpenedPush {
+interface OpenedPush {
   notification?: DeliveredPush;
   [field: string]: unknown;
 }

@@ -2,7 +2,7 @@ import type { StatusBarStyle } from 'react-native';
 
 import { drawsLightScreens } from '../../core/edition';
 
-export interface StatusBarLook {
+interface StatusBarLook {
   style: StatusBarStyle;
   androidBackground: string;
 }

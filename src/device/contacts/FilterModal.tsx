@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../../i18n/translator';
 import { useAppTheme } from '../../ui/theme';
 
-export interface FilterModalProps {
+interface FilterModalProps {
   closeable?: boolean;
   onClose?: () => void;
   filterable?: boolean;

@@ -3,12 +3,12 @@ import type { IFuseOptions } from 'fuse.js';
 
 import { emptyFilterState, filterReducer, type FilterAction, type FilterState } from './filterState';
 
-export interface FilterActions {
+interface FilterActions {
   searchFilter(query: string): void;
   initFilter(data: unknown[]): void;
 }
 
-export interface FilterValue<Entry = unknown> {
+interface FilterValue<Entry = unknown> {
   filter: FilterState<Entry>;
   dispatch: Dispatch<FilterAction<Entry>>;
   actions: FilterActions;
@@ -30,7 +30,7 @@ export function useActions<Entry>(
   );
 }
 
-export interface FilterProviderProps<Entry> {
+interface FilterProviderProps<Entry> {
   data: Entry[];
   options?: IFuseOptions<Entry>;
   children?: ReactNode;

@@ -17,7 +17,7 @@ export const contactActions = {
   hideContactLoading: () => ({ type: ACTION_TYPES.HIDE_CONTACT_LOADING }) as const,
 };
 
-export type ContactAction = ReturnType<(typeof contactActions)[keyof typeof contactActions]>;
+type ContactAction = ReturnType<(typeof contactActions)[keyof typeof contactActions]>;
 
 export function contactReducer(
   state: ContactState = initialContactState,

@@ -23,7 +23,7 @@ export function* watchContacts(): SagaIterator {
 const selectContacts = (state: { contactReducer: ContactState }) => state.contactReducer.contacts;
 
 /** Contacts that can be listed: a given name and at least one phone number. */
-export const listableContacts = (contacts: DeviceContact[]) =>
+const listableContacts = (contacts: DeviceContact[]) =>
   contacts.filter((contact) => Boolean(contact.givenName) && (contact.phoneNumbers?.length ?? 0) > 0);
 
 /** Reads the device contacts once into the slice; false when they cannot be read (the agent is told). */

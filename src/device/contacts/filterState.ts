@@ -24,7 +24,7 @@ export const emptyFilterState = <Entry>(): FilterState<Entry> => ({
 export const initFilterState: Readonly<FilterState<unknown>> = Object.freeze(emptyFilterState());
 
 /** The fuzzy search's fixed settings; a caller's options override them. */
-export const FUZZY_SETTINGS = Object.freeze({
+const FUZZY_SETTINGS = Object.freeze({
   shouldSort: true,
   threshold: 0,
   location: 0,

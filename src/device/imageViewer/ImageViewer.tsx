@@ -8,7 +8,7 @@ import { FastImage, useAppTheme } from '../../ui';
 import { useZoomGesture } from './useZoomGesture';
 import type { ZoomFrame } from './zoomGesture';
 
-export interface ViewedImage {
+interface ViewedImage {
   uri: string;
   mediaId?: string;
 }
@@ -19,7 +19,7 @@ const IMAGE_HEIGHT = 170;
 const BAR_HEIGHT = 60;
 
 /** The crop area is what the safe area leaves of the window below the back button's bar. */
-export function viewerFrame(insets: EdgeInsets): ZoomFrame {
+function viewerFrame(insets: EdgeInsets): ZoomFrame {
   const width = WINDOW_WIDTH - insets.left - insets.right;
   return {
     cropWidth: width,

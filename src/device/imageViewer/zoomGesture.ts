@@ -21,7 +21,7 @@ export interface Point {
 
 export const UNZOOMED: Zoom = { scale: 1, x: 0, y: 0 };
 export const MAX_SCALE = 4;
-export const DOUBLE_TAP_SCALE = 2;
+const DOUBLE_TAP_SCALE = 2;
 /** Two taps closer than this in time (ms) and room (points) make a double tap. */
 const DOUBLE_TAP_WINDOW = 300;
 const DOUBLE_TAP_REACH = 30;
@@ -43,7 +43,7 @@ export function within(frame: ZoomFrame, zoom: Zoom): Zoom {
 }
 
 /** Scales the picture to `scale`, keeping the picture's spot under `point` where it is. */
-export function zoomAt(frame: ZoomFrame, zoom: Zoom, scale: number, point: Point): Zoom {
+function zoomAt(frame: ZoomFrame, zoom: Zoom, scale: number, point: Point): Zoom {
   const next = clamp(scale, 1, MAX_SCALE);
   const ratio = next / zoom.scale;
   return within(frame, {

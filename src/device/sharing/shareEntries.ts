@@ -4,7 +4,7 @@ import { APP_LINK_LIST, type SharingApp } from '../../core/constants';
 import { selectOpenProject, type ShareableProject } from './sharedProject';
 
 /** The apps of the share sheet, in the table's order: each only for a project with its picture or caption. */
-export function shareSheetApps(project: ShareableProject | null): SharingApp[] {
+function shareSheetApps(project: ShareableProject | null): SharingApp[] {
   const { instagram, facebook } = APP_LINK_LIST;
   if (!project) return [instagram, facebook];
   return [
@@ -14,7 +14,7 @@ export function shareSheetApps(project: ShareableProject | null): SharingApp[] {
 }
 
 /** The "post on" buttons: Instagram's, then Facebook's, each only for a project with its picture. */
-export function postButtonApps(project: ShareableProject | null): SharingApp[] {
+function postButtonApps(project: ShareableProject | null): SharingApp[] {
   if (!project) return [];
   return [
     ...(project.ig_image ? [APP_LINK_LIST.instagram] : []),

@@ -47,12 +47,12 @@ const SHARE_TARGETS: Readonly<Record<string, ShareTarget>> = {
   },
 };
 
-export interface ShareItem {
+interface ShareItem {
   url: string;
   message?: string | null;
 }
 
-export interface ShareImageOptions {
+interface ShareImageOptions {
   share?: { social?: SocialTarget };
   fetch?: DownloadSettings;
 }
@@ -91,10 +91,7 @@ function* isInstalled(target: ShareTarget): SagaIterator<boolean> {
 }
 
 /** The address of a project picture on the media host, at full size. */
-export function sharedPictureAddress(
-  hosts: ApiHosts | undefined,
-  mediaId: string | null | undefined,
-): string {
+function sharedPictureAddress(hosts: ApiHosts | undefined, mediaId: string | null | undefined): string {
   const source = { uri: generateHost(URI.mediaUrl, hosts) };
   const address = generateImageUrl(source, { resize: 1, mediaId: mediaId ?? undefined });
   return address.uri ?? '';

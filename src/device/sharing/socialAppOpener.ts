@@ -4,7 +4,7 @@ import { openAddress } from '../../platform/links/linking';
 import { alerts } from '../../platform/system/alerts';
 import { system } from '../../platform/system/system';
 
-export const SOCIAL_APPS = Object.freeze({
+const SOCIAL_APPS = Object.freeze({
   instagram: 'instagram',
   whatsapp: 'whatsapp',
   facebook: 'facebook',

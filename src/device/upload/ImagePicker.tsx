@@ -19,7 +19,7 @@ import { StandardAnimation } from './StandardAnimation';
 const selectProfilePicture = (state: { fileManager: FileManagerState }) => state.fileManager.profile_picture;
 
 /** The picture to show for the picked profile picture: its address, else the default avatar. */
-export const selectProfileImage = createSelector([selectProfilePicture], (picture): ImageSource =>
+const selectProfileImage = createSelector([selectProfilePicture], (picture): ImageSource =>
   holdsFile(picture) ? { uri: picture.data, isExternalApi: true } : pictures.defaultAvatar,
 );
 
@@ -46,7 +46,7 @@ function useShownSource(image: ImageSource, value: unknown): ImageSource {
   return shown;
 }
 
-export interface ImagePickerProps {
+interface ImagePickerProps {
   input?: Partial<FieldInput> & { value?: unknown };
 }
 

@@ -5,7 +5,7 @@ import { strings } from '../../i18n/translator';
 import { ActionSheetModal } from '../../ui/sheets/ActionSheetModal';
 import { useAppTheme } from '../../ui/theme';
 
-export interface UploadBottomSheetProps {
+interface UploadBottomSheetProps {
   visible: boolean;
   /** What is being uploaded, shown after the title. */
   label?: string;

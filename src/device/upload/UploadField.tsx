@@ -6,7 +6,7 @@ import type { FieldInput, FieldMeta } from '../../ui/form/FormInput';
 import { useAppTheme } from '../../ui/theme';
 import { memoInLanguage } from '../../i18n/useLanguage';
 
-export interface UploadFieldProps {
+interface UploadFieldProps {
   label: string;
   /** The picked file's name; nothing shows an empty field. */
   filename?: string | null;
@@ -66,10 +66,7 @@ export const UploadField = memoInLanguage(function UploadField({
   );
 });
 
-export interface UploadFormFieldProps extends Omit<
-  UploadFieldProps,
-  'error' | 'errorText' | 'touched' | 'valid'
-> {
+interface UploadFormFieldProps extends Omit<UploadFieldProps, 'error' | 'errorText' | 'touched' | 'valid'> {
   input?: FieldInput;
   meta: FieldMeta;
 }

@@ -57,7 +57,7 @@ function authorizationFor(url: string, session: SessionState): Record<string, st
 }
 
 /** How an upload tells the agent of its failure, given the back end's message or "". */
-export type UploadFailureNotice = (message: string) => SagaIterator;
+type UploadFailureNotice = (message: string) => SagaIterator;
 
 /** For a caller that tells the failure itself, once it has caught the `UploadFailure`. */
 export function* untoldFailure(): SagaIterator {}

@@ -1,7 +1,7 @@
 import type { BankDetailsRecord } from './reducer';
 
 /** The banner of a review status: its colour, icon and text key; none for any other status. */
-export interface StatusBanner {
+interface StatusBanner {
   color: string;
   icon: string;
   textKey: string;
@@ -30,7 +30,7 @@ const BANNERS: Readonly<Record<string, StatusBanner>> = {
 };
 
 /** The back end writes the status in any letter case. */
-export const statusOf = (status: unknown) => (typeof status === 'string' ? status.toUpperCase() : '');
+const statusOf = (status: unknown) => (typeof status === 'string' ? status.toUpperCase() : '');
 
 export const bannerFor = (status: unknown): StatusBanner | undefined =>
   Object.prototype.hasOwnProperty.call(BANNERS, statusOf(status)) ? BANNERS[statusOf(status)] : undefined;
@@ -54,7 +54,7 @@ type BankValues = Pick<
 >;
 
 /** Complete when both files are picked and the three texts are filled. */
-export const isComplete = (values: Partial<BankValues>) =>
+const isComplete = (values: Partial<BankValues>) =>
   (['tax_card', 'file', 'bank_name', 'account_number', 'account_name'] as const).every(
     (field) => values[field] !== undefined && values[field] !== null && values[field] !== '',
   );

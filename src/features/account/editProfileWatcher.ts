@@ -33,7 +33,7 @@ const PROFILE_FIELDS = ['fullname', 'mobile_number', 'email', 'company_name', 'o
  * The PUT body: the id goes into the address, the picture is uploaded apart, a typed city is the
  * address. A field the agent emptied goes out empty (the form drops it), or the back end keeps it.
  */
-export function profileBody(values: EditProfileValues): Record<string, unknown> {
+function profileBody(values: EditProfileValues): Record<string, unknown> {
   const { user_id: _id, profile_picture: _picture, address_other, ...rest } = values;
   const fields = Object.fromEntries(PROFILE_FIELDS.map((field) => [field, rest[field] ?? '']));
   return { ...rest, ...fields, address: address_other ? address_other : fields.address };
@@ -88,7 +88,7 @@ const REFUSED_FIELDS: readonly { word: string; field: string; key: () => string 
 ];
 
 /** The form's field errors for a refusal's message; none when it names no field. */
-export function refusalFieldErrors(message: string | undefined): Record<string, string> {
+function refusalFieldErrors(message: string | undefined): Record<string, string> {
   const named = REFUSED_FIELDS.find(({ word }) => message?.includes(word));
   return named ? { [named.field]: strings(named.key()) } : {};
 }

@@ -19,7 +19,7 @@ export function profileFieldsOf(user: UserRecord) {
 }
 
 /** The edit-profile form's values: the fetched documents, overlaid with the user's own fields. */
-export function editProfileValues(documents: Record<string, unknown>, user: UserRecord | undefined) {
+function editProfileValues(documents: Record<string, unknown>, user: UserRecord | undefined) {
   if (!user || Object.keys(user).length === 0) return { ...documents };
   return {
     ...documents,
@@ -38,7 +38,7 @@ const sameValue = (a: unknown, b: unknown) =>
  * The changed-field list after a change of the edit-profile form: a field joins it when its value
  * now differs from the form's initial one and leaves it when it is back; null when nothing moves.
  */
-export function changedFieldsAfter(
+function changedFieldsAfter(
   changed: readonly string[],
   field: string,
   value: unknown,

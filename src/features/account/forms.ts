@@ -59,7 +59,7 @@ export function editProfileValidate(values: FormValues = {}): FormErrors {
 }
 
 /** An account number the back end would refuse is held back before anything is sent. */
-export function bankDetailsValidate(values: FormValues = {}): FormErrors {
+function bankDetailsValidate(values: FormValues = {}): FormErrors {
   return isAccountNumber(values.account_number)
     ? {}
     : { account_number: strings('account.bank_details.field.account_no_digits') };

@@ -11,7 +11,7 @@ import {
 } from '../../core/decoders';
 
 /** The agent's user type; an office agent's office stands in for company name and number. */
-export interface UserType {
+interface UserType {
   id?: number;
   '@id'?: string;
   is_office?: boolean;
@@ -19,7 +19,7 @@ export interface UserType {
   telephone?: string;
 }
 
-export const decodeUserType = recordOf<UserType>({
+const decodeUserType = recordOf<UserType>({
   id: number,
   '@id': text,
   is_office: boolean,
@@ -73,7 +73,7 @@ export const decodeUser = recordOf<UserRecord>({
 });
 
 /** Where the agent stands in the sales structure. */
-export interface AgentStructure {
+interface AgentStructure {
   level?: string;
   sub_level?: string;
 }
@@ -88,7 +88,7 @@ export interface TeamMember {
   [field: string]: unknown;
 }
 
-export const decodeTeamMember = recordOf<TeamMember>({
+const decodeTeamMember = recordOf<TeamMember>({
   ulmoId: textOrNumber,
   fullname: text,
   isTopLevel: boolean,
@@ -100,7 +100,7 @@ export const decodeTeamMember = recordOf<TeamMember>({
 export const decodeTeam = listOf(decodeTeamMember);
 
 /** Where a list of referred users stands; pages count from 1. */
-export interface ReferralPagination {
+interface ReferralPagination {
   current_page?: number;
   last_page?: number;
 }
@@ -117,7 +117,7 @@ export const decodeReferralPage = recordOf<ReferralPage>({
 });
 
 /** The back end's bank record, as its list holds it and as a creation answers it. */
-export interface BankRecord {
+interface BankRecord {
   id?: number;
   bank_name?: string;
   account_number?: string;
@@ -139,7 +139,7 @@ export const decodeBankRecord = recordOf<BankRecord>({
 export const decodeBankRecordList = recordOf<{ items?: BankRecord[] }>({ items: listOf(decodeBankRecord) });
 
 /** The addresses of the agent's uploaded documents, by document type. */
-export interface UserDocuments {
+interface UserDocuments {
   id_card?: string;
   tax_card?: string;
   family_card?: string;

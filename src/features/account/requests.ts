@@ -1,7 +1,5 @@
 import { fillPath, HOST, hydraActionTypes, URI as SHARED_URI, WEB_HOST, type RequestAction } from '../../api';
 
-export { WEB_HOST };
-
 /** The account's addresses laid over the shared table. */
 export const URI = Object.freeze({
   ...SHARED_URI,

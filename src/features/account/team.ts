@@ -5,7 +5,7 @@ import type { TeamMember } from './records';
  * Two identity ids name the same person: as numbers when both read as numbers (1 and "1"),
  * else as the same text.
  */
-export function sameIdentity(first: unknown, second: unknown): boolean {
+function sameIdentity(first: unknown, second: unknown): boolean {
   if (first === undefined || first === null || first === '') return false;
   if (second === undefined || second === null || second === '') return false;
   const [a, b] = [Number(first), Number(second)];

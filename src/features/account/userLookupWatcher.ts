@@ -24,7 +24,7 @@ export function* userRequest(action: UserLookupAction): SagaIterator {
  * is the name asked for, so that a loose match on the back end never hands the session another
  * agent's ids.
  */
-export function memberFor(answer: unknown, username: string | undefined): UserRecord | undefined {
+function memberFor(answer: unknown, username: string | undefined): UserRecord | undefined {
   const members = membersOf(answer, decodeUser);
   if (members.length === 1) return members[0];
   return members.find((member) => member.username === username);
@@ -59,7 +59,7 @@ const lookupNameOf = (session: SessionState) =>
   session.token ? (session.username ?? userNameOfToken(session.token)) : undefined;
 
 /** A signed-in session that the lookup has not completed: its IRI or one of its ids is missing. */
-export const lacksLookupIds = (session: SessionState) =>
+const lacksLookupIds = (session: SessionState) =>
   lookupNameOf(session) !== undefined && [session.user, session.user_id, session.ulmo_id].some(isMissing);
 
 /**

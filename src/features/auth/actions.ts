@@ -20,7 +20,7 @@ export interface LoginBody {
 }
 
 /** The screens that share the login-type toggle. */
-export type LoginTypeScreen = 'Login' | 'RecoverPassword';
+type LoginTypeScreen = 'Login' | 'RecoverPassword';
 
 /** Where the welcome and login screens lead; leaving them also rebuilds the hosts. */
 const leaveWelcomeFor = <Route extends Exclude<AuthTarget, 'PendingRegistration'>>(routeName: Route) =>
@@ -29,7 +29,7 @@ const leaveWelcomeFor = <Route extends Exclude<AuthTarget, 'PendingRegistration'
     navigation: navigateTo(routeName),
   }) as const;
 
-export const loginActions = {
+const loginActions = {
   onToggleLoginType: (loginType: LoginType, screen: LoginTypeScreen) =>
     ({ type: T.ON_TOGGLE_LOGIN_TYPE, payload: { loginType, screen } }) as const,
   goToRegisterRoute: () => leaveWelcomeFor('RegistrationGuide'),
@@ -172,7 +172,6 @@ export const {
   verifyUserRequest,
   requestCodeSuccess,
   resendCodeRequest,
-  hideVerifyDialog,
   getCities,
   fetchOffices,
   onChangeAgentType,

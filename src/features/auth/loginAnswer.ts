@@ -2,7 +2,7 @@ import { userNameOfToken } from '../../core/accessToken';
 import { decodeLoginAnswer, type LoginResponse, type LoginUserData } from './records';
 
 /** A login answer that can start a session, with the user name its token names. */
-export interface AcceptedLogin {
+interface AcceptedLogin {
   answer: LoginResponse & { token: string; user_data: LoginUserData };
   username: string;
 }

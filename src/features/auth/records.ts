@@ -10,7 +10,7 @@ export interface LoginUserData {
   [field: string]: unknown;
 }
 
-export const decodeLoginUser = recordOf<LoginUserData>({
+const decodeLoginUser = recordOf<LoginUserData>({
   id: textOrNumber,
   project_count: number,
   requestToRecoverPassword: anyValue,
@@ -37,7 +37,7 @@ export const decodeLoginAnswer = recordOf<LoginResponse>({
 });
 
 /** The agent-portal login's answer: the portal token. */
-export interface PortalLoginAnswer {
+interface PortalLoginAnswer {
   token?: string;
 }
 
@@ -49,7 +49,7 @@ export interface Violation {
 }
 
 /** What a refusal's body may say: its message, and the refused fields of a registration. */
-export interface FailureAnswer {
+interface FailureAnswer {
   message?: string;
   violations?: Violation[];
 }
@@ -63,7 +63,7 @@ export const decodeFailureAnswer = recordOf<FailureAnswer>({
  * The answer of a code request, a code check or a resend: `verify_data` is the request id of the
  * code sent, or the proof of a checked code, as the back end gives it.
  */
-export interface VerificationAnswer {
+interface VerificationAnswer {
   verify_data?: unknown;
 }
 

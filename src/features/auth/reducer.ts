@@ -24,14 +24,14 @@ export function loginReducer(state: LoginState = initialLoginState, action: Logi
 }
 
 /** The identifier of the last password recovery the back end accepted. */
-export interface RecoverPasswordState {
+interface RecoverPasswordState {
   email: string;
   mobile_number: string;
 }
 
-export const initialRecoverPasswordState: RecoverPasswordState = { email: '', mobile_number: '' };
+const initialRecoverPasswordState: RecoverPasswordState = { email: '', mobile_number: '' };
 
-export type RecoverPasswordAction =
+type RecoverPasswordAction =
   | ActionOf<
       typeof T.RECOVER_PASSWORD_REQUESTED_SUCCESS,
       { payload?: { result?: { user_data?: { email?: string; mobile_number?: string } } } }

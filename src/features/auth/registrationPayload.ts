@@ -3,12 +3,12 @@ import type { OfficeRecord } from './records';
 import type { RegisterFormValues } from './actions';
 
 /** The texts of the choices that take a typed value: the "other" city and the "others" source. */
-export interface ChoiceTexts {
+interface ChoiceTexts {
   otherCity: string;
   otherSource: string;
 }
 
-export const currentChoiceTexts = (): ChoiceTexts => ({
+const currentChoiceTexts = (): ChoiceTexts => ({
   otherCity: strings('other'),
   otherSource: strings('account.registration.sources.others'),
 });

@@ -20,7 +20,7 @@ export function* uploadFailed(message: string): SagaIterator {
 }
 
 /** Only the Indonesian market asks for identity documents at registration. */
-export const sendsRegistrationDocuments = (market: Market) => market === 'id';
+const sendsRegistrationDocuments = (market: Market) => market === 'id';
 
 const REGISTRATION_DOCUMENTS: readonly DocumentType[] = ['id_card', 'tax_card', 'family_card'];
 

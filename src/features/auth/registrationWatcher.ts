@@ -54,7 +54,7 @@ const messageOrGeneral = (error: RequestError | undefined) =>
   error?.message || strings('prompt_error_message_500');
 
 /** The text of a refused code request: the number is in use, unless the back end says something else. */
-export function codeRequestErrorText(error: RequestError | undefined): string {
+function codeRequestErrorText(error: RequestError | undefined): string {
   if (!error || error.status === undefined) return strings('error_mobile_number_invalid');
   const message = decodeFailureAnswer(error.data)?.message;
   if (message !== undefined && !message.includes('Mobile number'))
@@ -160,7 +160,7 @@ function* finishRegistration(created: CreatedAccount & { id: number | string }):
 }
 
 /** The form errors of a refused registration, by field; a later violation of a field replaces an earlier one. */
-export function violationErrors(violations: readonly Violation[]): Record<string, string> {
+function violationErrors(violations: readonly Violation[]): Record<string, string> {
   const texts: Record<string, () => string> = {
     referrer: () =>
       replaceStrings('account.registration.prompt_error_message_referrer', { app_name: getAppName() }),

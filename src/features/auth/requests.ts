@@ -16,7 +16,7 @@ const apiRequest = (meta: RequestMeta, fields: Partial<RequestAction> = {}): Req
 });
 
 /** What the login request keeps of its own action: never the password. */
-export interface LoginPrevAction {
+interface LoginPrevAction {
   loginType: LoginType;
   email?: string;
 }
@@ -101,7 +101,7 @@ export function portalLoginRequest(
 }
 
 /** The identifiers a recovery was asked for, each only when typed; the request carries them. */
-export type RecoveryUserData = Pick<LoginBody, 'email' | 'mobile_number'>;
+type RecoveryUserData = Pick<LoginBody, 'email' | 'mobile_number'>;
 
 export const decodeRecoveryUserData = recordOf<RecoveryUserData>({ email: text, mobile_number: text });
 

@@ -9,10 +9,7 @@ import { strings } from '../../i18n/translator';
 import { NavigationService } from '../../navigation/NavigationService';
 
 /** A terms check box pressed: the key its status is kept under, and its status before the press. */
-export type TermsTick = ActionOf<
-  typeof ACTION_TYPES.ON_TICK_TERMS,
-  { terms?: { key?: string; value?: unknown } }
->;
+type TermsTick = ActionOf<typeof ACTION_TYPES.ON_TICK_TERMS, { terms?: { key?: string; value?: unknown } }>;
 
 /**
  * The terms check boxes (the registration form's, the project join card's) flip through here: the

@@ -11,7 +11,7 @@ import {
   type Validator,
 } from '../../ui/form/validation';
 
-export interface AuthFormConfig {
+interface AuthFormConfig {
   form: string;
   validate?: Validator;
 }

@@ -1,7 +1,7 @@
 import { joinActionTypes } from '../../core/constants';
 
 /** The events' own actions; the global table is laid over them, its entries winning. */
-export const EVENT_OWN_ACTION_TYPES = Object.freeze({
+const EVENT_OWN_ACTION_TYPES = Object.freeze({
   GET_ALL_EVENTS_REQUEST: '[EVENTS] GET ALL EVENTS REQUEST',
   GET_ALL_EVENTS_SUCCESS: '[EVENTS] GET ALL EVENTS SUCCESS',
   GET_ALL_EVENTS_ERROR: '[EVENTS] GET ALL EVENTS ERROR',

@@ -46,7 +46,7 @@ export type RouteEventDetailsAction = ActionOf<
 >;
 
 /** Roads to the details screen that other features send: a notification's bare record, a related event. */
-export type OpenedElsewhereAction =
+type OpenedElsewhereAction =
   | ActionOf<typeof T.GO_TO_EVENT_DETAILS, { payload?: { event?: EventRecord }; deeplink?: EventDeepLink }>
   | ActionOf<typeof T.GO_TO_RELATED_EVENT_DETAILS, { payload?: { event?: EventRecord }; index?: number }>;
 

@@ -2,7 +2,7 @@ import { strings } from '../../i18n';
 import { clipboard } from '../../platform/sharing/clipboard';
 import type { EventRecord } from './records';
 
-export interface CopyLinkProps {
+interface CopyLinkProps {
   event: EventRecord | null | undefined;
   onShowSnackbar: (text: string) => void;
 }

@@ -14,11 +14,7 @@ const isKnownZone = (zone: string) => {
  * process-wide defaults stay as they are, so no other date of the app moves. Without a zone the
  * engine knows, the date keeps the offset the back end wrote it with (else the device's zone).
  */
-export function eventDateText(
-  value: DateInput | null | undefined,
-  pattern: string,
-  zone?: string | null,
-): string {
+function eventDateText(value: DateInput | null | undefined, pattern: string, zone?: string | null): string {
   if (value === null || value === undefined || value === '') return '';
   const shownZone = zone && isKnownZone(zone) ? zone : undefined;
   try {

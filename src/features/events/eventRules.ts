@@ -15,7 +15,7 @@ const EVENT_IRI = /^\/api\/events\/\d{1,18}$/;
 export const isEventIri = (value: unknown): value is string =>
   typeof value === 'string' && EVENT_IRI.test(value);
 
-export type DetailsAddress = { address: string } | { refused: 'no address' | 'not numeric' };
+type DetailsAddress = { address: string } | { refused: 'no address' | 'not numeric' };
 
 /**
  * Where the event is read: by the id of a link or notification, which must be numeric, else at

@@ -11,7 +11,7 @@ import {
 import type { SliderImage } from '../../ui';
 
 /** The type of an event, as its chip shows it. */
-export interface EventType {
+interface EventType {
   id?: number | null;
   event_type?: string | null;
   [field: string]: unknown;

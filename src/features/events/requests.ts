@@ -2,8 +2,6 @@ import { HOST, URI as SHARED_URI, WEB_HOST } from '../../api/endpoints';
 import { hydraActionTypes } from '../../api/hydraActionTypes';
 import type { RequestAction, RequestMeta } from '../../api/requestTypes';
 
-export { WEB_HOST };
-
 /** The events' addresses laid over the shared table. */
 export const URI = Object.freeze({
   ...SHARED_URI,

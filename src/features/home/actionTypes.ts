@@ -1,7 +1,7 @@
 import { joinActionTypes } from '../../core/constants';
 
 /** The home's own actions; the global table is laid over them, its entries winning. */
-export const HOME_OWN_ACTION_TYPES = Object.freeze({
+const HOME_OWN_ACTION_TYPES = Object.freeze({
   INIT_HOMEPAGE: '[HOME] INITIALIZE DATA FOR HOME SCREEN',
   GET_NEWS_REQUEST: '[NEWS] GET NEWS LIST',
   GET_PROMOTIONS_REQUEST: '[PROMOTIONS] GET PROMOTIONS LIST',

@@ -5,7 +5,7 @@ import type { EventsUser, HomeEvent, NewsRecord } from './records';
 const T = ACTION_TYPES;
 
 /** The flags of the home's requests under way. */
-export interface HomeLoadingFlags {
+interface HomeLoadingFlags {
   isLoadingNews?: boolean;
   isLoadingNearbyEvents?: boolean;
   isLoadingTopPerformers?: boolean;
@@ -68,7 +68,7 @@ export interface RouteNewsDetailsAction {
 }
 
 /** Lists that only actions nothing sends fill. */
-export type HomeListsAction =
+type HomeListsAction =
   | { type: typeof T.GET_ALL_NEWS_AND_PROMOTIONS_SUCCESS; payload?: { news?: unknown; promotions?: unknown } }
   | { type: typeof T.GET_TOP_PERFORMERS_SUCCESS; payload?: { items?: unknown[] } };
 

@@ -36,7 +36,7 @@ function startTime(value: unknown, zone: string | undefined, language: string): 
   return written(`2000-01-01T${hours.padStart(2, '0')}:${minutes}:00`, FORMATS.timeFull, 'UTC', language);
 }
 
-export interface EventCardDates {
+interface EventCardDates {
   month: string;
   day: string;
   time: string;

@@ -1,7 +1,7 @@
 import { format } from '../../i18n/dateTimeHelper';
 import { translator } from '../../i18n/translator';
 
-export const PUBLISHING_DATE_FORMAT = 'MMMM D, YYYY';
+const PUBLISHING_DATE_FORMAT = 'MMMM D, YYYY';
 
 /** The device's own time zone, whatever default zone another screen has set for its dates. */
 export function deviceTimeZone(): string | undefined {

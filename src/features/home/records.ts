@@ -10,7 +10,7 @@ import {
 } from '../../core/decoders';
 
 /** The project a promotion is tied to, as the promotion embeds it. */
-export interface PromotedProject {
+interface PromotedProject {
   '@id'?: string;
   id?: number;
   title?: string;
@@ -65,7 +65,7 @@ export const decodeNews = recordOf<NewsRecord>({
 });
 
 /** The type of an event, as its card shows it. */
-export interface HomeEventType {
+interface HomeEventType {
   event_type?: string | null;
   [field: string]: unknown;
 }

@@ -8,7 +8,7 @@ import { HOME_LISTS } from './lists';
 const T = ACTION_TYPES;
 
 /** A news item asked for by id: which one, and whether it could not be shown. */
-export interface NewsDetailsRequest {
+interface NewsDetailsRequest {
   news_id: string;
   failed: boolean;
 }
@@ -47,8 +47,7 @@ export const initialState: HomeState = {
 const FLAG_NAMES = ['isLoadingNews', 'isLoadingNearbyEvents', 'isLoadingTopPerformers'] as const;
 
 /** The request layer's actions the home notes its lists' failures from. */
-export type HomeListAction =
-  RequestAction | { type: typeof hydraActionTypes.api.error; prevAction?: RequestAction };
+type HomeListAction = RequestAction | { type: typeof hydraActionTypes.api.error; prevAction?: RequestAction };
 
 function withListOutcome(state: HomeState, request: RequestAction | undefined, failed: boolean): HomeState {
   const name = request?.meta?.resourceName ?? request?.meta?.resource;

@@ -5,8 +5,6 @@ import type { RequestAction, RequestQuery } from '../../api/requestTypes';
 import { TOP_PERFORMERS, type FeedList } from './lists';
 import type { EventsUser } from './records';
 
-export { WEB_HOST };
-
 /** The home's addresses laid over the shared table. */
 export const URI = Object.freeze({
   ...SHARED_URI,
@@ -22,7 +20,7 @@ export const URI = Object.freeze({
 type Callbacks = Pick<RequestAction, 'onSuccess' | 'onError'>;
 
 /** Today's date in UTC, as the back end's date filters read it (not the phone's own date). */
-export const utcToday = () => new Date().toISOString().slice(0, 10);
+const utcToday = () => new Date().toISOString().slice(0, 10);
 
 function listRequest(resource: string, query: RequestQuery, callbacks: Callbacks, resourceName = resource) {
   return {

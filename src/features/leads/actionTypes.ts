@@ -1,7 +1,7 @@
 import { joinActionTypes, joinInputTypes } from '../../core/constants';
 
 /** The leads feature's own actions; the global table is laid over them, its entries winning. */
-export const LEADS_OWN_ACTION_TYPES = Object.freeze({
+const LEADS_OWN_ACTION_TYPES = Object.freeze({
   LEAD_ACCEPT_REQUEST: '[LEADS] LEAD POPUP ACCEPT REQUEST',
   LEAD_ACCEPT_SUCCESS: '[LEADS] LEAD POPUP ACCEPT SUCCESS',
   LEAD_ACCEPT_ERROR: '[LEADS] LEAD POPUP ACCEPT ERROR',

@@ -21,7 +21,7 @@ export interface LeadOffer {
   [field: string]: unknown;
 }
 
-export interface ExpiredLeadRecord {
+interface ExpiredLeadRecord {
   title: string;
   message: string;
 }
@@ -33,7 +33,7 @@ export const EXPIRED_LEAD: ExpiredLeadRecord = Object.freeze({
 });
 
 /** What the screen asks when the portal renews its token: told once the login has ended. */
-export interface PortalRenewalCallbacks {
+interface PortalRenewalCallbacks {
   onRenewed: () => void;
   onFailed: () => void;
 }
@@ -94,7 +94,7 @@ export type ChangeStatusRequest = ReturnType<typeof acceptLead | typeof declineL
 export type PortalRenewal = ReturnType<typeof renewPortalToken>;
 
 /** The portal login's results, put by the sign-in feature's portal login watcher. */
-export type PortalLoginResult =
+type PortalLoginResult =
   | ActionOf<typeof T.GET_TOKEN_FROM_AP_LOADING, { isLoading: boolean }>
   | ActionOf<typeof T.GET_TOKEN_FROM_AP_SUCCESS>
   | ActionOf<typeof T.GET_TOKEN_FROM_AP_ERROR, { e: unknown }>;

@@ -1,3 +1,2 @@
 export { LeadModal } from './components/LeadModal';
-export { LeadDetails, Leads } from './screens';
 export { leadActions } from './actions';

@@ -51,12 +51,12 @@ function leadPageOf(distribution: LeadDistributionRecord | undefined): Navigatio
 }
 
 /** The answer's status decides: only "received" opens the lead's portal page. */
-export function* changeLeadStatusSuccess(answer: unknown): SagaIterator {
+function* changeLeadStatusSuccess(answer: unknown): SagaIterator {
   yield put(leadStatusSteps.changeStatusSuccess(leadPageOf(decodeLeadDistribution(answer))));
 }
 
 /** A call that got no answer is told with the general message; a refusal with its own. */
-export function* changeLeadStatusError(error: RequestError | undefined): SagaIterator {
+function* changeLeadStatusError(error: RequestError | undefined): SagaIterator {
   const failure = error ?? notSent();
   yield put(leadStatusSteps.changeStatusError(failure));
   yield put(statusFailurePrompt(failure.message));

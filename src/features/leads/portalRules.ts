@@ -2,7 +2,7 @@ import type { Environment } from '../../core/config';
 import { plainRecord } from '../../core/decoders';
 
 /** The origin of an address, or nothing for one that is no address. */
-export function originOf(address: unknown): string | undefined {
+function originOf(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   try {
     const { origin } = new URL(address);
@@ -51,7 +51,7 @@ const CONTACT_PREFIXES = { call: 'tel:', sms: 'sms:', whatsapp: WHATSAPP_CHAT } 
 type ClickType = keyof typeof CONTACT_PREFIXES;
 
 /** What a portal message asks of the app. */
-export interface PortalRequest {
+interface PortalRequest {
   /** Whether the back chevron shows, when the message names a path. */
   canGoBack?: boolean;
   /** The contact address to hand to the device, and the app to offer when none opens it. */

@@ -1,6 +1,6 @@
 import type { PortalStorageEntry } from '../../platform/webViews/portalWebViewTypes';
 
-export interface PortalAgent {
+interface PortalAgent {
   locale: string | undefined;
   apToken: string | undefined;
   token: string | undefined;

@@ -13,7 +13,7 @@ export const linkPrefix = (os: string, scheme: string = config.APP_SCHEME) =>
 export const prefix = linkPrefix(Platform.OS);
 
 /** The subscription state's flag: a text counts as true only when it reads "true". */
-export function subscribedFrom(enabled: unknown): boolean {
+function subscribedFrom(enabled: unknown): boolean {
   return typeof enabled === 'string' ? enabled === 'true' : Boolean(enabled);
 }
 

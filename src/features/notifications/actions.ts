@@ -4,9 +4,9 @@ import { identityOf, type ListedNotification, type NotificationRecord } from './
 
 const T = ACTION_TYPES;
 
-export type NotificationStatus = 'read' | 'unread';
+type NotificationStatus = 'read' | 'unread';
 
-export const notificationActions = {
+const notificationActions = {
   saveNotificationInStorage: (notification: NotificationRecord) =>
     ({ type: T.STORE_NOTIFICATION, notification }) as const,
   /** The two lists as the watcher made them: split, tidied or marked read. */

@@ -71,7 +71,7 @@ export interface ServerNotification {
 export type ListedNotification = NotificationRecord | ServerNotification;
 
 /** What identifies a kept record when it is tapped: the push service's id, else its date and title. */
-export interface NotificationIdentity {
+interface NotificationIdentity {
   notificationID?: string;
   date?: string;
   title?: string;

@@ -11,7 +11,7 @@ export interface NotificationState {
 
 export const MAX_KEPT_NOTIFICATIONS = 100;
 
-export const initialNotificationState: NotificationState = { notification: [], earlier_notification: [] };
+const initialNotificationState: NotificationState = { notification: [], earlier_notification: [] };
 export const initialState = initialNotificationState;
 
 function keptNewestFirst(newer: NotificationRecord[], older: NotificationRecord[]) {

@@ -1,13 +1,11 @@
 import { hydraActionTypes, WEB_HOST, type RequestAction } from '../../api';
 import type { SessionState } from '../../core/session';
+import { toBackendLanguage } from '../../i18n/language';
 
 type Callbacks = Pick<RequestAction, 'onSuccess' | 'onError'>;
 
 export const NOTIFICATIONS_RESOURCE = 'notifications';
-export const NOTIFICATIONS_PAGE_SIZE = 10;
-
-/** The back end names Indonesian by its legacy code. */
-const backendLocale = (locale: string | undefined) => (locale === 'id' ? 'in' : locale);
+const NOTIFICATIONS_PAGE_SIZE = 10;
 
 /** The signed-in user's server notifications, 10 to a page, in the user's language. */
 export function notificationsRequest(
@@ -22,7 +20,7 @@ export function notificationsRequest(
       method: 'get',
       type: 'jsonld',
       query: {
-        filter: { user_id: session.ulmo_id, locale: backendLocale(session.locale) },
+        filter: { user_id: session.ulmo_id, locale: toBackendLanguage(session.locale) },
         pagination: { itemsPerPage: NOTIFICATIONS_PAGE_SIZE },
       },
     },

@@ -7,7 +7,7 @@ const T = ACTION_TYPES;
 type RoutedRoute = 'ProjectDetails' | 'EventDetails' | 'NewsDetails';
 
 /** The action that opens what a notification names; the watchers of its route load it. */
-export type RoutedAction = {
+type RoutedAction = {
   type: typeof T.GET_PROJECT_DETAILS_REQUEST | typeof T.GO_TO_EVENT_DETAILS | typeof T.ROUTE_NEWS_DETAILS;
   navigation: { routeName: RoutedRoute; params: Record<string, never>; method: 'navigate' };
   payload: { '@id': string } | { news_id: string };

@@ -13,7 +13,7 @@ export interface RowTarget {
 }
 
 /** The screen's two ways for a row to act. */
-export interface RowEffects {
+interface RowEffects {
   /** Dispatches the action when one is given, then marks the notification read. */
   goToRoute(action?: AppAction): void;
   /** Reports the tap, and marks a server notification read on the back end. */

@@ -9,7 +9,7 @@ import { NOTIFICATIONS_RESOURCE, notificationStatusRequest } from './requests';
 import { getResourceNotification as serverRecord } from './selectors';
 
 /** A second batch within this wait cancels only the first one's wait. */
-export const BATCH_WAIT_MS = 1000;
+const BATCH_WAIT_MS = 1000;
 
 /** Marks every server notification not yet read as read on the back end, all at once. */
 export function* updateBatchNotification(): SagaIterator {

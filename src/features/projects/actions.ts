@@ -31,7 +31,7 @@ export interface ProjectFilterPayload {
 }
 
 /** The request for a first catalogue page, with the filters to ask it with, if any. */
-export type ProjectsPageAction = {
+type ProjectsPageAction = {
   type: typeof T.GET_PROJECTS_HYDRA_REQUEST;
   payload?: { filters?: CatalogFilters };
 };
@@ -41,7 +41,7 @@ export type ProjectReference = ProjectRecord | { '@id': string };
 
 const DETAILS_ROUTE = { routeName: 'ProjectDetails', params: {}, method: 'navigate' } as const;
 const FILTER_ROUTE = { routeName: 'FilterProjects', params: {}, method: 'navigate' } as const;
-export const FILTER_RESULTS_ROUTE = { routeName: 'FilterResults', params: {}, method: 'navigate' } as const;
+const FILTER_RESULTS_ROUTE = { routeName: 'FilterResults', params: {}, method: 'navigate' } as const;
 
 /** The catalogue's action creators: what the screens dispatch to the catalogue watcher. */
 export const catalogActions = {
@@ -156,7 +156,7 @@ export interface MapParams {
   ci: string;
 }
 
-export type ContactClickType = 'phone' | 'whatsapp' | (string & {});
+type ContactClickType = 'phone' | 'whatsapp' | (string & {});
 
 /** The action creators of the details screens and cards. */
 export const detailsCreators = {

@@ -15,7 +15,7 @@ const hasFile = (entry: { file?: string | null }): entry is DocumentEntry & { fi
   typeof entry.file === 'string' && entry.file !== '';
 
 /** The documents of a documents answer: brochure, price list, then the visible special ones. */
-export function documentEntriesOf(detail: ProjectDocuments | undefined): DocumentEntry[] {
+function documentEntriesOf(detail: ProjectDocuments | undefined): DocumentEntry[] {
   if (!detail) return [];
   const special = (Array.isArray(detail.special_docs) ? detail.special_docs : [])
     .filter((doc) => doc.visible !== false)

@@ -16,24 +16,24 @@ import {
 } from '../../core/decoders';
 
 /** The bedroom span of a project; either end may be missing. */
-export interface BedroomRange {
+interface BedroomRange {
   min_value?: number | null;
   max_value?: number | null;
 }
 
-export const decodeBedroomRange = recordOf<BedroomRange>({
+const decodeBedroomRange = recordOf<BedroomRange>({
   min_value: nullable(numeric),
   max_value: nullable(numeric),
 });
 
 /** A project's position. */
-export interface GeoPoint {
+interface GeoPoint {
   lat: number;
   lon: number;
 }
 
 /** A position with both its figures, else none. */
-export const decodeGeoPoint: Decoder<GeoPoint> = (value) => {
+const decodeGeoPoint: Decoder<GeoPoint> = (value) => {
   const point = recordOfCoordinates(value);
   return point?.lat !== undefined && point.lon !== undefined ? { lat: point.lat, lon: point.lon } : undefined;
 };
@@ -41,7 +41,7 @@ export const decodeGeoPoint: Decoder<GeoPoint> = (value) => {
 const recordOfCoordinates = recordOf<Partial<GeoPoint>>({ lat: numeric, lon: numeric });
 
 /** The property type of a project. */
-export interface ProjectDetailsRecord {
+interface ProjectDetailsRecord {
   type?: string | null;
 }
 
@@ -134,13 +134,13 @@ export interface CommissionHistoryEntry {
 }
 
 /** The brochure and price list of a project. */
-export interface DocumentLinks {
+interface DocumentLinks {
   brochure?: string | null;
   pricelist?: string | null;
 }
 
 /** A further document of a project; `visible` false hides it. */
-export interface SpecialDocument {
+interface SpecialDocument {
   name?: string;
   file?: string | null;
   visible?: boolean;

@@ -29,7 +29,7 @@ export interface CatalogChips {
   joined: boolean;
 }
 
-export interface ProjectsState {
+interface ProjectsState {
   filters: CatalogChips;
   /** The last failed catalogue page or city list. */
   error: RequestError | null | undefined;
@@ -37,7 +37,7 @@ export interface ProjectsState {
   loadingRelatedEvents?: boolean;
 }
 
-export const initialProjectsState: ProjectsState = {
+const initialProjectsState: ProjectsState = {
   filters: { cleared: true, cities: [], joined: false },
   error: null,
 };
@@ -83,7 +83,7 @@ export function projectsReducer(
   }
 }
 
-export type ShareType = 'share' | 'download' | 'view';
+type ShareType = 'share' | 'download' | 'view';
 
 export interface ProjectState {
   /** The open project; null while its details are requested. */
@@ -208,7 +208,7 @@ function listingsOfProject(
   }
 }
 
-export interface SimilarProjectsState {
+interface SimilarProjectsState {
   similar_projects: ProjectRecord[];
 }
 
@@ -219,7 +219,7 @@ function similarProjectsOfProject(
   return action.type === T.LOAD_SIMILAR_PROJECTS_SUCCESS ? { similar_projects: action.payload } : state;
 }
 
-export interface RelatedEventsState {
+interface RelatedEventsState {
   related_events: unknown[];
 }
 
@@ -231,22 +231,22 @@ function relatedEventsOfProject(
 }
 
 // Going back from a project's details steps each slice back to the project beneath it.
-export const projectReducer = undoableSlice(openProjectReducer, {
+const projectReducer = undoableSlice(openProjectReducer, {
   undoType: T.NAVIGATION_GO_BACK,
   redoType: T.NAVIGATION_PUSH,
   recorded: [T.GET_PROJECT_DETAILS_SUCCESS, T.USER_JOIN_PROJECT_SUCCESS],
   // A refresh or a join of the open project replaces its entry instead of adding one.
   groupBy: (present) => present.project?.id,
 });
-export const listingsReducer = undoableSlice(listingsOfProject, {
+const listingsReducer = undoableSlice(listingsOfProject, {
   undoType: T.NAVIGATION_GO_BACK,
   recorded: [T.LOAD_PROJECT_LISTINGS_SUCCESS],
 });
-export const similarProjectsReducer = undoableSlice(similarProjectsOfProject, {
+const similarProjectsReducer = undoableSlice(similarProjectsOfProject, {
   undoType: T.NAVIGATION_GO_BACK,
   recorded: [T.LOAD_SIMILAR_PROJECTS_SUCCESS],
 });
-export const relatedEventsReducer = undoableSlice(relatedEventsOfProject, {
+const relatedEventsReducer = undoableSlice(relatedEventsOfProject, {
   undoType: T.NAVIGATION_GO_BACK,
   recorded: [T.LOAD_RELATED_EVENTS_SUCCESS],
 });

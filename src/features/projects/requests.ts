@@ -11,8 +11,6 @@ import type { CatalogFilters, ProjectFilterPayload } from './actions';
 import { INPUT_TYPES } from './actionTypes';
 import type { ProjectRecord } from './records';
 
-export { HOST, WEB_HOST };
-
 /** The global address templates with the project's own; ":project_id:" takes the numeric id. */
 export const URI = Object.freeze({
   ...GLOBAL_URI,
@@ -94,7 +92,7 @@ export function searchRequest(search: string, page?: number): RequestAction {
 }
 
 /** The filter form's choice as query keys: the area or city, the price range and the bedrooms. */
-export function filterOf({ bedrooms, min, max, ...choice }: ProjectFilterPayload): Filter {
+function filterOf({ bedrooms, min, max, ...choice }: ProjectFilterPayload): Filter {
   const filter: Filter = { ...(choice as Filter) };
   if (min) filter[INPUT_TYPES.min] = min;
   if (max) filter[INPUT_TYPES.max] = max;

@@ -25,8 +25,6 @@ export const selectIsCheckedTerms = createSelector([getProject], ({ isCheckedTer
 
 export const selectCatalogChips = (state: CatalogStoreState) => state.projects.filters;
 /** The signed-in user's IRI, against which a project's `users` tell whether it is joined. */
-export const selectUserIri = (state: CatalogStoreState) => state.token.user;
-
 /** The filters of the chips as they stand: the selected cities, and the user's id while joined is on. */
 export function chipFiltersOf(state: CatalogStoreState): CatalogFilters {
   const { cities, joined } = state.projects.filters;

@@ -3,7 +3,7 @@ import undoable, { includeAction, type StateWithHistory } from 'redux-undo';
 
 export type UndoableState<S> = StateWithHistory<S>;
 
-export interface UndoableSliceOptions<S> {
+interface UndoableSliceOptions<S> {
   /** Steps back one recorded state. */
   undoType: string;
   /** Steps forward again; a slice without one never steps forward. */

@@ -1,7 +1,7 @@
 import type { ChosenFile } from './documentPicker';
 
 /** The file types a form takes, each with the name extensions that tell it. */
-export type FileKinds = Readonly<Record<string, readonly string[]>>;
+type FileKinds = Readonly<Record<string, readonly string[]>>;
 
 /** Documents (ID, family and tax cards, bank statements): a PDF or a scan as JPEG or PNG. */
 export const DOCUMENT_KINDS: FileKinds = {

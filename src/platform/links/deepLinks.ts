@@ -4,14 +4,14 @@
  * link opened, a failed start). Like the vendor's service it keeps a link opened before anyone
  * listens (the link that launched the app) and hands it to the first subscriber.
  */
-export type DeepLinkParams = Record<string, unknown>;
+type DeepLinkParams = Record<string, unknown>;
 
 export interface DeepLinkEvent {
   error?: unknown;
   params?: DeepLinkParams;
 }
 
-export type DeepLinkSubscriber = (event: DeepLinkEvent) => void;
+type DeepLinkSubscriber = (event: DeepLinkEvent) => void;
 
 const subscribers = new Set<DeepLinkSubscriber>();
 let waiting: DeepLinkEvent | undefined;

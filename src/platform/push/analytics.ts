@@ -3,7 +3,7 @@
  * view it is asked to report and lets tests (and a developer at the web build's console) read them
  * and make the service fail.
  */
-export interface ScreenView {
+interface ScreenView {
   screen_name: string;
   screen_class: string;
 }

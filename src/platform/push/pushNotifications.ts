@@ -6,7 +6,7 @@
 export type PushEvent = 'received' | 'opened' | 'ids';
 export type PushHandler = (payload: unknown) => void;
 
-export interface PushRequest {
+interface PushRequest {
   method: string;
   args: unknown[];
 }

@@ -11,7 +11,7 @@ export interface HttpMetric {
 }
 
 /** One stopped metric, as the service would report it. */
-export interface TimingReport {
+interface TimingReport {
   url: string;
   method: string;
   responseCode?: number;
@@ -19,7 +19,7 @@ export interface TimingReport {
   durationMs: number;
 }
 
-export type TimingStage = 'create' | 'start' | 'stop';
+type TimingStage = 'create' | 'start' | 'stop';
 
 /** Enough to compare recent requests without letting a long session grow the list for ever. */
 const KEPT_REPORTS = 200;

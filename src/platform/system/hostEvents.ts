@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-export type HostEventName = 'onLeadAccept' | 'actionEmitter';
+type HostEventName = 'onLeadAccept' | 'actionEmitter';
 
 /** Device events of the native host application. */
 export const hostEvents = {

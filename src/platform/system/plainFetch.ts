@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 /** One answer of a plain request: its status and its body as text. */
-export interface PlainAnswer {
+interface PlainAnswer {
   status: number;
   body: string;
 }

@@ -3,7 +3,7 @@
  * service is not reachable from this build: the module answers what its service side was told
  * (no update by default) and records each question.
  */
-export interface StoreVersionAnswer {
+interface StoreVersionAnswer {
   isNeeded: boolean;
   storeUrl?: string;
 }

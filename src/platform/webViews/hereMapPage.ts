@@ -14,12 +14,12 @@ export interface HereMapSettings {
   scriptHost: string;
 }
 
-export const MAP_ZOOM = 15;
+const MAP_ZOOM = 15;
 const REGION_DELTA = 0.2;
 const MAP_MODULES = ['core', 'service', 'ui', 'mapevents'];
 
 /** A coordinate as script text: a finite number, else 0, so nothing but a number reaches the page. */
-export function coordinateText(value: unknown): string {
+function coordinateText(value: unknown): string {
   const number = Number(value);
   return Number.isFinite(number) ? String(number) : '0';
 }

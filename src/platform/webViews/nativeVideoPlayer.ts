@@ -2,7 +2,7 @@
  * YouTube's native player on iOS. The vendor's SDK is not part of this build: the module records
  * every player the app sets up and lets go of, so that tests can see what the player was given.
  */
-export interface NativePlayerSetup {
+interface NativePlayerSetup {
   apiKey: string;
   videoId: string;
   /** Whether the player offers its full-screen button. */
@@ -11,7 +11,7 @@ export interface NativePlayerSetup {
   params: { rel: boolean; modestbranding: boolean; controls: 0 | 1 };
 }
 
-export interface NativePlayerHandle {
+interface NativePlayerHandle {
   /** Ends the player and what it is playing. */
   release(): void;
 }

@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme';
 
-export interface ShowMoreStripProps {
+interface ShowMoreStripProps {
   label: string;
   icon: 'chevron-down' | 'chevron-up';
   onPress: () => void;

@@ -7,7 +7,7 @@ import { Button } from '../button/Button';
 /** How long the dialog holds the agent before it offers a way out. */
 export const LOADING_DIALOG_CANCEL_AFTER_MS = 10000;
 
-export interface LoadingDialogProps {
+interface LoadingDialogProps {
   visible: boolean;
   title: string;
   body: string;

@@ -10,7 +10,7 @@ import { ActionSheetModal } from '../sheets/ActionSheetModal';
 import { useAppTheme } from '../theme';
 import { supportContactsFor } from './supportContacts';
 
-export interface SupportContactModalProps {
+interface SupportContactModalProps {
   visible: boolean;
   dismissModal: () => void;
 }

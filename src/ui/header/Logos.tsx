@@ -20,7 +20,7 @@ const LOGOS: Readonly<Record<Edition, LogoDrawing>> = {
 };
 
 /** The logo drawing of an edition; corvana's for a scheme that is not an edition. */
-export function logoFor(scheme: string): LogoDrawing {
+function logoFor(scheme: string): LogoDrawing {
   return forEdition(LOGOS, scheme) ?? CorvanaLogo;
 }
 
@@ -37,5 +37,3 @@ export function HeaderLogo(props: SvgProps) {
     </View>
   );
 }
-
-export default Logo;

@@ -10,7 +10,7 @@ export type ComponentLoader<Props> = () => Promise<ComponentModule<Props>>;
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-export interface LazyLooks {
+interface LazyLooks {
   /** Drawn while the code is fetched; nothing when left out. */
   loading?: ComponentType;
   /** Drawn when the code could not be fetched; `retry` fetches it again. Nothing when left out. */

@@ -51,10 +51,7 @@ export interface FlatListWithReduxProps<T = unknown> extends Omit<
 }
 
 /** The record as the device keeps it: its entries with the named fields only, where fields are named. */
-export function storedFormOf(
-  resource: ResourceRecord,
-  fields: readonly string[] | undefined,
-): ResourceRecord {
+function storedFormOf(resource: ResourceRecord, fields: readonly string[] | undefined): ResourceRecord {
   if (!fields || !Array.isArray(resource.list)) return resource;
   const list = resource.list.map((entry) =>
     typeof entry === 'object' && entry !== null

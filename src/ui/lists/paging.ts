@@ -13,5 +13,3 @@ export function pageToAsk(record: ResourceRecord, loading: boolean): number | un
   const page = typeof next === 'number' && next !== 0 ? next : Number(last);
   return Number.isFinite(page) ? page : undefined;
 }
-
-export const hasNextPage = (record: ResourceRecord) => isPresent(record.pagination?.next);

@@ -15,7 +15,7 @@ export type NextPage = (page: number, name: string) => unknown;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The owner's own handlers of the events the list pages on; each is still called. */
-export interface OwnListHandlers {
+interface OwnListHandlers {
   onScroll?: ((event: ScrollEvent) => void) | null;
   onScrollBeginDrag?: ((event: ScrollEvent) => void) | null;
   onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
@@ -24,7 +24,7 @@ export interface OwnListHandlers {
 }
 
 /** What a list's own props tell its paging: the record, its requests, the owner's handlers. */
-export interface PagedListSource extends OwnListHandlers {
+interface PagedListSource extends OwnListHandlers {
   /** The live record, as the store holds it now. */
   resource: ResourceRecord;
   name: string;
@@ -34,7 +34,7 @@ export interface PagedListSource extends OwnListHandlers {
 }
 
 /** What the list draws. */
-export interface DrawnListState {
+interface DrawnListState {
   disableInfiniteScroll: boolean;
   horizontal?: boolean | null;
   /** Entries the list draws now. */

@@ -26,7 +26,7 @@ function ListRowOf<T>({ draw, extraData: _extraData, drawnRows, rowKey, ...info 
 const ListRow = memo(ListRowOf) as <T>(props: ListRowProps<T>) => ReactElement | null;
 
 /** The key of a row of a plain list: its position. */
-export const positionKey = (info: ListRenderItemInfo<unknown>) => String(info.index);
+const positionKey = (info: ListRenderItemInfo<unknown>) => String(info.index);
 
 /**
  * A stable item drawer that draws a row again only when its entry, position or drawer changes;

@@ -4,7 +4,7 @@ import { FastImage } from './FastImage';
 import type { AppPicture } from './imageSource';
 import type { MediaSource } from '../../api';
 
-export interface CircularImageProps {
+interface CircularImageProps {
   /** Size and placement; the circle is as round as the box is square. */
   style?: StyleProp<ViewStyle>;
   source: MediaSource | AppPicture;

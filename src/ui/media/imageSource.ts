@@ -13,7 +13,7 @@ export type AppPicture = number;
 
 export type ImageSource = MediaSource | ExternalSource | AppPicture;
 
-export interface ResolvedSource {
+interface ResolvedSource {
   uri?: string | null;
   protocol?: string;
 }

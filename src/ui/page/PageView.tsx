@@ -3,7 +3,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isWebAddress } from '../../core/ids';
 
-export interface PageViewProps {
+interface PageViewProps {
   url: string;
   style?: StyleProp<ViewStyle>;
 }

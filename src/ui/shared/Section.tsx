@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import { useAppTheme } from '../theme';
 
-export interface SectionProps {
+interface SectionProps {
   title: string;
   /** Laid over the divider under the heading. */
   dividerStyle?: StyleProp<ViewStyle>;

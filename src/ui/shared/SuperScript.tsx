@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-export interface SuperScriptProps {
+interface SuperScriptProps {
   base: string;
   /** Drawn raised and smaller after the base, such as the "2" of square metres. */
   exponent: string;

@@ -7,7 +7,7 @@ const OPENABLE_SCHEMES = new Set(['http', 'https', 'tel', 'mailto']);
  * only web pages, the dialler and the mail app are opened; "javascript:", "intent:", app schemes and
  * relative links are not.
  */
-export function isOpenableAddress(address: string | null | undefined): address is string {
+function isOpenableAddress(address: string | null | undefined): address is string {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address?.trim() ?? '')?.[1];
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme.toLowerCase());
 }

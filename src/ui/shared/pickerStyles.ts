@@ -12,6 +12,3 @@ const shared = {
 
 /** A picker's list laid out full height. */
 export const pickerStyles = StyleSheet.create({ ...shared, list: { flex: 1 } });
-
-/** A picker's list that takes only the height of its entries. */
-export const compactPickerStyles = StyleSheet.create({ ...shared, list: { flexGrow: 0 } });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../i18n/translator';
 
-export interface ActionSheetModalProps {
+interface ActionSheetModalProps {
   visible: boolean;
   dismissModal: () => void;
   children?: ReactNode;

@@ -6,7 +6,7 @@ import { strings } from '../../i18n/translator';
 import { useAppTheme } from '../theme';
 import { InfoPopover } from './InfoPopover';
 
-export const DEFAULT_SHEET_HEIGHT = '51%';
+const DEFAULT_SHEET_HEIGHT = '51%';
 
 export interface BottomSheetModalProps {
   modalVisible?: boolean;

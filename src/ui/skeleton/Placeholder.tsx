@@ -17,7 +17,7 @@ export function PlaceholderFade({ style, children }: { style?: StyleProp<ViewSty
   );
 }
 
-export interface PlaceholderLineProps {
+interface PlaceholderLineProps {
   /** Percentage of the space the line sits in. */
   width?: number;
   height?: number;

@@ -34,7 +34,7 @@ function NewsCard() {
   );
 }
 
-export type SkeletonListProps<T> = Omit<FlatListProps<T>, 'renderItem'> & {
+type SkeletonListProps<T> = Omit<FlatListProps<T>, 'renderItem'> & {
   Component: ComponentType<{ item: T }>;
 };
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FastImage } from '../media/FastImage';
 
 /** A media record: the picture named `image_name` on the media host. */
-export interface SliderMediaRecord {
+interface SliderMediaRecord {
   // Required, so that an object of another shape (such as an image source) is not taken for one.
   image_name: string | null | undefined;
   [field: string]: unknown;

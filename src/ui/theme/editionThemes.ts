@@ -53,7 +53,7 @@ const BRINDO_COLORS = {
 
 const SHAPE = { roundness: 5, paddingHorizontal: { card: 15 } };
 
-export type BaseTheme = Omit<AppTheme, 'colors'> & {
+type BaseTheme = Omit<AppTheme, 'colors'> & {
   colors: typeof MD2LightTheme.colors & typeof SHARED_COLORS;
 };
 

@@ -5,7 +5,7 @@ type FontStyle = keyof Fonts;
 
 const WEIGHTS = { regular: 'normal', medium: 'bold', light: '300', thin: '100' } as const;
 
-export type FontFamilies = Readonly<Record<FontStyle, string>>;
+type FontFamilies = Readonly<Record<FontStyle, string>>;
 
 export const ROBOTO: FontFamilies = {
   regular: 'Roboto-Regular',

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useAppTheme } from '../theme';
 import { Circle, G, Svg } from '../vector/drawing';
 
-export const DEFAULT_COUNTDOWN = 60;
-export const TICK_MS = 1000;
+const DEFAULT_COUNTDOWN = 60;
+const TICK_MS = 1000;
 
 const SIZE = 200;
 const STROKE = 10;

@@ -1,20 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, RadioButton } from 'react-native-paper';
 
+import { isLanguage, LANGUAGE_NAMES, LANGUAGES } from '../../../i18n/language';
 import { strings } from '../../../i18n/translator';
 import { RadioButtonItem, useAppTheme } from '../../../ui';
 
-/** The languages offered, in their order, each under its own name. */
-export const LANGUAGES = [
-  { code: 'en', name: 'English' },
-  { code: 'id', name: 'Indonesia' },
-  { code: 'es', name: 'Español' },
-] as const;
-
 export const languageName = (code: string | null | undefined) =>
-  LANGUAGES.find((language) => language.code === code)?.name;
+  isLanguage(code) ? LANGUAGE_NAMES[code] : undefined;
 
-export interface LanguageDialogProps {
+interface LanguageDialogProps {
   visible: boolean;
   /** The choice shown selected: the pending one, else the saved one, else the market's language. */
   selected: string;
@@ -31,9 +25,9 @@ export function LanguageDialog({ visible, selected, onChoose, onCancel, onSave }
         <Dialog.Title>{strings('select_language')}</Dialog.Title>
         <Dialog.Content>
           <RadioButton.Group value={selected} onValueChange={onChoose}>
-            {LANGUAGES.map((language) => (
-              <View key={language.code}>
-                <RadioButtonItem value={language.code} label={language.name} />
+            {LANGUAGES.map((code) => (
+              <View key={code}>
+                <RadioButtonItem value={code} label={LANGUAGE_NAMES[code]} />
                 <Divider />
               </View>
             ))}

@@ -128,7 +128,7 @@ const pickTexts = ({ bank_name, account_number, account_name }: BankDetailsValue
   account_name: account_name ?? '',
 });
 
-export const BankDetailsForm = reduxForm<BankDetailsValues, BankDetailsFormProps>(BankDetailsConfig)(
+const BankDetailsForm = reduxForm<BankDetailsValues, BankDetailsFormProps>(BankDetailsConfig)(
   BankDetailsFields,
 );
 

@@ -21,7 +21,7 @@ import { LanguageDialog, languageName } from '../components/LanguageDialog';
 import { SwitchRow } from '../components/SwitchRow';
 import { selectSettings } from '../selectors';
 
-export interface SettingsProps {
+interface SettingsProps {
   /** The build's edition, which decides the bank row. */
   scheme?: Edition;
   /** The build's market, whose language the dialog starts on while none is saved. */

@@ -8,7 +8,7 @@ import { INPUT_TYPES } from '../actionTypes';
 import type { AddOfficeValues } from '../actions';
 import { addOfficeFormConfig } from '../validation';
 
-export interface AddOfficeFormProps {
+interface AddOfficeFormProps {
   onSubmit: (values: AddOfficeValues) => void;
   newOfficeData: AddOfficeValues;
   style?: StyleProp<ViewStyle>;

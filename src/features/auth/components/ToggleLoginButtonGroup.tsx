@@ -4,7 +4,7 @@ import { strings } from '../../../i18n/translator';
 import { useAppTheme } from '../../../ui/theme';
 import { INPUT_TYPES, type LoginType } from '../actionTypes';
 
-export interface ToggleLoginButtonGroupProps {
+interface ToggleLoginButtonGroupProps {
   loginType: LoginType;
   /** Called with the pressed segment's type, also when that type is already chosen. */
   toggleLoginType: (loginType: LoginType) => void;

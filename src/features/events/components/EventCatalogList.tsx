@@ -6,7 +6,7 @@ import { EventItem } from './EventItem';
 import { colorOf } from '../eventColors';
 import type { EventRecord } from '../records';
 
-export interface EventCatalogListProps {
+interface EventCatalogListProps {
   events: readonly EventRecord[];
   isRefreshing: boolean;
   textTitle: string;

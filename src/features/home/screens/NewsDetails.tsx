@@ -16,7 +16,7 @@ import { useMediaTemplate } from '../useMediaTemplate';
 const WINDOW = Dimensions.get('window');
 const PICTURE = { width: WINDOW.width, height: WINDOW.height / 4 };
 
-export interface NewsDetailsViewProps {
+interface NewsDetailsViewProps {
   news: NewsRecord | null;
   /** The item asked for will not come, so there is nothing to wait for. */
   unavailable?: boolean;
@@ -25,7 +25,7 @@ export interface NewsDetailsViewProps {
 }
 
 /** One news item or promotion in full: its picture, title, publishing date and description. */
-export function NewsDetailsView({ news, unavailable = false, mediaTemplate }: NewsDetailsViewProps) {
+function NewsDetailsView({ news, unavailable = false, mediaTemplate }: NewsDetailsViewProps) {
   const { colors, fonts } = useAppTheme();
   if (!news) {
     return unavailable ? (

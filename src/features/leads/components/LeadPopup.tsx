@@ -5,12 +5,10 @@ import { strings } from '../../../i18n';
 import { Button, Timer, useAppTheme } from '../../../ui';
 import type { LeadData } from '../reducer';
 
-export { Button, Timer };
+const LEAD_COUNTDOWN_SECONDS = 60;
+const LEAD_COUNTDOWN_MS = 60000;
 
-export const LEAD_COUNTDOWN_SECONDS = 60;
-export const LEAD_COUNTDOWN_MS = 60000;
-
-export interface LeadPopupProps {
+interface LeadPopupProps {
   title: string;
   leadData: LeadData | null;
   visible: boolean;

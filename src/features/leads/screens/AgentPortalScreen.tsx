@@ -31,7 +31,7 @@ import { portalStorageEntries } from '../storageEntries';
 /** Portal logins in a row that may end on its login page again before the error view shows. */
 export const MAX_PORTAL_LOGIN_ROUNDS = 3;
 
-export interface AgentPortalScreenProps {
+interface AgentPortalScreenProps {
   /** The portal address to open, host placeholder kept; the lead management by default. */
   addressTemplate?: string;
   /** Called by the header's back chevron when the portal has no page to go back to. */

@@ -29,5 +29,3 @@ export const Notifications = withResource<RootState>({
     filterNotification: filterNotifications,
   },
 })(NotificationsScreen);
-
-export default Notifications;

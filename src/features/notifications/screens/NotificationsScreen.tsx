@@ -16,9 +16,9 @@ import { shortDate } from '../shortDate';
 import { memoInLanguage } from '../../../i18n/useLanguage';
 
 /** After this long on the screen the kept notifications count as seen. */
-export const READ_ALL_DELAY_MS = 3000;
+const READ_ALL_DELAY_MS = 3000;
 
-export interface NotificationsScreenProps extends ResourceBoundProps {
+interface NotificationsScreenProps extends ResourceBoundProps {
   notifications: NotificationLists;
   goToRoute(action: AppAction): void;
   readNotification(entry: Parameters<typeof readNotification>[0]): void;
@@ -34,7 +34,7 @@ interface ListSection {
 }
 
 /** Entries of one `id` appear once, where the first stood, with the content of the last. */
-export function onePerId(entries: ListedNotification[]): ListedNotification[] {
+function onePerId(entries: ListedNotification[]): ListedNotification[] {
   const last = new Map<unknown, ListedNotification>();
   for (const entry of entries) if (entry.id !== undefined && entry.id !== null) last.set(entry.id, entry);
   const shown = new Set<unknown>();

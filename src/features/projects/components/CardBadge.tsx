@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { useAppTheme } from '../../../ui';
 import { memoInLanguage } from '../../../i18n/useLanguage';
 
-export interface CardBadgeProps<Icon = unknown> {
+interface CardBadgeProps<Icon = unknown> {
   label: string;
   /** Background colour. */
   color: string;
@@ -45,7 +45,6 @@ const labelOf = (font: TextStyle, color: string) => {
 };
 
 export const CardBadge = memoInLanguage(Badge);
-export default CardBadge;
 
 export const badgeStyles = StyleSheet.create({
   badgeGroup: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start', flex: 1 },

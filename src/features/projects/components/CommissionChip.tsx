@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { strings } from '../../../i18n';
 import { themedStyles } from '../../../ui';
 
-export interface CommissionChipProps {
+interface CommissionChipProps {
   /** The commission percentage. */
   comm: number | string;
 }

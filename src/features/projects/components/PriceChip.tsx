@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { currencyFormatter, strings } from '../../../i18n';
 import { themedStyles } from '../../../ui';
 
-export interface PriceChipProps {
+interface PriceChipProps {
   price?: number | string | null;
   /** The text before the amount. */
   starting_from: string;

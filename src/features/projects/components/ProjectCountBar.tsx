@@ -4,7 +4,7 @@ import { strings } from '../../../i18n';
 import { Button, type PartialTheme } from '../../../ui';
 import { catalogFilterStyles } from '../screens/catalogFilterStyles';
 
-export interface ProjectCountBarProps {
+interface ProjectCountBarProps {
   shown: number;
   total: number;
   /** Without it the bar shows the counter alone. */

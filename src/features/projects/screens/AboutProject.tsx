@@ -37,10 +37,10 @@ const selectHosts = (state: RootState) => state.token?.host;
 const openJoinProject = () => void NavigationService.navigate('JoinProject', {});
 
 /** False once joined; before, the link that the cards' titles stand for. */
-export const joinCallbackOf = (project: ProjectRecord) => (project.isJoinedProject ? false : openJoinProject);
+const joinCallbackOf = (project: ProjectRecord) => (project.isJoinedProject ? false : openJoinProject);
 
 /** The map route value of a project with a place on the map. */
-export function mapParamsOf(project: ProjectRecord): MapParams | undefined {
+function mapParamsOf(project: ProjectRecord): MapParams | undefined {
   const point = project.geo_point;
   if (!point) return undefined;
   return {

@@ -28,7 +28,7 @@ const TAP_WINDOW_MS = 500;
 const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 3;
 
-export interface CatalogProps extends ResourceBoundProps {
+interface CatalogProps extends ResourceBoundProps {
   error: unknown;
   filters: CatalogChips;
   /** The signed-in user's IRI. */
@@ -89,7 +89,7 @@ const CatalogBar = memoInLanguage(function CatalogBar({
 });
 
 /** The Projects tab: search, filter button and chips over the paged catalogue of project cards. */
-export function CatalogScreen(props: CatalogProps) {
+function CatalogScreen(props: CatalogProps) {
   const { resource, name, loading, error, filters, id, nextPage } = props;
   const { getProjectsHydra, goToFilterProjectsRoute, goToProjectDetails, trackScrollEvent } = props;
   const { colors } = useAppTheme();

@@ -20,7 +20,7 @@ import { getProject } from '../selectors';
 type SalesPitchSection = 'slider' | 'details' | 'join';
 
 /** The tab's sections: none without a project, the join section until joined, then the sales column. */
-export function salesPitchSections(project: ProjectRecord | null | undefined): SalesPitchSection[] {
+function salesPitchSections(project: ProjectRecord | null | undefined): SalesPitchSection[] {
   if (!project) return [];
   return project.isJoinedProject ? ['slider', 'details'] : ['join'];
 }

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Divider, List, Portal } from 'react-native-paper';
 
-export interface ChooseListDialogProps {
+interface ChooseListDialogProps {
   title: string;
   data: readonly string[];
   /** Listed first, above a divider; an empty list still draws the divider. */

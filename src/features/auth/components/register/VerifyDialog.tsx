@@ -18,7 +18,7 @@ export interface VerifyProps {
   code: VerifyCode;
 }
 
-export interface VerifyDialogProps {
+interface VerifyDialogProps {
   visible: boolean;
   verifyProps: VerifyProps;
 }

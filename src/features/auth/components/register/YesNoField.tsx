@@ -6,7 +6,7 @@ import type { FieldInput, FieldMeta } from '../../../../ui/form/FormInput';
 import { RadioButtonItem } from '../../../../ui/choice/RadioButtonItem';
 import { useAppTheme } from '../../../../ui/theme';
 
-export interface YesNoFieldProps {
+interface YesNoFieldProps {
   input: FieldInput;
   meta: FieldMeta;
   title: string;

@@ -15,7 +15,7 @@ import { ClockPicture } from './ClockPicture';
 /** The logo of each market that has one; the other markets show none. */
 const MARKET_LOGOS: Partial<Record<string, typeof CorvanaLogo>> = { id: CorvanaLogo, mx: TesseloLogo };
 
-export interface PendingRegistrationViewProps {
+interface PendingRegistrationViewProps {
   onModalSupportClick: () => void;
   /** Leads back to the welcome screen: a web page has no back button of its own to do it. */
   onBack?: () => void;

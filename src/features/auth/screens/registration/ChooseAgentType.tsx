@@ -16,9 +16,9 @@ import type { AddOfficeValues } from '../../actions';
 import { selectOfficeFormConfig } from '../../validation';
 
 export type AgentType = 'office' | 'ind';
-export const OFFICE_SEARCH_DELAY_MS = 500;
+const OFFICE_SEARCH_DELAY_MS = 500;
 
-export interface ChooseAgentTypeProps {
+interface ChooseAgentTypeProps {
   offices: readonly string[];
   selected: AgentType | string | null;
   isConfirmed: boolean;
@@ -173,7 +173,7 @@ export function ChooseAgentType(props: ChooseAgentTypeProps) {
   );
 }
 
-export const agentTypeStyles = StyleSheet.create({
+const agentTypeStyles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 20, marginVertical: 20 },
 });
 

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../../ui/theme';
 import { RegisterForm, type RegisterProps } from '../../components';
 import { VerifyDialog, type VerifyProps } from '../../components/register/VerifyDialog';
 
-export interface RegisterScreenProps {
+interface RegisterScreenProps {
   registerProps: RegisterProps;
   verifyProps: VerifyProps;
   isVerifyVisible: boolean;

@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 10 },
   cta: { margin: 20 },
 });
-
-export default RegistrationGuide;

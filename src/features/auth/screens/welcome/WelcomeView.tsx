@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../../ui/theme';
 /** The sign-in gradient, also behind the pending-registration screen. */
 export const WELCOME_GRADIENT = ['#5c069a', '#c6745c'] as const;
 
-export interface WelcomeViewProps {
+interface WelcomeViewProps {
   goToLoginRoute: () => void;
   goToRegisterRoute: () => void;
 }

@@ -10,7 +10,7 @@ const HISTORY_DATE = 'DD-MM-YYYY';
 const TIERS = ['Basic', 'Silver', 'Gold'];
 
 /** The corvana edition pays three tiers; every other edition one rate. */
-export const showsCommissionTiers = (scheme: string = config.APP_SCHEME) => scheme === 'corvana';
+const showsCommissionTiers = (scheme: string = config.APP_SCHEME) => scheme === 'corvana';
 
 /** A history date as "DD-MM-YYYY"; an empty date, or one that writes as nothing, is "N/A". */
 export function historyDate(value: string | null | undefined): string {

@@ -11,7 +11,7 @@ import CommissionHistoryTable from './CommissionHistoryTable';
 
 const HISTORY_SHEET_HEIGHT = 340;
 
-export interface CommissionViewProps {
+interface CommissionViewProps {
   project: ProjectRecord | null | undefined;
   loading?: { projects?: boolean };
   navigateTo?: () => void;

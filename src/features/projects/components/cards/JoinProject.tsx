@@ -21,7 +21,7 @@ const BENEFITS = [
   'pdp_lbl_join_desc_list_4',
 ];
 
-export interface JoinProjectSectionProps {
+interface JoinProjectSectionProps {
   project: ProjectRecord | null;
   isCheckedTerms: string;
   btnJoinProjectIsClicked: boolean;

@@ -21,7 +21,7 @@ export function ZoomWidget() {
   );
 }
 
-export interface MapsProps extends MapParams {
+interface MapsProps extends MapParams {
   navigate: (value: MapParams) => void;
 }
 

@@ -11,7 +11,7 @@ import type { ProjectRecord } from '../../records';
 import { startingPrice } from '../../startingPrice';
 import { listingsOf, unitsOfProject } from './listingsState';
 
-export interface ProjectSliderProps {
+interface ProjectSliderProps {
   dataSource: ProjectRecord | null | undefined;
   trackSwipe?: () => void;
 }

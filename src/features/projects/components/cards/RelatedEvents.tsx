@@ -5,7 +5,7 @@ import { CardAccordion } from '../../../../ui';
 import { colorOf, EventItem, type EventRecord } from '../../../events';
 import { isRecord } from '../../../../core/unknownValues';
 
-export interface RelatedEventsProps {
+interface RelatedEventsProps {
   /** The answer's entries as stored; an entry that is no record is left out. */
   relatedEvents?: readonly unknown[] | null;
   /** Type-chip colours by the id of an event's type. */

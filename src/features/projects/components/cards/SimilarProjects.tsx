@@ -13,7 +13,7 @@ import { detailsCreators } from '../../actions';
 import type { ProjectRecord } from '../../records';
 import { getProject } from '../../selectors';
 
-export const DOCKED_SIMILAR_PROJECTS = 3;
+const DOCKED_SIMILAR_PROJECTS = 3;
 const SIMILAR_PROJECTS = 'similar_projects';
 
 const selectSimilar = (state: RootState) => state.similarProjects.present.similar_projects;
@@ -21,7 +21,7 @@ const selectLoading = (state: RootState) => Boolean(state.loading[SIMILAR_PROJEC
 const selectOpenProject = (state: RootState) => getProject(state).project;
 const selectUserIri = (state: RootState) => state.token.user;
 
-export interface SimilarProjectsProps {
+interface SimilarProjectsProps {
   isProjectLoading: boolean;
   /** A function while the user has not joined: the card then shows its title alone. */
   goToJoinProject: (() => void) | false;

@@ -13,7 +13,7 @@ const CONTACT_PLACEHOLDER = ':stock_update_contact';
  * "Last updated at 1-December-2026 ..." cut where the contact goes: the text before it and the
  * text after it (the first placeholder only; the number stands in its place).
  */
-export function stockSentence(date: string): { before: string; after: string } {
+function stockSentence(date: string): { before: string; after: string } {
   const sentence = replaceStrings('stock_update_content', {
     stock_update_date: dateTimeFormatter(date, STOCK_DATE),
   });

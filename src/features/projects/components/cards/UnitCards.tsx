@@ -45,7 +45,7 @@ export function Amenties({ goToJoinProject }: { goToJoinProject: JoinLink }) {
   );
 }
 
-export interface AvailableUnitsProps {
+interface AvailableUnitsProps {
   projectId: number | undefined;
   goToJoinProject: JoinLink;
   goToUnitDetails: (unit: UnitRecord) => void;

@@ -8,7 +8,7 @@ import { memoInLanguage } from '../../../../i18n/useLanguage';
 
 const PROGRESS_GREEN = '#00963F';
 
-export interface GalleryThumbnailProps {
+interface GalleryThumbnailProps {
   imageItem: GalleryEntry;
   handleSelectImage: (entry: GalleryEntry) => void;
 }

@@ -8,7 +8,7 @@ export interface LookupFailure {
   message: string;
 }
 
-export interface LookupState {
+interface LookupState {
   loading: boolean;
   /** The last successful answer's body. */
   data: unknown;

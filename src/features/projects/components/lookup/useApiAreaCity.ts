@@ -6,13 +6,13 @@ import type { ApiHosts } from '../../../../core/session';
 import { URI } from '../../requests';
 import { useApi, type LookupFailure } from './useApi';
 
-export interface AreaCityOptions {
+interface AreaCityOptions {
   host: ApiHosts | undefined;
   method: string;
   headers: Record<string, string>;
 }
 
-export interface AreaCityLists {
+interface AreaCityLists {
   loading: boolean;
   areas: string[];
   cities: string[];
