@@ -1,2 +1,3 @@
 export { LeadModal } from './components/LeadModal';
+export { LeadDetails, Leads } from './screens';
 export { leadActions } from './actions';

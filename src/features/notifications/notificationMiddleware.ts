@@ -61,3 +61,5 @@ export const notificationMiddleware: AppMiddleware = (store) => (next) => (actio
     .catch((error) => log.warn('Stored notifications could not be merged', error))
     .then(() => next(action));
 };
+
+export default [notificationMiddleware];

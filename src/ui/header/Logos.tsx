@@ -37,3 +37,5 @@ export function HeaderLogo(props: SvgProps) {
     </View>
   );
 }
+
+export default Logo;

@@ -4,6 +4,9 @@ import type { RootState } from '../../../core/rootState';
 import { acceptLead, declineLead, dismissModal, ignoreLead } from '../actions';
 import { LeadPopup } from './LeadPopup';
 
+export { Button, Timer } from '../../../ui';
+export { LeadPopup };
+
 /** The lead-offer popup, bound to the leads slice; it shows while a lead is on offer. */
 export function LeadModal({ title }: { title: string }) {
   const dispatch = useDispatch();

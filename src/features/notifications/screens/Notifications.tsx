@@ -29,3 +29,5 @@ export const Notifications = withResource<RootState>({
     filterNotification: filterNotifications,
   },
 })(NotificationsScreen);
+
+export default Notifications;
