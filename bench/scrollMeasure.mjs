@@ -151,6 +151,23 @@ async function saveProfile(devTools, name) {
   console.log(`  CPU profile in ${file}`);
 }
 
+/**
+ * How many composited layers draw content once the scroll has ended: each costs the browser its
+ * layer building in every frame. A repaint is asked for so the layer tree is sent.
+ */
+async function compositedLayers(page, devTools) {
+  const tree = new Promise((resolve) =>
+    devTools.on('LayerTree.layerTreeDidChange', ({ layers }) => layers && resolve(layers)),
+  );
+  await devTools.send('LayerTree.enable');
+  await page.evaluate(() => {
+    document.body.style.outlineColor = document.body.style.outlineColor ? '' : 'transparent';
+  });
+  const layers = await tree;
+  await devTools.send('LayerTree.disable');
+  return layers.filter((layer) => layer.drawsContent).length;
+}
+
 async function heapAfterGarbageCollection(devTools) {
   await devTools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devTools.send('Runtime.getHeapUsage');
@@ -235,6 +252,7 @@ async function scrollOnce(browser, address, rate, scenario) {
     const scrollMs = Date.now() - started;
     const { frames, longTasks } = await stopRecording(page);
     if (PROFILE_DIR) await saveProfile(devTools, `${scenario.name}-${rate}x`);
+    const layers = await compositedLayers(page, devTools);
     const endHeap = await heapAfterGarbageCollection(devTools);
     const longOnes = longTasks.filter((length) => length > LONG_TASK_MS);
     return {
@@ -246,6 +264,7 @@ async function scrollOnce(browser, address, rate, scenario) {
       longestFrameMs: Math.max(0, ...frames),
       longTasks: longOnes.length,
       longestTaskMs: Math.max(0, ...longTasks),
+      layers,
       startHeapMb: startHeap,
       endHeapMb: endHeap,
       heapGrowth: endHeap / startHeap,
@@ -285,6 +304,7 @@ function report(scenario, rate, runs) {
   console.log(
     `  long tasks over ${LONG_TASK_MS} ms: ${spread(of('longTasks'))}, longest task ${spread(of('longestTaskMs'))} ms (budget ${BUDGETS.longTasks})${over(worst('longTasks') > BUDGETS.longTasks)}`,
   );
+  console.log(`  composited layers drawing content at the end: ${spread(of('layers'))}`);
   for (const collection of scenario.collections) {
     const pages = runs.map((figures) => figures.pages[collection]);
     const figure = (key) => spread(pages.map((figures) => figures[key]));

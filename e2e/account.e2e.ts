@@ -8,6 +8,8 @@ import { eventually } from './waiting';
 const browser = withBrowser();
 const { API_HOST, MEDIA_HOST, WEB_HOST } = readBuildConfig(process.env);
 
+// The tabs left are kept in the page but not drawn: a text found in one of them too is waited for where it shows.
+
 /** The demo agent signed in, with the ids the account's requests are filled with, on the More tab. */
 async function onMoreTab(page: Page) {
   await waitForScreen(page, 'Welcome');
@@ -20,7 +22,7 @@ async function onMoreTab(page: Page) {
   await signInThroughBridge(page);
   await waitForScreen(page, 'Home');
   await page.getByRole('tab', { name: 'Profile' }).first().click();
-  await page.getByText('Ana Agent', { exact: true }).first().waitFor();
+  await page.getByText('Ana Agent', { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 /** The demo agent's user record as the back end holds it. */
@@ -58,7 +60,11 @@ describe('the account screens in the web build', () => {
     await onMoreTab(page);
     await page.getByText('Junior Agent').waitFor();
     // The agent's picture is stored as a media name and drawn from the media host.
-    await page.locator(`img[src^="${MEDIA_HOST}/"][src$="/avatar-ana.jpg"]`).first().waitFor();
+    await page
+      .locator(`img[src^="${MEDIA_HOST}/"][src$="/avatar-ana.jpg"]`)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
 
     await page.getByRole('button', { name: 'View Team' }).click();
     // The home tab under it lists some of the same agents among its top performers.
@@ -103,7 +109,7 @@ describe('the account screens in the web build', () => {
     const { page, context, consoleErrors } = await openApp(browser());
     await onMoreTab(page);
     await page.getByRole('tab', { name: 'Projects' }).first().click();
-    await page.getByText('RFO 06/2027').first().waitFor();
+    await page.getByText('RFO 06/2027').filter({ visible: true }).first().waitFor();
     await page.getByRole('tab', { name: 'Home' }).first().click();
     await page.getByText('Welcome back Ana Agent!').waitFor();
     await page.getByRole('button', { name: 'Settings' }).first().click();
@@ -117,7 +123,7 @@ describe('the account screens in the web build', () => {
       await page.getByRole('heading', { name: heading }).first().waitFor();
 
     await page.getByRole('tab', { name: 'Proyectos' }).first().click();
-    await page.getByText('ENTREGA 06/2027').first().waitFor();
+    await page.getByText('ENTREGA 06/2027').filter({ visible: true }).first().waitFor();
     await page.getByRole('search', { name: 'Buscar proyecto' }).waitFor();
     expect(await page.getByText('RFO 06/2027').count()).toBe(0);
     expect(consoleErrors).toEqual([]);

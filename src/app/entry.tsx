@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { init as initTranslations } from '../i18n/language';
 import { installDevBridge } from '../platform/system/devBridge';
 import { launchProperties } from '../platform/system/hostApp';
+import { unpromoteScrollViews } from '../platform/system/scrollLayers';
 import { config } from '../core/config';
 import { lazyComponent } from '../ui/lazy/lazyComponent';
 // The host application hands notifications received while the app was closed to this handler.
@@ -24,6 +25,7 @@ const devPages =
 /** Runs once when the host application loads the script. */
 export function startApp(): void {
   if (config.CV_ENV !== 'dev') LogBox.ignoreAllLogs(true);
+  unpromoteScrollViews();
 
   const { store, persistor } = createAppStore();
   if (config.CV_ENV === 'dev')

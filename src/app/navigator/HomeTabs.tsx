@@ -12,7 +12,7 @@ import { theme } from '../../ui/theme';
 import { homeTabScreens } from './appScreens';
 import { HOME_TABS, type HomeTab } from '../../navigation/routes';
 import { HOME_TAB_PRESS_REPORTS, reportTabPress } from '../../navigation/tabPressReports';
-import { listsFollowScreenFocus } from '../../navigation/screenFocus';
+import { tabFollowsFocus } from '../../navigation/screenFocus';
 
 const Tabs = createBottomTabNavigator<HomeTabParams>();
 
@@ -70,7 +70,7 @@ export function HomeTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      screenLayout={listsFollowScreenFocus}
+      screenLayout={tabFollowsFocus}
       backBehavior="firstRoute"
       screenOptions={{
         headerShown: false,

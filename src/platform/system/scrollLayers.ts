@@ -1,0 +1,2 @@
+/** Phones scroll natively: nothing to do. */
+export function unpromoteScrollViews(): void {}
