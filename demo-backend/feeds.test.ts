@@ -33,6 +33,22 @@ describe('the notification list', () => {
     expect(await ids('/api/notifications.jsonld?user_id=ulmo-1&itemsPerPage=10&page=3')).toHaveLength(4);
   });
 
+  it('never dates a notification of today later than now', async () => {
+    // Before nine in the morning, the fixture's "today 09:00" has not happened yet.
+    const early = new Date();
+    early.setHours(0, 30, 0, 0);
+    jest.useFakeTimers({ now: early, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+    try {
+      const first = (await call('web', '/api/notifications.jsonld?user_id=ulmo-1&itemsPerPage=10'))
+        .data as Page;
+      const created = first['hydra:member'].map((member) => Date.parse(String(member.created_at)));
+      expect(created.every((time) => time <= early.getTime())).toBe(true);
+      expect(new Date(created[0] as number).toDateString()).toBe(early.toDateString());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps a status update until the back end is reset', async () => {
     const put = await call('web', '/api/notifications/1', { method: 'put', data: { status: 'read' } });
     expect(put.status).toBe(200);

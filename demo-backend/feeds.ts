@@ -27,17 +27,21 @@ const DATE_LIMITS: Readonly<Record<string, DateLimits>> = {
 
 /** "{{day -2 09:30}}": 09:30 local time two days before today, so that fixtures stay of today. */
 const RELATIVE_DAY = /^\{\{day (-?\d+) (\d{2}):(\d{2})\}\}$/;
+/** Fields that tell when something happened: "today 09:00" read at 08:00 is now, not later. */
+const PAST_FIELDS = new Set(['created_at']);
 
 function withDatesOfToday(member: Member): Member {
   const dated: Member = { ...member };
+  const now = new Date();
   for (const [field, value] of Object.entries(member)) {
     const relative = typeof value === 'string' ? RELATIVE_DAY.exec(value) : null;
     if (!relative) continue;
     const [, days, hours, minutes] = relative.map(Number) as [number, number, number, number];
-    const date = new Date();
+    const date = new Date(now);
     date.setDate(date.getDate() + days);
     date.setHours(hours, minutes, 0, 0);
-    dated[field] = date.toISOString();
+    const happened = PAST_FIELDS.has(field) && date > now ? now : date;
+    dated[field] = happened.toISOString();
   }
   return dated;
 }
