@@ -69,20 +69,32 @@ describe('the notifications screen', () => {
     expect(count(T.GET_NOTIFICATIONS_REQUEST)).toBe(2);
   });
 
-  it('does not fetch again on the first entry when the list fetched since sign-in has answered', async () => {
-    backend.current.script(
-      { method: 'GET', path: '/api/notifications.jsonld' },
-      { body: hydraPageOf([server(1)]), times: Infinity },
-    );
-    app.store.dispatch(getNotifications());
-    await settleUntil(() => app.store.getState().loading.notifications === false);
-    const view = await renderNotificationsTab(app);
-    expect(row('Server 1')).toBeOnTheScreen();
-    await view.go('Elsewhere');
-    await view.go('Notifications');
-    await settleUntil(() => app.store.getState().loading.notifications === false);
-    expect(backend.current.requests.filter((request) => request.method === 'GET')).toHaveLength(2);
-  });
+  it.each([
+    ['has answered', false],
+    ['is still on its way', true],
+  ])(
+    'does not fetch again on the first entry when the list fetched since sign-in %s',
+    async (_when, hold) => {
+      backend.current.script(
+        { method: 'GET', path: '/api/notifications.jsonld' },
+        { body: hydraPageOf([server(1)]), times: Infinity, hold },
+      );
+      app.store.dispatch(getNotifications());
+      if (!hold) await settleUntil(() => app.store.getState().loading.notifications === false);
+      else await settleUntil(() => backend.current.requests.some((request) => request.method === 'GET'));
+      const view = await renderNotificationsTab(app);
+      if (hold) await act(() => backend.current.release());
+      await settleUntil(() => app.store.getState().loading.notifications === false);
+      expect(row('Server 1')).toBeOnTheScreen();
+      const reads = () => backend.current.requests.filter((request) => request.method === 'GET');
+      expect(reads()).toHaveLength(1);
+      await view.go('Elsewhere');
+      await view.go('Notifications');
+      if (hold) await act(() => backend.current.release());
+      await settleUntil(() => app.store.getState().loading.notifications === false);
+      expect(reads()).toHaveLength(2);
+    },
+  );
 
   it('shows New and Earlier, each newest first, one row per server id with its last content', async () => {
     await showing(

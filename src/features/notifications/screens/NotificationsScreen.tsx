@@ -110,8 +110,8 @@ function SectionHeader({ section }: { section: SectionListData<ListedNotificatio
 /**
  * The Notifications tab: the kept and the server notifications in two sections, New and
  * Earlier. Each visit fetches the server list (but the first, when the list fetched since
- * sign-in has answered), marks the kept ones read a little later, and on leaving marks the
- * server ones read on the back end.
+ * sign-in has answered or is on its way), marks the kept ones read a little later, and on
+ * leaving marks the server ones read on the back end.
  */
 export function NotificationsScreen(props: NotificationsScreenProps) {
   const { notifications, resource, name, loading, nextPage } = props;
@@ -122,12 +122,12 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
     PushService.clearNotifications();
   }, []);
 
-  // The list fetched at sign-in (or by the store's timer) is as fresh as a fetch on the first
-  // entry would be: only later entries, or a first one with no answer yet, fetch again.
-  const answeredBeforeEntry = useRef(Boolean(resource.listAction));
+  // The list fetched at sign-in (or by the store's timer), answered or still on its way, is as
+  // fresh as a fetch on the first entry would be: only later entries fetch again.
+  const fetchedBeforeEntry = useRef(Boolean(resource.listAction) || loading);
   useFocusEffect(
     useCallback(() => {
-      if (answeredBeforeEntry.current) answeredBeforeEntry.current = false;
+      if (fetchedBeforeEntry.current) fetchedBeforeEntry.current = false;
       else getNotifications();
       // Not cancelled: leaving the screen early still marks what was shown as seen.
       setTimeout(readAllNotification, READ_ALL_DELAY_MS);
