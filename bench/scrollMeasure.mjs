@@ -153,19 +153,28 @@ async function saveProfile(devTools, name) {
 
 /**
  * How many composited layers draw content once the scroll has ended: each costs the browser its
- * layer building in every frame. A repaint is asked for so the layer tree is sent.
+ * layer building in every frame. The tree is sent with the next frame that paints, so the page's
+ * background is nudged until one does; NaN when none came.
  */
 async function compositedLayers(page, devTools) {
-  const tree = new Promise((resolve) =>
-    devTools.on('LayerTree.layerTreeDidChange', ({ layers }) => layers && resolve(layers)),
-  );
-  await devTools.send('LayerTree.enable');
-  await page.evaluate(() => {
-    document.body.style.outlineColor = document.body.style.outlineColor ? '' : 'transparent';
+  let sent;
+  const tree = new Promise((resolve) => {
+    sent = resolve;
   });
-  const layers = await tree;
+  const onChange = ({ layers }) => layers && sent(layers);
+  devTools.on('LayerTree.layerTreeDidChange', onChange);
+  await devTools.send('LayerTree.enable');
+  let layers;
+  for (let attempt = 0; attempt < 5 && !layers; attempt += 1) {
+    await page.evaluate(() => {
+      const style = document.body.style;
+      style.backgroundColor = style.backgroundColor ? '' : 'rgb(255, 255, 254)';
+    });
+    layers = await Promise.race([tree, new Promise((resolve) => setTimeout(resolve, 2000))]);
+  }
+  devTools.off('LayerTree.layerTreeDidChange', onChange);
   await devTools.send('LayerTree.disable');
-  return layers.filter((layer) => layer.drawsContent).length;
+  return layers ? layers.filter((layer) => layer.drawsContent).length : NaN;
 }
 
 async function heapAfterGarbageCollection(devTools) {
