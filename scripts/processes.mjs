@@ -11,9 +11,28 @@ export function run(command, args, options = {}) {
   });
 }
 
+/** Back ends started here and not stopped yet: they run in groups of their own, so nothing else stops them. */
+const backends = new Set();
+
+let stopsBackendsOnExit = false;
+
+/** Stops the back ends however this process ends, so that none is left holding its ports. */
+function stopBackendsOnExit() {
+  if (stopsBackendsOnExit) return;
+  stopsBackendsOnExit = true;
+  process.on('exit', () => stopAll([...backends]));
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+    ['SIGHUP', 129],
+  ])
+    process.on(signal, () => process.exit(code));
+}
+
 /** Starts the demo back end and resolves once it says it is listening. */
 export function startDemoBackend(extraEnv = {}) {
   if (!existsSync('demo-backend/main.ts')) return Promise.resolve(undefined);
+  stopBackendsOnExit();
   return new Promise((resolve, reject) => {
     // A group of its own, so that stopping it also stops the runner's own child process.
     const child = spawn('npx', ['tsx', 'demo-backend/main.ts'], {
@@ -22,6 +41,8 @@ export function startDemoBackend(extraEnv = {}) {
       env: { DEMO_PROJECT_SETS: 'surabaya', ...process.env, ...extraEnv },
       detached: true,
     });
+    backends.add(child);
+    child.on('exit', () => backends.delete(child));
     let output = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;

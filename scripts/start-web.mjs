@@ -1,4 +1,5 @@
-// Builds the web app, starts the demo back end and serves the app on 127.0.0.1.
+// Builds the web app, starts the demo back end and serves the app on 127.0.0.1 until stopped
+// (the back end stops with it).
 import { ensurePortsFree, startPorts } from './ports.js';
 import { exportWeb } from './exportWeb.mjs';
 import { startDemoBackend, stopAll } from './processes.mjs';
@@ -18,11 +19,4 @@ try {
   console.error(error.message);
   stopAll([backend]);
   process.exit(1);
-}
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopAll([backend]);
-    process.exit(0);
-  });
 }
