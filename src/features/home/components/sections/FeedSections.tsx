@@ -42,7 +42,8 @@ function NewsSectionView(
   );
   return (
     <HorizontalSection
-      {...props}
+      name={props.name}
+      trackScrollEvent={props.trackScrollEvent}
       title={strings('news.title')}
       request={props.getNewsRequest}
       renderItem={renderItem}
@@ -73,7 +74,8 @@ function PromotionsSectionView(
   );
   return (
     <HorizontalSection
-      {...props}
+      name={props.name}
+      trackScrollEvent={props.trackScrollEvent}
       title={strings('promotions')}
       request={props.getPromotionsRequest}
       renderItem={renderItem}

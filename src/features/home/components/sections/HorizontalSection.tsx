@@ -1,7 +1,8 @@
-import { useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { ADJUST_EVENT_TOKENS } from '../../../../core/constants';
+import { memoInLanguage } from '../../../../i18n/useLanguage';
 import { BoundFlatListWithRedux } from '../../../../ui/lists';
 import { homeStyles } from '../../homeStyles';
 import { Section } from './formComponents';
@@ -29,8 +30,11 @@ export interface HorizontalSectionProps {
   storedFields?: readonly string[];
 }
 
-/** A titled group holding one horizontal list of a resource record that pages on as it is swiped. */
-export function HorizontalSection({
+/**
+ * A titled group holding one horizontal list of a resource record that pages on as it is swiped.
+ * Drawn again only when one of its inputs changes: a page asked for or arriving draws its list only.
+ */
+export const HorizontalSection = memoInLanguage(function HorizontalSection({
   title,
   request,
   renderItem,
@@ -46,6 +50,10 @@ export function HorizontalSection({
     request();
   }, [request]);
   const failureNotice = useFailureNotice(name, request);
+  const reportSwipe = useCallback(
+    () => trackScrollEvent(ADJUST_EVENT_TOKENS[swipeToken]),
+    [trackScrollEvent, swipeToken],
+  );
   return (
     <Section title={title} dividerStyle={homeStyles.dividerStyle}>
       <BoundFlatListWithRedux
@@ -59,8 +67,8 @@ export function HorizontalSection({
         renderItem={renderItem}
         rowLength={rowLength}
         storedFields={storedFields}
-        onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS[swipeToken])}
+        onScrollEndDrag={reportSwipe}
       />
     </Section>
   );
-}
+});
