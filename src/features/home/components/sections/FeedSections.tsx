@@ -7,7 +7,7 @@ import { SkeletonKit } from '../../../../ui';
 import { withResource, type ResourceBoundProps } from '../../../../ui/lists';
 import { getNewsRequest, getPromotionsRequest, goToNewsDetails, goToPromotions } from '../../actions';
 import { NewsCard, PromotionCard } from '../cards/NewsCard';
-import { NEWS_ROW_LENGTH } from '../../homeStyles';
+import { NEWS_LIST_WINDOW, NEWS_ROW_LENGTH } from '../../homeStyles';
 import { decodeNews, type NewsRecord } from '../../records';
 import { useMediaTemplate } from '../../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
@@ -50,6 +50,7 @@ function NewsSectionView(
       placeholder={NEWS_PLACEHOLDER}
       swipeToken="SWIPE_ON_HOME_NEWS"
       rowLength={NEWS_ROW_LENGTH}
+      drawingWindow={NEWS_LIST_WINDOW}
       shownLimit={props.limit}
     />
   );
@@ -82,6 +83,7 @@ function PromotionsSectionView(
       placeholder={PROMOTIONS_PLACEHOLDER}
       swipeToken="SWIPE_ON_HOME_PROMOTIONS"
       rowLength={NEWS_ROW_LENGTH}
+      drawingWindow={NEWS_LIST_WINDOW}
     />
   );
 }

@@ -10,6 +10,12 @@ import { useFailureNotice } from './SectionFailure';
 
 export type SwipeToken = keyof typeof ADJUST_EVENT_TOKENS;
 
+export interface ListDrawingWindow {
+  initialNumToRender: number;
+  maxToRenderPerBatch: number;
+  windowSize: number;
+}
+
 export interface HorizontalSectionProps {
   /** The resource name of the section's list. */
   name: string;
@@ -24,6 +30,8 @@ export interface HorizontalSectionProps {
   trackScrollEvent: (eventToken: string) => unknown;
   /** The width of every row, so the list places rows without measuring them. */
   rowLength?: number;
+  /** How many rows the list draws at first and per step, and how far beyond the screen. */
+  drawingWindow?: ListDrawingWindow;
   /** Entries shown before the list grows; all of them when not given. */
   shownLimit?: number;
   /** The fields of each entry the section's copy on the device keeps; all when not given. */
@@ -45,6 +53,7 @@ export const HorizontalSection = memoInLanguage(function HorizontalSection({
   shownLimit,
   storedFields,
   name,
+  drawingWindow,
 }: HorizontalSectionProps) {
   useEffect(() => {
     request();
@@ -61,6 +70,7 @@ export const HorizontalSection = memoInLanguage(function HorizontalSection({
         testID={`home-${name}`}
         horizontal
         showsHorizontalScrollIndicator={false}
+        {...drawingWindow}
         limit={shownLimit}
         placeholder={placeholder}
         ListEmptyComponent={failureNotice}
