@@ -23,6 +23,9 @@ export const BUDGETS = {
   heapGrowth: 1.5,
 };
 const LONG_TASK_MS = 50;
+/** How often, and how long each time, the layer count asks for a repaint before it gives up. */
+const REPAINTS_ASKED = 20;
+const REPAINT_WAIT_MS = 500;
 export const VIEWPORT = { width: 390, height: 844 };
 export const WHEEL_STEP_PX = 200;
 export const WHEEL_EVERY_MS = 16;
@@ -153,19 +156,26 @@ async function saveProfile(devTools, name) {
 
 /**
  * How many composited layers draw content once the scroll has ended: each costs the browser its
- * layer building in every frame. A repaint is asked for so the layer tree is sent.
+ * layer building in every frame. A repaint is asked for so the layer tree is sent; an idle page
+ * may skip one that changes nothing on screen, so it is asked for again until the tree comes.
  */
 async function compositedLayers(page, devTools) {
-  const tree = new Promise((resolve) =>
-    devTools.on('LayerTree.layerTreeDidChange', ({ layers }) => layers && resolve(layers)),
-  );
-  await devTools.send('LayerTree.enable');
-  await page.evaluate(() => {
-    document.body.style.outlineColor = document.body.style.outlineColor ? '' : 'transparent';
+  let received;
+  const tree = new Promise((resolve) => {
+    received = ({ layers }) => layers && resolve(layers);
   });
-  const layers = await tree;
+  devTools.on('LayerTree.layerTreeDidChange', received);
+  await devTools.send('LayerTree.enable');
+  let layers;
+  for (let asked = 0; !layers && asked < REPAINTS_ASKED; asked += 1) {
+    await page.evaluate(() => {
+      document.body.style.backgroundColor = document.body.style.backgroundColor ? '' : 'rgb(255, 255, 254)';
+    });
+    layers = await Promise.race([tree, new Promise((resolve) => setTimeout(resolve, REPAINT_WAIT_MS))]);
+  }
+  devTools.off('LayerTree.layerTreeDidChange', received);
   await devTools.send('LayerTree.disable');
-  return layers.filter((layer) => layer.drawsContent).length;
+  return layers ? layers.filter((layer) => layer.drawsContent).length : Number.NaN;
 }
 
 async function heapAfterGarbageCollection(devTools) {
