@@ -42,6 +42,21 @@ describe('zone of one call', () => {
   it('returns the date itself without a pattern', () => {
     expect(format(eveningInJakarta).toISOString()).toBe('2024-03-10T12:30:00.000Z');
   });
+
+  it.each([
+    ['the last second of summer time', '2027-11-07T05:59:59Z', 'America/New_York', '01:59:59 -04:00 EDT'],
+    ['the first second after it', '2027-11-07T06:00:01Z', 'America/New_York', '01:00:01 -05:00 EST'],
+    ['a zone half an hour off the hour', '2027-03-14T07:30:00Z', 'Asia/Kolkata', '13:00:00 +05:30 +0530'],
+    [
+      'a zone three quarters off the hour',
+      '2027-06-30T23:00:00+07:00',
+      'Pacific/Chatham',
+      '04:45:00 +12:45 +1245',
+    ],
+    ['a zone at UTC', '2030-01-02T02:00:00.000Z', 'UTC', '02:00:00 +00:00 UTC'],
+  ])('writes an instant at %s in the offset of its zone then', (_case, value, zone, text) => {
+    expect(format(value, 'HH:mm:ss Z z', { zone })).toBe(text);
+  });
 });
 
 describe('language of one call', () => {

@@ -72,7 +72,46 @@ function read(value: DateInput, callZone: string | undefined): Reading {
   if (!zone) return { date: dayjs(value), zone };
   // A text without an offset is a wall time of the zone; one with an offset names an instant.
   if (typeof value === 'string' && offset === undefined) return { date: dayjs.tz(value, zone), zone };
-  return { date: dayjs(value).tz(zone), zone };
+  return { date: inZone(dayjs(value), zone), zone };
+}
+
+// One formatter per zone: the date library's own move to a zone builds a new one at every call,
+// which costs more than the reading itself.
+const zoneClocks = new Map<string, Intl.DateTimeFormat>();
+
+/** The zone's offset from UTC, in minutes, at the instant. */
+function offsetIn(zone: string, instant: number): number {
+  let clock = zoneClocks.get(zone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      era: 'short',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    zoneClocks.set(zone, clock);
+  }
+  const part = Object.fromEntries(clock.formatToParts(instant).map(({ type, value }) => [type, value]));
+  const year = part.era === 'BC' ? 1 - Number(part.year) : Number(part.year);
+  const wall = new Date(0);
+  wall.setUTCFullYear(year, Number(part.month) - 1, Number(part.day));
+  wall.setUTCHours(Number(part.hour) % 24, Number(part.minute), Number(part.second));
+  const wholeSeconds = instant - (((instant % 1000) + 1000) % 1000);
+  return Math.round((wall.getTime() - wholeSeconds) / 60000);
+}
+
+/** The same instant as written in the zone, as the date library's own move to the zone gives it. */
+function inZone(date: Dayjs, zone: string): Dayjs {
+  if (!date.isValid()) return date;
+  const moved = date.utcOffset(offsetIn(zone, date.valueOf()));
+  // The date library reads the zone's name from here (its zone abbreviation, its start of a day).
+  (moved as unknown as { $x: Record<string, unknown> }).$x.$timezone = zone;
+  return moved;
 }
 
 /** The zone's short name as the engine gives it, if it gives one. */

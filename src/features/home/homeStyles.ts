@@ -51,3 +51,15 @@ export const NEWS_ROW_LENGTH = NEWS_CARD_WIDTH + 24;
 
 /** The width of a top performer's card with its side spaces: one step of a swipe. */
 export const TOP_ROW_LENGTH = TOP_CARD_WIDTH + 2 * TOP_CARD_GAP;
+
+/**
+ * How the news and promotions lists draw their cards: what fills the screen and a card more at
+ * first, as many again per step, and a screen's width to each side, so that each drawing of these
+ * costly cards fits in a slow phone's frame.
+ */
+const NEWS_CARDS_PER_DRAWING = Math.ceil(SCREEN_WIDTH / NEWS_ROW_LENGTH) + 1;
+export const NEWS_LIST_WINDOW = {
+  initialNumToRender: NEWS_CARDS_PER_DRAWING,
+  maxToRenderPerBatch: NEWS_CARDS_PER_DRAWING,
+  windowSize: 3,
+};

@@ -7,7 +7,7 @@ import { SkeletonKit } from '../../../../ui';
 import { withResource, type ResourceBoundProps } from '../../../../ui/lists';
 import { getNewsRequest, getPromotionsRequest, goToNewsDetails, goToPromotions } from '../../actions';
 import { NewsCard, PromotionCard } from '../cards/NewsCard';
-import { NEWS_ROW_LENGTH } from '../../homeStyles';
+import { NEWS_LIST_WINDOW, NEWS_ROW_LENGTH } from '../../homeStyles';
 import { decodeNews, type NewsRecord } from '../../records';
 import { useMediaTemplate } from '../../useMediaTemplate';
 import { HorizontalSection } from './HorizontalSection';
@@ -42,13 +42,15 @@ function NewsSectionView(
   );
   return (
     <HorizontalSection
-      {...props}
+      name={props.name}
+      trackScrollEvent={props.trackScrollEvent}
       title={strings('news.title')}
       request={props.getNewsRequest}
       renderItem={renderItem}
       placeholder={NEWS_PLACEHOLDER}
       swipeToken="SWIPE_ON_HOME_NEWS"
       rowLength={NEWS_ROW_LENGTH}
+      drawingWindow={NEWS_LIST_WINDOW}
       shownLimit={props.limit}
     />
   );
@@ -73,13 +75,15 @@ function PromotionsSectionView(
   );
   return (
     <HorizontalSection
-      {...props}
+      name={props.name}
+      trackScrollEvent={props.trackScrollEvent}
       title={strings('promotions')}
       request={props.getPromotionsRequest}
       renderItem={renderItem}
       placeholder={PROMOTIONS_PLACEHOLDER}
       swipeToken="SWIPE_ON_HOME_PROMOTIONS"
       rowLength={NEWS_ROW_LENGTH}
+      drawingWindow={NEWS_LIST_WINDOW}
     />
   );
 }

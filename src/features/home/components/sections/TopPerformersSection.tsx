@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { RootState } from '../../../../core/rootState';
@@ -33,6 +33,15 @@ function TopPerformersSectionView(
   },
 ) {
   const mediaTemplate = useMediaTemplate(props.host);
+  const { language } = props;
+  const today = new Date();
+  const month = today.getFullYear() * 12 + today.getMonth();
+  // Written again only when the month or the language changes: reading a month in the device's
+  // zone is costly, and the section draws at every page of its list.
+  const title = useMemo(
+    () => topPerformersTitle(new Date(Math.floor(month / 12), month % 12, 1), language),
+    [month, language],
+  );
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ item }) => {
       const performer = decodeTopPerformer(item);
@@ -42,8 +51,9 @@ function TopPerformersSectionView(
   );
   return (
     <HorizontalSection
-      {...props}
-      title={topPerformersTitle(new Date(), props.language)}
+      name={props.name}
+      trackScrollEvent={props.trackScrollEvent}
+      title={title}
       request={props.getTopPerformers}
       renderItem={renderItem}
       placeholder={PLACEHOLDER}

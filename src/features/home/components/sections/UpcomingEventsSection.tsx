@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { ADJUST_EVENT_TOKENS } from '../../../../core/constants';
 import type { RootState } from '../../../../core/rootState';
 import { strings } from '../../../../i18n/translator';
+import { memoInLanguage } from '../../../../i18n/useLanguage';
 import { SkeletonKit } from '../../../../ui';
 import { BoundFlatListWithRedux, withResource, type ResourceBoundProps } from '../../../../ui/lists';
 import { getUser } from '../../../../core/signedInUser';
@@ -50,6 +51,10 @@ function UpcomingEventsSectionView({
     ask();
   }, [ask]);
   const failureNotice = useFailureNotice(name, ask);
+  const reportDrag = useCallback(
+    () => trackScrollEvent(ADJUST_EVENT_TOKENS.SWIPE_ON_HOME_NEWS),
+    [trackScrollEvent],
+  );
 
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ item, index }) => {
@@ -67,6 +72,33 @@ function UpcomingEventsSectionView({
     [onPressItem, userId, language],
   );
   return (
+    <EventsList
+      name={name}
+      limit={limit}
+      failureNotice={failureNotice}
+      renderItem={renderItem}
+      onDragEnd={reportDrag}
+    />
+  );
+}
+
+interface EventsListProps {
+  name: string;
+  limit?: number;
+  failureNotice: ReactElement | null;
+  renderItem: ListRenderItem<unknown>;
+  onDragEnd: () => unknown;
+}
+
+// Drawn again only when one of its inputs changes: a page asked for or arriving draws its list only.
+const EventsList = memoInLanguage(function EventsList({
+  name,
+  limit,
+  failureNotice,
+  renderItem,
+  onDragEnd,
+}: EventsListProps) {
+  return (
     <Section title={strings('upcoming_events')} dividerStyle={homeStyles.dividerStyle}>
       <BoundFlatListWithRedux
         resourceName={name}
@@ -77,11 +109,11 @@ function UpcomingEventsSectionView({
         placeholder={PLACEHOLDER}
         ListEmptyComponent={failureNotice}
         renderItem={renderItem}
-        onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS.SWIPE_ON_HOME_NEWS)}
+        onScrollEndDrag={onDragEnd}
       />
     </Section>
   );
-}
+});
 
 /** The user fields the events near the agent are asked for with, from the signed-in user record. */
 const eventsUserOf = (state: RootState) => {
