@@ -23,9 +23,10 @@ import { catalogFilterStyles } from './catalogFilterStyles';
 import { memoInLanguage } from '../../../i18n/useLanguage';
 
 const TAP_WINDOW_MS = 500;
-// A card is about a third of the screen: drawing two at a time keeps each drawing short on a slow
-// phone, and three screens (one above, one below) are enough to keep up with a fling.
-const ROWS_PER_BATCH = 2;
+// A card is about a third of the screen: drawing one at a time keeps each drawing within a frame on
+// a slow phone (two made one frame in twenty miss its turn), and three screens (one above, one
+// below) are enough to keep up with a fling.
+const ROWS_PER_BATCH = 1;
 const WINDOW_SCREENS = 3;
 
 interface CatalogProps extends ResourceBoundProps {
@@ -40,6 +41,10 @@ interface CatalogProps extends ResourceBoundProps {
 }
 
 const placeholder = <SkeletonKit.ProjectList Component={SkeletonKit.ProjectItem} />;
+// The same elements at every drawing: a page starting or arriving does not draw the bar and the
+// logo again.
+const statusBar = <StatusBarFiller />;
+const header = <ScreenHeader />;
 
 interface CatalogRowProps {
   project: ProjectRecord;
@@ -134,8 +139,8 @@ function CatalogScreen(props: CatalogProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <StatusBarFiller />
-      <ScreenHeader />
+      {statusBar}
+      {header}
       <CatalogBar goToFilterProjectsRoute={goToFilterProjectsRoute} />
       <FlatListWithRedux
         resource={resource}
