@@ -114,6 +114,13 @@ function CatalogScreen(props: CatalogProps) {
     [goToProjectDetails],
   );
 
+  // Handed to the framework list, which draws every row's wrapper again when one of its inputs is
+  // new: a request starting or ending must not make one.
+  const trackScroll = useCallback(
+    () => trackScrollEvent(ADJUST_EVENT_TOKENS.SCROLL_ON_PROJECTS),
+    [trackScrollEvent],
+  );
+
   const skeletons = loading && !filters.cleared;
   const renderRow = useCallback(
     ({ item, index }: { item: unknown; index: number }) => {
@@ -157,7 +164,7 @@ function CatalogScreen(props: CatalogProps) {
         // Cards are all of one height; the skeleton cards of a chip reload are not.
         rowLength={skeletons ? undefined : PROJECT_ROW_LENGTH}
         onEndReachedThreshold={0.5}
-        onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS.SCROLL_ON_PROJECTS)}
+        onScrollEndDrag={trackScroll}
         renderItem={renderRow}
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
