@@ -23,9 +23,10 @@ import { catalogFilterStyles } from './catalogFilterStyles';
 import { memoInLanguage } from '../../../i18n/useLanguage';
 
 const TAP_WINDOW_MS = 500;
-// A card is about a third of the screen: drawing two at a time keeps each drawing short on a slow
-// phone, and three screens (one above, one below) are enough to keep up with a fling.
-const ROWS_PER_BATCH = 2;
+// A card is about a third of the screen: drawing one at a time keeps each drawing within a frame on
+// a slow phone (two made one frame in twenty miss its turn), and three screens (one above, one
+// below) are enough to keep up with a fling.
+const ROWS_PER_BATCH = 1;
 const WINDOW_SCREENS = 3;
 
 interface CatalogProps extends ResourceBoundProps {
@@ -40,6 +41,10 @@ interface CatalogProps extends ResourceBoundProps {
 }
 
 const placeholder = <SkeletonKit.ProjectList Component={SkeletonKit.ProjectItem} />;
+// The same elements at every drawing: a page starting or arriving does not draw the bar and the
+// logo again.
+const statusBar = <StatusBarFiller />;
+const header = <ScreenHeader />;
 
 interface CatalogRowProps {
   project: ProjectRecord;
@@ -109,6 +114,13 @@ function CatalogScreen(props: CatalogProps) {
     [goToProjectDetails],
   );
 
+  // Handed to the framework list, which draws every row's wrapper again when one of its inputs is
+  // new: a request starting or ending must not make one.
+  const trackScroll = useCallback(
+    () => trackScrollEvent(ADJUST_EVENT_TOKENS.SCROLL_ON_PROJECTS),
+    [trackScrollEvent],
+  );
+
   const skeletons = loading && !filters.cleared;
   const renderRow = useCallback(
     ({ item, index }: { item: unknown; index: number }) => {
@@ -134,8 +146,8 @@ function CatalogScreen(props: CatalogProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <StatusBarFiller />
-      <ScreenHeader />
+      {statusBar}
+      {header}
       <CatalogBar goToFilterProjectsRoute={goToFilterProjectsRoute} />
       <FlatListWithRedux
         resource={resource}
@@ -152,7 +164,7 @@ function CatalogScreen(props: CatalogProps) {
         // Cards are all of one height; the skeleton cards of a chip reload are not.
         rowLength={skeletons ? undefined : PROJECT_ROW_LENGTH}
         onEndReachedThreshold={0.5}
-        onScrollEndDrag={() => trackScrollEvent(ADJUST_EVENT_TOKENS.SCROLL_ON_PROJECTS)}
+        onScrollEndDrag={trackScroll}
         renderItem={renderRow}
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
