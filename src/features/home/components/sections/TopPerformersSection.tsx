@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { RootState } from '../../../../core/rootState';
 import { strings } from '../../../../i18n/translator';
+import { useLanguage } from '../../../../i18n/useLanguage';
 import { SkeletonKit } from '../../../../ui';
 import { withResource, type ResourceBoundProps } from '../../../../ui/lists';
 import { topPerformers } from '../../actions';
@@ -34,13 +35,16 @@ function TopPerformersSectionView(
 ) {
   const mediaTemplate = useMediaTemplate(props.host);
   const { language } = props;
+  // The heading's words are in the language shown, the month in the stored one: either may change.
+  const shownLanguage = useLanguage();
   const today = new Date();
   const month = today.getFullYear() * 12 + today.getMonth();
-  // Written again only when the month or the language changes: reading a month in the device's
+  // Written again only when the month or a language changes: reading a month in the device's
   // zone is costly, and the section draws at every page of its list.
   const title = useMemo(
     () => topPerformersTitle(new Date(Math.floor(month / 12), month % 12, 1), language),
-    [month, language],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the words follow the shown language
+    [month, language, shownLanguage],
   );
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ item }) => {
