@@ -1,12 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { strings } from '../../i18n';
+import { setLanguage, strings } from '../../i18n';
 import { withIconFonts } from '../shared/testing/iconFonts';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { brindoTheme, cvTheme } from '../theme';
+import { Logo } from './Logos';
 import { ScreenHeader } from './ScreenHeader';
 import { StatusBarFiller } from './StatusBarFiller';
+
+// Counted, to see when the header is drawn.
+jest.mock('./Logos', () => {
+  const logos = jest.requireActual('./Logos');
+  return { ...logos, Logo: jest.fn(logos.Logo) };
+});
+beforeEach(() => jest.mocked(Logo).mockClear());
 
 withIconFonts();
 
@@ -32,6 +40,16 @@ it('shows the logo at width 160 without a title, and a settings button when aske
   expect(screen.getByLabelText('Corvana')).toHaveProp('width', 160);
   fireEvent.press(screen.getByRole('button', { name: strings('settings') }));
   expect(settings).toHaveBeenCalledTimes(1);
+});
+
+it('is not drawn again when its screen redraws with the same props, but is in a new language', () => {
+  const settings = jest.fn();
+  const { rerender } = renderWithTheme(<ScreenHeader settings={settings} />);
+  rerender(<ScreenHeader settings={settings} />);
+  expect(Logo).toHaveBeenCalledTimes(1);
+  act(() => setLanguage('id'));
+  expect(screen.getByRole('button', { name: strings('settings') })).toBeOnTheScreen();
+  act(() => setLanguage('en'));
 });
 
 it.each([

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { strings } from '../../i18n/translator';
+import { memoInLanguage } from '../../i18n/useLanguage';
 import { useAppTheme } from '../theme';
 import { Logo } from './Logos';
 
@@ -19,8 +20,14 @@ export interface ScreenHeaderProps {
 /**
  * The bar at the top of a tab screen: a title or the edition's logo, and an optional settings button.
  * The buttons are see-through: under the app's theme Paper would put each glyph on a white disc.
+ * Drawn again only when its props or the language change, not at each redraw of its screen.
  */
-export function ScreenHeader({ title, backBtn = false, goBack, settings }: ScreenHeaderProps) {
+export const ScreenHeader = memoInLanguage(function ScreenHeader({
+  title,
+  backBtn = false,
+  goBack,
+  settings,
+}: ScreenHeaderProps) {
   const { colors } = useAppTheme();
   const glyph = (name: 'chevron-left' | 'settings') =>
     function HeaderGlyph({ size }: { size: number }) {
@@ -61,7 +68,7 @@ export function ScreenHeader({ title, backBtn = false, goBack, settings }: Scree
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

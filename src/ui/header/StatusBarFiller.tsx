@@ -1,9 +1,10 @@
 import { Platform, StatusBar, View } from 'react-native';
 
+import { memoInLanguage } from '../../i18n/useLanguage';
 import { useAppTheme } from '../theme';
 
 /** On iOS, paints the area under the status bar in the header's colour; elsewhere it takes no space. */
-export function StatusBarFiller() {
+export const StatusBarFiller = memoInLanguage(function StatusBarFiller() {
   const { colors } = useAppTheme();
   if (Platform.OS !== 'ios') return null;
   return (
@@ -14,4 +15,4 @@ export function StatusBarFiller() {
       <StatusBar barStyle="light-content" />
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
-import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { useDeferredValue, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
 
 import type { ResourceRecord } from '../../api/resource';
 import { useExtraDataInLanguage } from '../../i18n/useLanguage';
@@ -8,7 +8,7 @@ import { storedListKey } from './storedLists';
 import { useCachedResource } from './useCachedResource';
 import { useFooterSlot } from './useFooterSlot';
 import { END_THRESHOLD, useListPaging, type NextPage } from './useListPaging';
-import { usePullIndicator } from './usePullIndicator';
+import { useRefreshControl } from './useRefreshControl';
 import { ListCell } from './ListCell';
 import { useRowDrawer } from './useRowDrawer';
 import { useShownEntries } from './useShownEntries';
@@ -110,7 +110,6 @@ export function FlatListWithRedux<T = unknown>(props: FlatListWithReduxProps<T>)
     shouldWriteToStorage: resource.list?.length ?? 0,
   });
   const displayed = cache.resource as ResourceRecord;
-  const [pulling, startPulling] = usePullIndicator(refreshing);
   const [showMore, setShowMore] = useState(disableInfiniteScroll);
   const shown = useShownEntries(displayed.list ?? NO_ENTRIES, showMore, limit);
   const current = switchDataSource?.() ? (resource.list ?? NO_ENTRIES) : shown;
@@ -132,15 +131,7 @@ export function FlatListWithRedux<T = unknown>(props: FlatListWithReduxProps<T>)
         : (_entries: unknown, index: number) => ({ length: rowLength, offset: rowLength * index, index }),
     [rowLength],
   );
-  const refresh = useCallback(() => {
-    if (!onRefresh) return;
-    onRefresh();
-    startPulling();
-  }, [onRefresh, startPulling]);
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={pulling} onRefresh={refresh} />,
-    [pulling, refresh],
-  );
+  const refreshControl = useRefreshControl(onRefresh, refreshing);
 
   const { pagination } = resource;
   const count = resource.list?.length ?? 0;

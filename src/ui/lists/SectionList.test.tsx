@@ -93,3 +93,26 @@ it('asks for no page at the end while the rows of the last one are still to be d
   fireEvent(list(), 'endReached');
   expect(nextPage.mock.calls).toEqual([[2, 'notifications']]);
 });
+
+it('shows a request starting and ending in its footer without handing the list new props', () => {
+  const props = {
+    resource: notifications,
+    name: 'notifications',
+    renderItem: drawTitle,
+    onRefresh: jest.fn(),
+  };
+  const sections = sectionsOf([{ title: 'Welcome' }]);
+  const { rerender } = renderWithTheme(<SectionList sections={sections} {...props} />);
+  // A new footer or refresh control would make the framework list draw every cell again.
+  const { ListFooterComponent, refreshControl } = list().props;
+
+  rerender(<SectionList sections={sections} {...props} loading />);
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  rerender(<SectionList sections={sections} {...props} loading={false} />);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  // Compared as flags: a failing comparison of two element trees prints without end.
+  expect({
+    sameFooter: list().props.ListFooterComponent === ListFooterComponent,
+    sameRefreshControl: list().props.refreshControl === refreshControl,
+  }).toEqual({ sameFooter: true, sameRefreshControl: true });
+});

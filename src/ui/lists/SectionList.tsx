@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import {
   SectionList as FrameworkSectionList,
-  RefreshControl,
   StyleSheet,
   type SectionListData,
   type SectionListProps as FrameworkSectionListProps,
@@ -12,9 +11,10 @@ import type { ResourceRecord } from '../../api/resource';
 import { useExtraDataInLanguage } from '../../i18n/useLanguage';
 import type { NextPage } from './FlatListWithRedux';
 import { ListCell } from './ListCell';
-import { ListLoadingComponent, type ListFooter } from './ListLoadingComponent';
+import type { FooterOptions, ListFooter } from './ListLoadingComponent';
+import { useFooterSlot } from './useFooterSlot';
 import { END_THRESHOLD, useListPaging } from './useListPaging';
-import { usePullIndicator } from './usePullIndicator';
+import { useRefreshControl } from './useRefreshControl';
 import { useRowDrawer } from './useRowDrawer';
 
 export interface SectionListProps<T, S> extends Omit<
@@ -65,7 +65,7 @@ export function SectionList<T, S = object>(props: SectionListProps<T, S>) {
     ...listSettings
   } = props;
   const drawnWith = useExtraDataInLanguage(extraData);
-  const [pulling, startPulling] = usePullIndicator(refreshing);
+  const refreshControl = useRefreshControl(onRefresh, refreshing);
   const count = sections.reduce((sum, section) => sum + section.data.length, 0);
   const paging = useListPaging(props, {
     disableInfiniteScroll: Boolean(ListFooterComponent),
@@ -88,6 +88,14 @@ export function SectionList<T, S = object>(props: SectionListProps<T, S>) {
     keyOf,
   );
   const isEmpty = count === 0;
+  const { pagination } = resource;
+  const kept = resource.list?.length ?? 0;
+  const { askNextPage } = paging;
+  const footerOptions = useMemo<FooterOptions>(
+    () => ({ pagination, count: kept, limit, onPress: askNextPage }),
+    [pagination, kept, limit, askNextPage],
+  );
+  const footer = useFooterSlot({ loading, component: ListFooterComponent, options: footerOptions });
 
   return (
     <FrameworkSectionList<T, S>
@@ -101,28 +109,8 @@ export function SectionList<T, S = object>(props: SectionListProps<T, S>) {
       windowSize={5}
       renderItem={renderItem ? drawRow : undefined}
       CellRendererComponent={ListCell}
-      ListFooterComponent={
-        <ListLoadingComponent
-          loading={loading}
-          component={ListFooterComponent}
-          options={{
-            pagination: resource.pagination,
-            count: resource.list?.length ?? 0,
-            limit,
-            onPress: paging.askNextPage,
-          }}
-        />
-      }
-      refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={() => {
-            if (!onRefresh) return;
-            onRefresh();
-            startPulling();
-          }}
-        />
-      }
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
       sections={sections}
       {...listSettings}
       {...paging.handlers}

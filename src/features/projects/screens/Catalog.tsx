@@ -41,10 +41,6 @@ interface CatalogProps extends ResourceBoundProps {
 }
 
 const placeholder = <SkeletonKit.ProjectList Component={SkeletonKit.ProjectItem} />;
-// The same elements at every drawing: a page starting or arriving does not draw the bar and the
-// logo again.
-const statusBar = <StatusBarFiller />;
-const header = <ScreenHeader />;
 
 interface CatalogRowProps {
   project: ProjectRecord;
@@ -146,8 +142,8 @@ function CatalogScreen(props: CatalogProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      {statusBar}
-      {header}
+      <StatusBarFiller />
+      <ScreenHeader />
       <CatalogBar goToFilterProjectsRoute={goToFilterProjectsRoute} />
       <FlatListWithRedux
         resource={resource}
