@@ -22,11 +22,10 @@ export async function exportWeb(args, { env = process.env, ...options } = {}) {
   writeFileSync(page, withContentPolicy(readFileSync(page, 'utf8'), readBuildConfig(env)));
 }
 
+// Run as a command. No top-level await: the bench's TypeScript runner loads this module with require.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  try {
-    await exportWeb(process.argv.slice(2));
-  } catch (error) {
+  exportWeb(process.argv.slice(2)).catch((error) => {
     console.error(error.message);
     process.exit(1);
-  }
+  });
 }
