@@ -24,6 +24,7 @@ import {
 import { requestWatcher } from '../src/api/requestWatcher';
 import { hydraActionTypes } from '../src/api/hydraActionTypes';
 import { ACTION_TYPES } from '../src/core/constants';
+import { uiReducer } from '../src/core/screenState';
 import { sessionReducer, type ApiHosts } from '../src/core/session';
 import { createWatcherRunner } from '../src/core/watcherRunner';
 
@@ -35,6 +36,8 @@ function layerStore(hosts: ApiHosts) {
     token: sessionReducer,
     resource: resourceReducer,
     loading: loadingReducer,
+    // The request watcher reads whether the loading dialog is up.
+    uiReducer,
   });
   // Like the app's store it takes any action; each slice's reducer reads its own.
   const store = legacy_createStore(
@@ -186,7 +189,20 @@ async function main() {
   summary(`fold a ${PAGE_SIZE}-member next page onto ${PAGE_SIZE} members`, folds.appended);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+// A request that never settles empties the event loop: the process would end quietly, as if done.
+process.on('beforeExit', () => {
+  if (!finished) {
+    console.error('request layer bench: a request never settled');
+    process.exit(1);
+  }
 });
+let finished = false;
+main().then(
+  () => {
+    finished = true;
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
