@@ -190,13 +190,13 @@ async function main() {
 }
 
 // A request that never settles empties the event loop: the process would end quietly, as if done.
+let finished = false;
 process.on('beforeExit', () => {
   if (!finished) {
     console.error('request layer bench: a request never settled');
     process.exit(1);
   }
 });
-let finished = false;
 main().then(
   () => {
     finished = true;

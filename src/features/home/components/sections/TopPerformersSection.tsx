@@ -38,12 +38,12 @@ function TopPerformersSectionView(
   // The heading's words are in the language shown, the month in the stored one: either may change.
   const shownLanguage = useLanguage();
   const today = new Date();
-  const month = today.getFullYear() * 12 + today.getMonth();
+  const month = `${today.getFullYear()}-${today.getMonth()}`;
   // Written again only when the month or a language changes: reading a month in the device's
   // zone is costly, and the section draws at every page of its list.
   const title = useMemo(
-    () => topPerformersTitle(new Date(Math.floor(month / 12), month % 12, 1), language),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the words follow the shown language
+    () => topPerformersTitle(new Date(), language),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the month and the shown language are the inputs that matter
     [month, language, shownLanguage],
   );
   const renderItem = useCallback<ListRenderItem<unknown>>(
