@@ -1,11 +1,14 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { View, type CellRendererProps, type ViewProps } from 'react-native';
 
+import { useViewLayout } from '../../platform/system/viewLayout';
+
 function ListCellOf({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
   // Focus tracking of the framework list; the views of phones and the web both take it.
   const focus = { onFocusCapture } as ViewProps;
+  const layout = useViewLayout(onLayout);
   return (
-    <View style={style} onLayout={onLayout} {...focus}>
+    <View style={style} {...layout} {...focus}>
       {children}
     </View>
   );
