@@ -6,6 +6,24 @@ import type { ResourceRecord } from '../../api/resource';
 import { projectsRequest } from './testing/listScreens';
 import { SectionList } from './SectionList';
 
+// A render that the device never finds the time for: while `starved`, the deferred sections stay
+// those drawn last, as when a slow phone keeps a page of new rows in the background.
+const mockRender = { starved: false };
+jest.mock('react', () => {
+  const actual = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    useDeferredValue<T>(value: T): T {
+      const drawn = actual.useRef(value);
+      if (!mockRender.starved) drawn.current = value;
+      return drawn.current;
+    },
+  };
+});
+beforeEach(() => {
+  mockRender.starved = false;
+});
+
 const notifications: ResourceRecord = {
   list: [{ title: 'Welcome' }],
   listAction: projectsRequest(10),
@@ -90,6 +108,27 @@ it('asks for no page at the end while the rows of the last one are still to be d
 
   rerender(<SectionList sections={sectionsOf(entriesOf(5))} {...props} />);
   expect(screen.getByText('Entry 5')).toBeOnTheScreen();
+  fireEvent(list(), 'endReached');
+  expect(nextPage.mock.calls).toEqual([[2, 'notifications']]);
+});
+
+it('draws a new page in the background, and asks for none at the end until it is drawn', () => {
+  const nextPage = jest.fn();
+  const props = { resource: notifications, name: 'notifications', renderItem: drawTitle, nextPage };
+  const { rerender } = renderWithTheme(
+    <SectionList sections={sectionsOf([{ title: 'Welcome' }])} {...props} />,
+  );
+  mockRender.starved = true;
+  const page2 = sectionsOf([{ title: 'Welcome' }, { title: 'Second page' }]);
+  rerender(<SectionList sections={page2} {...props} />);
+  expect(screen.queryByText('Second page')).toBeNull();
+  fireEvent(list(), 'scrollBeginDrag');
+  fireEvent(list(), 'endReached');
+  expect(nextPage).not.toHaveBeenCalled();
+
+  mockRender.starved = false;
+  rerender(<SectionList sections={page2} {...props} />);
+  expect(screen.getByText('Second page')).toBeOnTheScreen();
   fireEvent(list(), 'endReached');
   expect(nextPage.mock.calls).toEqual([[2, 'notifications']]);
 });

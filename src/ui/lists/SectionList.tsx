@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import {
   SectionList as FrameworkSectionList,
   StyleSheet,
@@ -51,7 +51,7 @@ function lastRowKey(sections: readonly { data: readonly unknown[] }[]) {
  */
 export function SectionList<T, S = object>(props: SectionListProps<T, S>) {
   const {
-    sections,
+    sections: current,
     resource,
     name,
     loading = false,
@@ -66,10 +66,13 @@ export function SectionList<T, S = object>(props: SectionListProps<T, S>) {
   } = props;
   const drawnWith = useExtraDataInLanguage(extraData);
   const refreshControl = useRefreshControl(onRefresh, refreshing);
+  // New entries are drawn in the background, in slices between frames, while the last ones stay.
+  const sections = useDeferredValue(current);
   const count = sections.reduce((sum, section) => sum + section.data.length, 0);
   const paging = useListPaging(props, {
     disableInfiniteScroll: Boolean(ListFooterComponent),
     count,
+    drawing: sections !== current,
     lastRowKey: lastRowKey(sections),
     awaitsLastRow: true,
   });
