@@ -136,6 +136,28 @@ function startRecording(page) {
   });
 }
 
+/**
+ * Waits until the app has done what opening the screen set off (parts of the script loaded on
+ * demand for the tabs behind it, their first drawing): a second with nothing fetched, then an idle
+ * moment. The scroll is measured, not the start; at most ten seconds.
+ */
+function settled(page) {
+  return page.evaluate(async () => {
+    let fetched = 0;
+    const fetches = new PerformanceObserver((list) => {
+      fetched += list.getEntries().length;
+    });
+    fetches.observe({ type: 'resource' });
+    for (let second = 0; second < 10; second += 1) {
+      const before = fetched;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+      if (fetched === before) break;
+    }
+    fetches.disconnect();
+  });
+}
+
 function stopRecording(page) {
   return page.evaluate(() => {
     window.__scrollRecord.stopped = true;
@@ -253,6 +275,7 @@ async function scrollOnce(browser, address, rate, scenario) {
     const devTools = await context.newCDPSession(page);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate });
     await scenario.open(page, address);
+    await settled(page);
     const startHeap = await heapAfterGarbageCollection(devTools);
     await startRecording(page);
     if (PROFILE_DIR) await devTools.send('Profiler.enable').then(() => devTools.send('Profiler.start'));
