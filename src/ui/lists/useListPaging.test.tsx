@@ -136,6 +136,9 @@ const nearTheEnd = {
     contentSize: { width: 390, height: 96 },
   },
 };
+const awayFromTheEnd = {
+  nativeEvent: { ...nearTheEnd.nativeEvent, contentSize: { width: 390, height: 960 } },
+};
 const scrollHard = () => {
   fireEvent(shownList(), 'scrollBeginDrag');
   for (let event = 0; event < 5; event += 1) {
@@ -204,7 +207,7 @@ describe('two lists of the same name', () => {
 describe('a page whose entries are not drawn yet', () => {
   beforeEach(showCatalogue);
 
-  it('is not followed by the next one, however often the agent reaches the end', async () => {
+  it('is not followed by the next one, however often the agent reaches the end, until it is drawn', async () => {
     await loadFirstPage(2);
     mockRender.starved = true;
     for (let reach = 0; reach < 3; reach += 1) {
@@ -216,12 +219,26 @@ describe('a page whose entries are not drawn yet', () => {
     expect(shownNames()).toEqual(ALL_PROJECTS.slice(0, 2));
 
     mockRender.starved = false;
-    // The owner draws again: the background rendering gets its turn at last.
+    // The owner draws again: the background rendering gets its turn at last, and the agent still
+    // waiting at the end gets the next page without another scroll (a list at its end sends none).
     screen.rerender(<BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />);
-    await settleUntil(() => shownNames().length === 4);
-    scrollHard();
     await settleUntil(() => stored() === 6 && loaded());
     expect(pagesAsked(backend.current)).toEqual(['1', '2', '3']);
+  });
+
+  it('is not followed by the next one once drawn, when the agent has scrolled back', async () => {
+    await loadFirstPage(2);
+    mockRender.starved = true;
+    scrollHard();
+    await settleUntil(() => stored() === 4 && loaded());
+    scrollHard();
+    fireEvent.scroll(shownList(), awayFromTheEnd);
+
+    mockRender.starved = false;
+    screen.rerender(<BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />);
+    await settleUntil(() => shownNames().length === 4);
+    await settleUntil(loaded);
+    expect(pagesAsked(backend.current)).toEqual(['1', '2']);
   });
 });
 

@@ -73,7 +73,8 @@ const isNearEnd = (
 
 /**
  * When a list asks for its next page, with stable handlers for its scroll and layout events:
- * - at the end of the list after a drag (so a list that overflows never pages on its own at mount);
+ * - at the end of the list after a drag (so a list that overflows never pages on its own at mount),
+ *   or, when the agent reached the end while the last page was still being drawn, once it is;
  * - without a drag while its rows, all drawn, do not fill its own length (nothing could be dragged),
  *   until they do or no page is left; a page that fails is not asked for again this way;
  * - from the footer's operation.
@@ -138,9 +139,21 @@ export function useListPaging(source: PagedListSource, drawn: DrawnListState) {
   // An answer that leaves the length as it was (a failure, the same entries) reports no new size.
   useEffect(fillLength, [fillLength, resource, loading, focused, count, drawing]);
 
+  // The agent reached the end of a list on view while its last page was still being drawn: the
+  // next page is asked for once that page is drawn, without waiting for another scroll, which a
+  // list already at its end would never send.
+  const waitsAtTheEnd = useRef(false);
   const askAtTheEnd = useCallback(() => {
-    if (dragged.current && pagesOnItsOwn() && askNextPage()) dragged.current = false;
+    if (!dragged.current) return;
+    const { focused: onView, disableInfiniteScroll } = latest.current;
+    const mayAsk = pagesOnItsOwn();
+    waitsAtTheEnd.current = !mayAsk && onView && !disableInfiniteScroll;
+    if (mayAsk && askNextPage()) dragged.current = false;
   }, [askNextPage, pagesOnItsOwn]);
+  const followUpAtTheEnd = useCallback(() => {
+    if (waitsAtTheEnd.current) askAtTheEnd();
+  }, [askAtTheEnd]);
+  useEffect(followUpAtTheEnd, [followUpAtTheEnd, count, drawing]);
 
   const onEndReached = useCallback(
     (info: { distanceFromEnd: number }) => {
@@ -158,6 +171,7 @@ export function useListPaging(source: PagedListSource, drawn: DrawnListState) {
       // The list reports its end once per length; a page that ended inside the end zone before
       // a drag is followed up here, when the agent scrolls there.
       if (isNearEnd(event.nativeEvent, Boolean(latest.current.horizontal))) askAtTheEnd();
+      else waitsAtTheEnd.current = false;
     },
     [askAtTheEnd],
   );
@@ -188,8 +202,10 @@ export function useListPaging(source: PagedListSource, drawn: DrawnListState) {
         allDrawn: lastRowKey === undefined || drawnRows.has(lastRowKey),
       };
       fillLength();
+      // The last page's last row is drawn.
+      followUpAtTheEnd();
     },
-    [drawnRows, fillLength],
+    [drawnRows, fillLength, followUpAtTheEnd],
   );
 
   // Given to the framework list after the owner's props: each calls the owner's own as well.
