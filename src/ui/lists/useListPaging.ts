@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import type { ResourceRecord } from '../../api/resource';
+import { afterThisTask } from './afterThisTask';
 import { useListFocus } from './listFocus';
 import { pageToAsk } from './paging';
 
@@ -74,6 +75,7 @@ const isNearEnd = (
 /**
  * When a list asks for its next page, with stable handlers for its scroll and layout events:
  * - at the end of the list after a drag (so a list that overflows never pages on its own at mount);
+ *   on the web in a task of its own right after the scroll's;
  * - without a drag while its rows, all drawn, do not fill its own length (nothing could be dragged),
  *   until they do or no page is left; a page that fails is not asked for again this way;
  * - from the footer's operation.
@@ -138,9 +140,22 @@ export function useListPaging(source: PagedListSource, drawn: DrawnListState) {
   // An answer that leaves the length as it was (a failure, the same entries) reports no new size.
   useEffect(fillLength, [fillLength, resource, loading, focused, count, drawing]);
 
-  const askAtTheEnd = useCallback(() => {
+  // On the web a scroll event is handled inside the frame that draws it: the ask at the end runs in
+  // a task of its own right after, so its dispatch and the drawing it causes do not lengthen that
+  // frame. Phones deliver their scroll events outside any frame.
+  const pendingAsk = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => pendingAsk.current?.(), []);
+  const askAtTheEndNow = useCallback(() => {
     if (dragged.current && pagesOnItsOwn() && askNextPage()) dragged.current = false;
   }, [askNextPage, pagesOnItsOwn]);
+  const askAtTheEnd = useCallback(() => {
+    if (Platform.OS !== 'web') return askAtTheEndNow();
+    if (pendingAsk.current || !dragged.current || !pagesOnItsOwn()) return;
+    pendingAsk.current = afterThisTask(() => {
+      pendingAsk.current = undefined;
+      askAtTheEndNow();
+    });
+  }, [askAtTheEndNow, pagesOnItsOwn]);
 
   const onEndReached = useCallback(
     (info: { distanceFromEnd: number }) => {
