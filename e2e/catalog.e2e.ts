@@ -204,6 +204,20 @@ describe('the project catalogue in the web build', () => {
     await context.close();
   });
 
+  it.each(['Enter', 'Space'])(
+    'opens a card from the keyboard: it takes the focus and answers %s',
+    async (key) => {
+      const { page, context, consoleErrors } = await openCatalogue();
+      const second = card(page, 'Residence B');
+      await second.focus();
+      expect(await second.evaluate((element) => element === document.activeElement)).toBe(true);
+      await page.keyboard.press(key);
+      await page.getByTestId('about-project').waitFor();
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('offers "tap to reload" after a failed next page, which loads the catalogue again', async () => {
     // Every ask for the second page fails until the reload is tapped, the list's own asks to fill
     // the screen included: the route is set before the list can ask.

@@ -3,6 +3,8 @@ export type { ButtonProps } from './button/Button';
 export { buttonLook } from './button/buttonPalette';
 export type { ButtonLook, ButtonMode } from './button/buttonPalette';
 export { LabelWithIcon } from './button/LabelWithIcon';
+export { ListPressable } from './button/ListPressable';
+export type { ListPressableProps } from './button/ListPressable';
 export type { LabelButtonProps, LabelWithIconProps } from './button/LabelWithIcon';
 export { Checkbox } from './choice/Checkbox';
 export type { CheckboxProps } from './choice/Checkbox';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { strings } from '../../i18n';
@@ -13,6 +13,7 @@ import { hydraPageOf, member, serverErrorAnswer } from '../../api/testing/answer
 import { startApp, type TestApp } from '../../api/testing/appForTests';
 import { nextTurn, withAppTimers, withDemoBackend } from '../../api/testing/backendForTests';
 import { BoundFlatListWithRedux } from '.';
+import { SPINNER_FOOTER_HEIGHT } from './ListLoadingComponent';
 import {
   dragToTheEnd,
   drawProjectName,
@@ -104,6 +105,19 @@ describe('an infinite list', () => {
     fireEvent(list(), 'scrollBeginDrag');
     fireEvent.scroll(list(), nearTheEnd);
     expect(app.seen.ofType(pagination.next)).toHaveLength(1);
+  });
+
+  it('keeps the room of its spinner at its end while pages are to come, and gives it up after the last', async () => {
+    const footerRoom = () => StyleSheet.flatten(list().props.ListFooterComponentStyle)?.minHeight;
+    await loadCatalogue(2);
+    await screen.findByText('Residence B');
+    // A request starting and ending swaps the spinner and the room it leaves: the length stays.
+    expect(footerRoom()).toBe(SPINNER_FOOTER_HEIGHT);
+    await act(async () => {
+      app.store.dispatch(projectsRequest(10));
+    });
+    await settleUntil(() => projects()?.list?.length === 7 && loaded());
+    expect(footerRoom()).toBeUndefined();
   });
 
   it('asks for nothing at the end of the last page', async () => {

@@ -52,4 +52,9 @@ function ListSpinner() {
   );
 }
 
-const styles = StyleSheet.create({ spinner: { paddingVertical: 15, alignItems: 'center' } });
+/** The height of the spinner's footer: a small spinner between margins of 15. */
+export const SPINNER_FOOTER_HEIGHT = 50;
+
+const styles = StyleSheet.create({
+  spinner: { height: SPINNER_FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

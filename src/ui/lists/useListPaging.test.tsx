@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { hydraPageOf, member, serverErrorAnswer } from '../../api/testing/answers';
 import { startApp, type TestApp } from '../../api/testing/appForTests';
@@ -173,6 +173,25 @@ describe('fast scrolling while a page answers slowly', () => {
 
     expect(pagesAsked(backend.current)).toEqual(['1', '2', '3', '4']);
     expect(shownNames()).toEqual(ALL_PROJECTS);
+  });
+});
+
+describe('a web scroll that reaches the end', () => {
+  beforeEach(showCatalogue);
+
+  it('asks for the next page once, right after the scroll handler instead of inside it', async () => {
+    const restorePlatform = jest.replaceProperty(Platform, 'OS', 'web').restore;
+    try {
+      await loadFirstPage(2);
+      fireEvent.scroll(shownList(), nearTheEnd);
+      fireEvent.scroll(shownList(), nearTheEnd);
+      // The scroll's own task has dispatched nothing: the frame it belongs to stays short.
+      expect(loaded()).toBe(true);
+      await settleUntil(() => stored() === 4 && loaded());
+      expect(pagesAsked(backend.current)).toEqual(['1', '2']);
+    } finally {
+      restorePlatform();
+    }
   });
 });
 

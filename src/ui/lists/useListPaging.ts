@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import type { ResourceRecord } from '../../api/resource';
+import { afterThisTask } from './afterThisTask';
 import { useListFocus } from './listFocus';
 import { pageToAsk } from './paging';
 
@@ -74,7 +75,8 @@ const isNearEnd = (
 /**
  * When a list asks for its next page, with stable handlers for its scroll and layout events:
  * - at the end of the list after a drag (so a list that overflows never pages on its own at mount),
- *   or, when the agent reached the end while the last page was still being drawn, once it is;
+ *   on the web in a task of its own right after the scroll's; when the agent reached the end while
+ *   the last page was still being drawn, once it is;
  * - without a drag while its rows, all drawn, do not fill its own length (nothing could be dragged),
  *   until they do or no page is left; a page that fails is not asked for again this way;
  * - from the footer's operation.
@@ -139,17 +141,30 @@ export function useListPaging(source: PagedListSource, drawn: DrawnListState) {
   // An answer that leaves the length as it was (a failure, the same entries) reports no new size.
   useEffect(fillLength, [fillLength, resource, loading, focused, count, drawing]);
 
+  // On the web a scroll event is handled inside the frame that draws it: the ask at the end runs in
+  // a task of its own right after, so its dispatch and the drawing it causes do not lengthen that
+  // frame. Phones deliver their scroll events outside any frame.
+  const pendingAsk = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => pendingAsk.current?.(), []);
   // The agent reached the end of a list on view while its last page was still being drawn: the
   // next page is asked for once that page is drawn, without waiting for another scroll, which a
   // list already at its end would never send.
   const waitsAtTheEnd = useRef(false);
-  const askAtTheEnd = useCallback(() => {
+  const askAtTheEndNow = useCallback(() => {
     if (!dragged.current) return;
     const { focused: onView, disableInfiniteScroll } = latest.current;
     const mayAsk = pagesOnItsOwn();
     waitsAtTheEnd.current = !mayAsk && onView && !disableInfiniteScroll;
     if (mayAsk && askNextPage()) dragged.current = false;
   }, [askNextPage, pagesOnItsOwn]);
+  const askAtTheEnd = useCallback(() => {
+    if (Platform.OS !== 'web' || !pagesOnItsOwn()) return askAtTheEndNow();
+    if (pendingAsk.current || !dragged.current) return;
+    pendingAsk.current = afterThisTask(() => {
+      pendingAsk.current = undefined;
+      askAtTheEndNow();
+    });
+  }, [askAtTheEndNow, pagesOnItsOwn]);
   const followUpAtTheEnd = useCallback(() => {
     if (waitsAtTheEnd.current) askAtTheEnd();
   }, [askAtTheEnd]);

@@ -1,13 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { pictures } from '../../../assets/pictures';
 import { isShowCommission, type CommissionViewer } from '../../../core/sharedRules';
 import { locationFormatter, priceFormatter, strings, unitsFormatter } from '../../../i18n';
-import { cardElevation, FastImage, themedStyles, useAppTheme } from '../../../ui';
+import { cardElevation, FastImage, ListPressable, themedStyles, useAppTheme } from '../../../ui';
 import type { ProjectRecord } from '../records';
 import { startingPrice } from '../startingPrice';
 import { badgeStyles, CardBadge } from './CardBadge';
@@ -59,12 +59,7 @@ export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
 
   return (
     <View style={themed.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={project.title}
-        onPress={onPress}
-        style={styles.clip}
-      >
+      <ListPressable accessibilityLabel={project.title} onPress={onPress} style={styles.clip}>
         <FastImage source={cover} style={styles.cover} resizeMode="cover">
           <View style={styles.badgeRow}>
             <View style={badgeStyles.badgeGroup}>
@@ -114,7 +109,7 @@ export function ProjectItem({ project, onPress, userId }: ProjectItemProps) {
           <Figure label={strings('units')} value={unitsFormatter(project.bedroom_range) || '-'} />
           <Figure label={strings('price_sqm')} value={priceFormatter(project.price_per_size)} />
         </View>
-      </Pressable>
+      </ListPressable>
     </View>
   );
 }

@@ -1,0 +1,29 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ListPressableProps {
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The opacity while a finger or the mouse holds it down; none when not given. */
+  pressedOpacity?: number;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * A button the size of a row of a long list. On phones it is the framework's pressable; the web
+ * has its own lighter one.
+ */
+export function ListPressable({ pressedOpacity, style, ...button }: ListPressableProps) {
+  return (
+    <Pressable
+      {...button}
+      accessibilityRole="button"
+      style={
+        pressedOpacity === undefined
+          ? style
+          : ({ pressed }) => [style, pressed && { opacity: pressedOpacity }]
+      }
+    />
+  );
+}
