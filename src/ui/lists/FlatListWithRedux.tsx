@@ -1,9 +1,9 @@
 import { useDeferredValue, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
 import type { ResourceRecord } from '../../api/resource';
 import { useExtraDataInLanguage } from '../../i18n/useLanguage';
-import { SPINNER_FOOTER_HEIGHT, type FooterOptions, type ListFooter } from './ListLoadingComponent';
+import { footerRoom, type FooterOptions, type ListFooter } from './ListLoadingComponent';
 import { storedListKey } from './storedLists';
 import { useCachedResource } from './useCachedResource';
 import { useFooterSlot } from './useFooterSlot';
@@ -147,14 +147,6 @@ export function FlatListWithRedux<T = unknown>(props: FlatListWithReduxProps<T>)
     options: footerOptions,
   });
 
-  // While pages are to come, the end of a vertical list keeps the spinner's room: a request
-  // starting and ending then leaves the list's length as it was, and nothing is measured again.
-  const pagesToCome =
-    !disableInfiniteScroll &&
-    !listSettings.horizontal &&
-    pagination?.next !== undefined &&
-    pagination.next !== null;
-
   if (placeholder && (loading || cache.loading) && !displayed.list?.length) return placeholder;
 
   return (
@@ -170,12 +162,10 @@ export function FlatListWithRedux<T = unknown>(props: FlatListWithReduxProps<T>)
       CellRendererComponent={ListCell}
       extraData={drawnWith}
       ListFooterComponent={footer}
-      ListFooterComponentStyle={pagesToCome ? styles.footerWithPagesToCome : undefined}
+      ListFooterComponentStyle={footerRoom(pagination, !disableInfiniteScroll && !listSettings.horizontal)}
       refreshControl={refreshControl}
       {...listSettings}
       {...paging.handlers}
     />
   );
 }
-
-const styles = StyleSheet.create({ footerWithPagesToCome: { minHeight: SPINNER_FOOTER_HEIGHT } });

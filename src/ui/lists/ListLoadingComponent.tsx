@@ -57,4 +57,15 @@ export const SPINNER_FOOTER_HEIGHT = 50;
 
 const styles = StyleSheet.create({
   spinner: { height: SPINNER_FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  roomForSpinner: { minHeight: SPINNER_FOOTER_HEIGHT },
 });
+
+/**
+ * The footer's style in a vertical list that pages on its own: while pages are to come it keeps the
+ * spinner's room, so that a request starting and ending leaves the list's length as it was and
+ * nothing is measured again.
+ */
+export const footerRoom = (pagination: Partial<ResourcePagination> | undefined, pagesOnItsOwn: boolean) =>
+  pagesOnItsOwn && pagination?.next !== undefined && pagination.next !== null
+    ? styles.roomForSpinner
+    : undefined;

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { SectionList as FrameworkSectionList, Text } from 'react-native';
+import { SectionList as FrameworkSectionList, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import type { ResourceRecord } from '../../api/resource';
 import { projectsRequest } from './testing/listScreens';
+import { SPINNER_FOOTER_HEIGHT } from './ListLoadingComponent';
 import { SectionList } from './SectionList';
 
 // A render that the device never finds the time for: while `starved`, the deferred sections stay
@@ -154,4 +155,31 @@ it('shows a request starting and ending in its footer without handing the list n
     sameFooter: list().props.ListFooterComponent === ListFooterComponent,
     sameRefreshControl: list().props.refreshControl === refreshControl,
   }).toEqual({ sameFooter: true, sameRefreshControl: true });
+});
+
+it.each([
+  [
+    'keeps the room of its spinner at its end while pages are to come',
+    notifications,
+    undefined,
+    SPINNER_FOOTER_HEIGHT,
+  ],
+  [
+    'gives the room up after the last page',
+    { ...notifications, pagination: { totalItems: 1, last: 1 } },
+    undefined,
+    undefined,
+  ],
+  ['leaves its end to an owner with a footer', notifications, () => <Text>Footer</Text>, undefined],
+])('%s', (_case, resource, ListFooterComponent, room) => {
+  renderWithTheme(
+    <SectionList
+      sections={sectionsOf([{ title: 'Welcome' }])}
+      resource={resource}
+      name="notifications"
+      renderItem={drawTitle}
+      ListFooterComponent={ListFooterComponent}
+    />,
+  );
+  expect(StyleSheet.flatten(list().props.ListFooterComponentStyle)?.minHeight).toBe(room);
 });

@@ -11,7 +11,7 @@ import type { ResourceRecord } from '../../api/resource';
 import { useExtraDataInLanguage } from '../../i18n/useLanguage';
 import type { NextPage } from './FlatListWithRedux';
 import { ListCell } from './ListCell';
-import type { FooterOptions, ListFooter } from './ListLoadingComponent';
+import { footerRoom, type FooterOptions, type ListFooter } from './ListLoadingComponent';
 import { useFooterSlot } from './useFooterSlot';
 import { END_THRESHOLD, useListPaging } from './useListPaging';
 import { useRefreshControl } from './useRefreshControl';
@@ -113,6 +113,7 @@ export function SectionList<T, S = object>(props: SectionListProps<T, S>) {
       renderItem={renderItem ? drawRow : undefined}
       CellRendererComponent={ListCell}
       ListFooterComponent={footer}
+      ListFooterComponentStyle={footerRoom(pagination, !ListFooterComponent)}
       refreshControl={refreshControl}
       sections={sections}
       {...listSettings}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../../core/config';
 import type { AppAction } from '../../../core/actions';
+import { ListPressable } from '../../../ui/button/ListPressable';
 import { themedStyles } from '../../../ui/theme';
 import { tapNotification, type RowTarget } from '../rowTap';
 import { memoInLanguage } from '../../../i18n/useLanguage';
@@ -24,9 +25,8 @@ export const NotifList = memoInLanguage(function NotifList(props: NotifListProps
   const themed = useRowStyles();
   const heading = title || config.APP_NAME;
   return (
-    <Pressable
-      role="button"
-      aria-label={heading}
+    <ListPressable
+      accessibilityLabel={heading}
       onPress={() => tapNotification(props, props)}
       style={isRead ? styles.read : styles.unread}
       testID="notification-row"
@@ -36,7 +36,7 @@ export const NotifList = memoInLanguage(function NotifList(props: NotifListProps
         {description ? <Text style={themed.description}>{description}</Text> : null}
       </View>
       <Text style={themed.time}>{time}</Text>
-    </Pressable>
+    </ListPressable>
   );
 });
 
