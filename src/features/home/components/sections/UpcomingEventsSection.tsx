@@ -16,6 +16,9 @@ import { homeStyles } from '../../homeStyles';
 import { decodeHomeEvent, type EventsUser, type HomeEvent } from '../../records';
 import { useFailureNotice } from './SectionFailure';
 
+// The list never scrolls on its own (the tab scrolls it), so it draws every entry it is given, and a
+// page arriving draws its cards in the background: windowing would draw them at once after a commit.
+const EVENTS_DRAWN_AT_ONCE = Number.MAX_SAFE_INTEGER;
 const PLACEHOLDER = <SkeletonKit.List data={[0, 1]} Component={SkeletonKit.NewsCard} />;
 
 export interface UpcomingEventsSectionProps extends ResourceBoundProps {
@@ -106,6 +109,7 @@ const EventsList = memoInLanguage(function EventsList({
         scrollEnabled={false}
         limit={limit}
         disableInfiniteScroll
+        initialNumToRender={EVENTS_DRAWN_AT_ONCE}
         placeholder={PLACEHOLDER}
         ListEmptyComponent={failureNotice}
         renderItem={renderItem}
