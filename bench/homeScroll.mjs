@@ -142,6 +142,12 @@ await benchScroll({
     await page.evaluate(() => document.querySelector('[data-testid="home-sections"]')?.scrollTo({ top: 0 }));
     const down = await wheelThrough(page, 'home-sections', () => scrolledToEnd(page, 'home-sections'));
     const stuck = swipes.filter((swipe) => !swipe.reachedEnd).map((swipe) => swipe.name);
+    // Every event listed must also be drawn: a list that holds entries it never draws hides their cost.
+    const eventsDrawn = await page
+      .getByTestId('home-events')
+      .getByRole('button', { name: /^Bench event / })
+      .count();
+    if (eventsDrawn < PER_SECTION) stuck.push(`events (${eventsDrawn} of ${PER_SECTION} drawn)`);
     return {
       reachedEnd: stuck.length === 0 && down.reachedEnd,
       description:

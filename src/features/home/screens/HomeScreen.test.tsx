@@ -272,6 +272,27 @@ describe('the cards of the home', () => {
     expect(screen.queryByText('JOINED') !== null).toBe(joined);
   });
 
+  it('draw every upcoming event that Show More brings, without waiting for the list to be measured', async () => {
+    const PAGES = 5;
+    const upcomingEvent = (n: number) => ({ '@id': `/api/events/${n}`, id: n, event_name: `Upcoming ${n}` });
+    for (let page = 1; page <= PAGES; page += 1) {
+      const members = [1, 2, 3].map((at) => upcomingEvent((page - 1) * 3 + at));
+      backend.current.script(
+        { path: '/api/events.jsonld' },
+        { body: hydraPageOf(members, { page, last: PAGES, total: 15 }) },
+      );
+    }
+    await showHome();
+    const events = () => app.store.getState().resource.events?.list ?? [];
+    while (events().length < 3 * PAGES) {
+      const listed = events().length;
+      fireEvent.press(within(screen.getByTestId('home-events')).getByRole('button', { name: 'Show More' }));
+      await settleUntil(() => events().length > listed);
+    }
+    const drawn = within(screen.getByTestId('home-events')).getAllByRole('button', { name: /^Upcoming/ });
+    expect(drawn).toHaveLength(3 * PAGES);
+  });
+
   it('list the soonest upcoming event first and open an event with its position', async () => {
     await showHome();
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);

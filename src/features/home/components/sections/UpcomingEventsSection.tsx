@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { View, type CellRendererProps, type ListRenderItem, type ViewProps } from 'react-native';
 
 import { ADJUST_EVENT_TOKENS } from '../../../../core/constants';
 import type { RootState } from '../../../../core/rootState';
@@ -15,6 +15,22 @@ import { Section } from './formComponents';
 import { homeStyles } from '../../homeStyles';
 import { decodeHomeEvent, type EventsUser, type HomeEvent } from '../../records';
 import { useFailureNotice } from './SectionFailure';
+
+// The list never scrolls on its own (the tab scrolls it), so it draws every entry it is given, and a
+// page arriving draws its cards in the background: windowing would draw them at once after a commit.
+const EVENTS_DRAWN_AT_ONCE = Number.MAX_SAFE_INTEGER;
+/**
+ * A row of the events list, not measured: with every event drawn the list needs no row lengths,
+ * and on the web each measurement is a task that lays the whole tab out, one per card Show More brings.
+ */
+function UnmeasuredEventRow({ style, onFocusCapture, children }: CellRendererProps<unknown>) {
+  const focus = { onFocusCapture } as ViewProps;
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
+  );
+}
 
 const PLACEHOLDER = <SkeletonKit.List data={[0, 1]} Component={SkeletonKit.NewsCard} />;
 
@@ -106,6 +122,8 @@ const EventsList = memoInLanguage(function EventsList({
         scrollEnabled={false}
         limit={limit}
         disableInfiniteScroll
+        initialNumToRender={EVENTS_DRAWN_AT_ONCE}
+        CellRendererComponent={UnmeasuredEventRow}
         placeholder={PLACEHOLDER}
         ListEmptyComponent={failureNotice}
         renderItem={renderItem}
