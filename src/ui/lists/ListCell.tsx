@@ -3,7 +3,7 @@ import { View, type CellRendererProps, type ViewProps } from 'react-native';
 
 import { useViewLayout } from '../../platform/system/viewLayout';
 
-function ListCellOf({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
+function CellView({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
   // Focus tracking of the framework list; the views of phones and the web both take it.
   const focus = { onFocusCapture } as ViewProps;
   const layout = useViewLayout(onLayout);
@@ -32,19 +32,26 @@ const sameChildren = (a: ReactNode, b: ReactNode) =>
     ? a.length === b.length && a.every((child, index) => sameNode(child, b[index]))
     : sameNode(a, b);
 
+const sameCell = (previous: CellRendererProps<unknown>, next: CellRendererProps<unknown>) =>
+  previous.cellKey === next.cellKey &&
+  previous.index === next.index &&
+  previous.item === next.item &&
+  previous.style === next.style &&
+  previous.onLayout === next.onLayout &&
+  sameChildren(previous.children, next.children);
+
 /**
  * The framework list's wrapper of one row. The list draws every mounted wrapper again whenever its
  * window moves; this one is skipped while its entry, place and row element are as they were. Its
  * focus handler is left out of the comparison: the list makes a new one per drawing, for the
  * same row.
  */
-export const ListCell = memo(
-  ListCellOf,
-  (previous, next) =>
-    previous.cellKey === next.cellKey &&
-    previous.index === next.index &&
-    previous.item === next.item &&
-    previous.style === next.style &&
-    previous.onLayout === next.onLayout &&
-    sameChildren(previous.children, next.children),
-);
+export const ListCell = memo(CellView, sameCell);
+
+/**
+ * The wrapper of a row of a list that needs no row lengths (it draws every entry and never scrolls
+ * by itself): not measured, so that no row costs the web a layout.
+ */
+export const UnmeasuredListCell = memo(function UnmeasuredCell(props: CellRendererProps<unknown>) {
+  return <CellView {...props} onLayout={undefined} />;
+}, sameCell);

@@ -2,6 +2,7 @@ export { BoundFlatListWithRedux as default, BoundFlatListWithRedux } from './Bou
 export type { BoundFlatListProps } from './BoundFlatListWithRedux';
 export { FlatListWithRedux } from './FlatListWithRedux';
 export type { FlatListWithReduxProps, NextPage } from './FlatListWithRedux';
+export { UnmeasuredListCell } from './ListCell';
 export { ListLoadingComponent } from './ListLoadingComponent';
 export type { FooterOptions, ListFooter, ListLoadingComponentProps } from './ListLoadingComponent';
 export { pageToAsk } from './paging';

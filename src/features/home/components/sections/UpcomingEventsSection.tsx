@@ -1,12 +1,17 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
-import { View, type CellRendererProps, type ListRenderItem, type ViewProps } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { ADJUST_EVENT_TOKENS } from '../../../../core/constants';
 import type { RootState } from '../../../../core/rootState';
 import { strings } from '../../../../i18n/translator';
 import { memoInLanguage } from '../../../../i18n/useLanguage';
 import { SkeletonKit } from '../../../../ui';
-import { BoundFlatListWithRedux, withResource, type ResourceBoundProps } from '../../../../ui/lists';
+import {
+  BoundFlatListWithRedux,
+  UnmeasuredListCell,
+  withResource,
+  type ResourceBoundProps,
+} from '../../../../ui/lists';
 import { getUser } from '../../../../core/signedInUser';
 import { getNearbyEvents } from '../../actions';
 import { HomeEventCard } from '../cards/HomeEventCard';
@@ -19,19 +24,6 @@ import { useFailureNotice } from './SectionFailure';
 // The list never scrolls on its own (the tab scrolls it), so it draws every entry it is given, and a
 // page arriving draws its cards in the background: windowing would draw them at once after a commit.
 const EVENTS_DRAWN_AT_ONCE = Number.MAX_SAFE_INTEGER;
-/**
- * A row of the events list, not measured: with every event drawn the list needs no row lengths,
- * and on the web each measurement is a task that lays the whole tab out, one per card Show More brings.
- */
-function UnmeasuredEventRow({ style, onFocusCapture, children }: CellRendererProps<unknown>) {
-  const focus = { onFocusCapture } as ViewProps;
-  return (
-    <View style={style} {...focus}>
-      {children}
-    </View>
-  );
-}
-
 const PLACEHOLDER = <SkeletonKit.List data={[0, 1]} Component={SkeletonKit.NewsCard} />;
 
 export interface UpcomingEventsSectionProps extends ResourceBoundProps {
@@ -123,7 +115,7 @@ const EventsList = memoInLanguage(function EventsList({
         limit={limit}
         disableInfiniteScroll
         initialNumToRender={EVENTS_DRAWN_AT_ONCE}
-        CellRendererComponent={UnmeasuredEventRow}
+        CellRendererComponent={UnmeasuredListCell}
         placeholder={PLACEHOLDER}
         ListEmptyComponent={failureNotice}
         renderItem={renderItem}
