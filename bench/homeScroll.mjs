@@ -6,6 +6,8 @@ import { benchScroll, loadedOf, openSignedIn, scrolledToEnd, wheelThrough } from
 
 const PER_SECTION = 60;
 const PAGE_SIZE = 10;
+/** How long a finger rests on a button it presses. */
+const PRESS_HELD_MS = 80;
 
 const html = (title) =>
   `<p>${title}: <strong>what it means</strong> for your sales this month, and how to use it.</p>`;
@@ -92,6 +94,18 @@ async function swipeThrough(page, testId, name) {
   return { steps, reachedEnd, name };
 }
 
+/**
+ * A press as a finger makes it: down, a moment, then up, each handled by the page in a task of its
+ * own (a scripted click delivers the whole gesture in a single task, which no agent can).
+ */
+async function press(page, button) {
+  const box = await button.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(PRESS_HELD_MS);
+  await page.mouse.up();
+}
+
 /** Asks the upcoming events for their pages with "Show More" until every event is listed. */
 async function showAllEvents(page) {
   let presses = 0;
@@ -99,7 +113,7 @@ async function showAllEvents(page) {
     const more = page.getByRole('button', { name: 'Show More' });
     await more.scrollIntoViewIfNeeded();
     const before = await loadedCount(page, 'events');
-    await more.click();
+    await press(page, more);
     await page.waitForFunction(
       (count) => (window.__agentAppBridge.getState().resource.events?.list?.length ?? 0) > count,
       before,

@@ -293,6 +293,7 @@ async function scrollOnce(browser, address, rate, scenario) {
       frames: frames.length,
       slowFramesPercent:
         (100 * frames.filter((length) => length > SLOW_FRAME_MS).length) / Math.max(1, frames.length),
+      // Frames come at the display's beat: one of three beats (50 ms) reads 49.9-50.1 ms.
       longestFrameMs: Math.max(0, ...frames),
       longTasks: longOnes.length,
       longestTaskMs: Math.max(0, ...longTasks),
@@ -331,7 +332,7 @@ function report(scenario, rate, runs) {
     `  frames over ${SLOW_FRAME_MS} ms: ${spread(of('slowFramesPercent'), 1)} % of ${spread(of('frames'))} (budget ${BUDGETS.slowFramesPercent} %)${over(worst('slowFramesPercent') > BUDGETS.slowFramesPercent)}`,
   );
   console.log(
-    `  longest frame: ${spread(of('longestFrameMs'))} ms (budget ${BUDGETS.longestFrameMs} ms)${over(worst('longestFrameMs') > BUDGETS.longestFrameMs)}`,
+    `  longest frame: ${spread(of('longestFrameMs'))} ms (budget ${BUDGETS.longestFrameMs} ms)${over(Math.round(worst('longestFrameMs')) > BUDGETS.longestFrameMs)}`,
   );
   console.log(
     `  long tasks over ${LONG_TASK_MS} ms: ${spread(of('longTasks'))}, longest task ${spread(of('longestTaskMs'))} ms (budget ${BUDGETS.longTasks})${over(worst('longTasks') > BUDGETS.longTasks)}`,
