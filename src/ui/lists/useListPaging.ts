@@ -217,7 +217,7 @@ export function useListPaging(source: PagedListSource, drawn: DrawnListState) {
         allDrawn: lastRowKey === undefined || drawnRows.has(lastRowKey),
       };
       fillLength();
-      // The last page's last row is drawn.
+      // The content has grown: the last page's last row may be drawn now.
       followUpAtTheEnd();
     },
     [drawnRows, fillLength, followUpAtTheEnd],
