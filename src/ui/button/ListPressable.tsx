@@ -4,8 +4,6 @@ export interface ListPressableProps {
   onPress?: () => void;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
-  /** The opacity while a finger or the mouse holds it down; none when not given. */
-  pressedOpacity?: number;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -14,16 +12,6 @@ export interface ListPressableProps {
  * A button the size of a row of a long list. On phones it is the framework's pressable; the web
  * has its own lighter one.
  */
-export function ListPressable({ pressedOpacity, style, ...button }: ListPressableProps) {
-  return (
-    <Pressable
-      {...button}
-      accessibilityRole="button"
-      style={
-        pressedOpacity === undefined
-          ? style
-          : ({ pressed }) => [style, pressed && { opacity: pressedOpacity }]
-      }
-    />
-  );
+export function ListPressable(button: ListPressableProps) {
+  return <Pressable {...button} accessibilityRole="button" />;
 }

@@ -6,23 +6,16 @@ import type { ResourceRecord } from '../../api/resource';
 import { projectsRequest } from './testing/listScreens';
 import { SPINNER_FOOTER_HEIGHT } from './ListLoadingComponent';
 import { SectionList } from './SectionList';
+import { starvedRender } from './testing/starvedRender';
 
-// A render that the device never finds the time for: while `starved`, the deferred sections stay
-// those drawn last, as when a slow phone keeps a page of new rows in the background.
-const mockRender = { starved: false };
-jest.mock('react', () => {
-  const actual = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...actual,
-    useDeferredValue<T>(value: T): T {
-      const drawn = actual.useRef(value);
-      if (!mockRender.starved) drawn.current = value;
-      return drawn.current;
-    },
-  };
-});
+// A background drawing the test can starve: see starvedRender.
+jest.mock('react', () =>
+  jest
+    .requireActual<typeof import('./testing/starvedRender')>('./testing/starvedRender')
+    .reactWithStarvedRender(),
+);
 beforeEach(() => {
-  mockRender.starved = false;
+  starvedRender.starved = false;
 });
 
 const notifications: ResourceRecord = {
@@ -119,7 +112,7 @@ it('draws a new page in the background, and asks for none at the end until it is
   const { rerender } = renderWithTheme(
     <SectionList sections={sectionsOf([{ title: 'Welcome' }])} {...props} />,
   );
-  mockRender.starved = true;
+  starvedRender.starved = true;
   const page2 = sectionsOf([{ title: 'Welcome' }, { title: 'Second page' }]);
   rerender(<SectionList sections={page2} {...props} />);
   expect(screen.queryByText('Second page')).toBeNull();
@@ -127,7 +120,7 @@ it('draws a new page in the background, and asks for none at the end until it is
   fireEvent(list(), 'endReached');
   expect(nextPage).not.toHaveBeenCalled();
 
-  mockRender.starved = false;
+  starvedRender.starved = false;
   rerender(<SectionList sections={page2} {...props} />);
   expect(screen.getByText('Second page')).toBeOnTheScreen();
   fireEvent(list(), 'endReached');

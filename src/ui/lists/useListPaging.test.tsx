@@ -20,21 +20,14 @@ import {
   projectsLoaded,
   projectsInStore,
 } from './testing/listScreens';
+import { starvedRender } from './testing/starvedRender';
 
-// A render that the device never finds the time for: while `starved`, the deferred entries stay
-// those drawn last, as when a slow phone keeps a page of new rows in the background.
-const mockRender = { starved: false };
-jest.mock('react', () => {
-  const actual = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...actual,
-    useDeferredValue<T>(value: T): T {
-      const drawn = actual.useRef(value);
-      if (!mockRender.starved) drawn.current = value;
-      return drawn.current;
-    },
-  };
-});
+// A background drawing the test can starve: see starvedRender.
+jest.mock('react', () =>
+  jest
+    .requireActual<typeof import('./testing/starvedRender')>('./testing/starvedRender')
+    .reactWithStarvedRender(),
+);
 
 const backend = withDemoBackend();
 withAppTimers();
@@ -45,7 +38,7 @@ const ALL_PROJECTS = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((letter) => `Reside
 
 let app: TestApp;
 beforeEach(async () => {
-  mockRender.starved = false;
+  starvedRender.starved = false;
   app = await startApp(backend.current);
   app.signIn();
 });
@@ -228,7 +221,7 @@ describe('a page whose entries are not drawn yet', () => {
 
   it('is not followed by the next one, however often the agent reaches the end, until it is drawn', async () => {
     await loadFirstPage(2);
-    mockRender.starved = true;
+    starvedRender.starved = true;
     for (let reach = 0; reach < 3; reach += 1) {
       scrollHard();
       // A page asked for is answered before the agent reaches the end again.
@@ -237,7 +230,7 @@ describe('a page whose entries are not drawn yet', () => {
     expect(pagesAsked(backend.current)).toEqual(['1', '2']);
     expect(shownNames()).toEqual(ALL_PROJECTS.slice(0, 2));
 
-    mockRender.starved = false;
+    starvedRender.starved = false;
     // The owner draws again: the background rendering gets its turn at last, and the agent still
     // waiting at the end gets the next page without another scroll (a list at its end sends none).
     screen.rerender(<BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />);
@@ -247,13 +240,13 @@ describe('a page whose entries are not drawn yet', () => {
 
   it('is not followed by the next one once drawn, when the agent has scrolled back', async () => {
     await loadFirstPage(2);
-    mockRender.starved = true;
+    starvedRender.starved = true;
     scrollHard();
     await settleUntil(() => stored() === 4 && loaded());
     scrollHard();
     fireEvent.scroll(shownList(), awayFromTheEnd);
 
-    mockRender.starved = false;
+    starvedRender.starved = false;
     screen.rerender(<BoundFlatListWithRedux resourceName="projects" renderItem={drawProjectName} />);
     await settleUntil(() => shownNames().length === 4);
     await settleUntil(loaded);
