@@ -53,6 +53,12 @@ const ANIMATED_LIST_STAND_INS = new Map(
     path.resolve(__dirname, `src/platform/animatedLists/${name}.ts`),
   ]),
 );
+// react-native-web runs the tasks queued after interactions (the lists' rows still to draw) in an
+// idle callback without a time-out, which a page that never idles never gets: its InteractionManager
+// takes one with a time-out (src/platform/system/idleCallback.web.ts).
+const INTERACTION_MANAGER =
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]InteractionManager[\\/]index\.js$/;
+const boundedIdleCallback = path.resolve(__dirname, 'src/platform/system/idleCallback.web.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)(@expo\/)?(react-native-)?vector-icons\/MaterialCommunityIcons$/.test(moduleName)) {
@@ -64,6 +70,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ANIMATED_LIST_STAND_INS.has(moduleName)
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_INS.get(moduleName) };
+  }
+  if (
+    platform === 'web' &&
+    INTERACTION_MANAGER.test(context.originModulePath) &&
+    moduleName === '../../modules/requestIdleCallback'
+  ) {
+    return { type: 'sourceFile', filePath: boundedIdleCallback };
   }
   if (platform === 'web' && moduleName === 'react-native-render-html') {
     return { type: 'sourceFile', filePath: renderHtmlSource };

@@ -105,7 +105,12 @@ async function scrollThrough(page: Page, name: ListName, testId: string, step: {
     await page.mouse.wheel(step.x, step.y);
     await nextFrames(page);
   }
-  throw new Error(`the end of the list ${name} was not reached`);
+  const { length = 0 } = (await sliceOf<Records>(page, 'resource'))[name]?.list ?? [];
+  const { complete } = await held(page, name);
+  throw new Error(
+    `the end of the list ${name} was not reached: ${length} entries held` +
+      (complete ? ', all of them, but the last one is not shown' : ''),
+  );
 }
 
 const DOWN = { x: 0, y: 3000 };
