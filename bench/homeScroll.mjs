@@ -2,7 +2,15 @@
 // speed and on a mid-range phone's 4× slower CPU: each horizontal list swiped to its end page by
 // page, every upcoming event shown, then the whole tab scrolled down. Prints the figures beside
 // their budgets and "OVER BUDGET" where one is over; fails nothing.
-import { benchScroll, loadedOf, openSignedIn, scrolledToEnd, wheelThrough } from './scrollMeasure.mjs';
+import {
+  benchScroll,
+  loadedOf,
+  openSignedIn,
+  scrolledToEnd,
+  STALLED_MS,
+  WHEEL_EVERY_MS,
+  wheelThrough,
+} from './scrollMeasure.mjs';
 
 const PER_SECTION = 60;
 const PAGE_SIZE = 10;
@@ -106,10 +114,28 @@ async function press(page, button) {
   await page.mouse.up();
 }
 
+/** How many event cards the upcoming events list draws. */
+const drawnEvents = (page) =>
+  page
+    .getByTestId('home-events')
+    .getByRole('button', { name: /^Bench event / })
+    .count();
+
+/**
+ * Waits until every listed event is drawn, as a finger presses "Show More" where the page shows it:
+ * cards still to be drawn would move the button between the press and the release.
+ */
+async function untilEventsDrawn(page) {
+  const since = Date.now();
+  while ((await drawnEvents(page)) < (await loadedCount(page, 'events')) && Date.now() - since < STALLED_MS)
+    await page.waitForTimeout(WHEEL_EVERY_MS);
+}
+
 /** Asks the upcoming events for their pages with "Show More" until every event is listed. */
 async function showAllEvents(page) {
   let presses = 0;
   while ((await loadedCount(page, 'events')) < PER_SECTION) {
+    await untilEventsDrawn(page);
     const more = page.getByRole('button', { name: 'Show More' });
     await more.scrollIntoViewIfNeeded();
     const before = await loadedCount(page, 'events');
@@ -157,10 +183,8 @@ await benchScroll({
     const down = await wheelThrough(page, 'home-sections', () => scrolledToEnd(page, 'home-sections'));
     const stuck = swipes.filter((swipe) => !swipe.reachedEnd).map((swipe) => swipe.name);
     // Every event listed must also be drawn: a list that holds entries it never draws hides their cost.
-    const eventsDrawn = await page
-      .getByTestId('home-events')
-      .getByRole('button', { name: /^Bench event / })
-      .count();
+    await untilEventsDrawn(page);
+    const eventsDrawn = await drawnEvents(page);
     if (eventsDrawn < PER_SECTION) stuck.push(`events (${eventsDrawn} of ${PER_SECTION} drawn)`);
     return {
       reachedEnd: stuck.length === 0 && down.reachedEnd,

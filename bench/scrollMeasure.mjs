@@ -30,7 +30,7 @@ export const WHEEL_EVERY_MS = 16;
 export const CPU_RATES = (process.env.BENCH_CPU_RATES || '1,4').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_SCROLL_RUNS || 1);
 /** A list that shows nothing new for this long has stopped: the run is reported as not reaching its end. */
-const STALLED_MS = 15_000;
+export const STALLED_MS = 15_000;
 
 /** Where a CPU profile of each scroll is written (as name-4x.cpuprofile), when set; the build is then not minified. */
 const PROFILE_DIR = process.env.BENCH_PROFILE_DIR;
