@@ -131,11 +131,13 @@ async function untilEventsDrawn(page) {
     await page.waitForTimeout(WHEEL_EVERY_MS);
 }
 
-/** Asks the upcoming events for their pages with "Show More" until every event is listed. */
+/**
+ * Asks the upcoming events for their pages with "Show More" until every event is listed and drawn
+ * (cards drawn later would also move the lists below them away from the mouse).
+ */
 async function showAllEvents(page) {
   let presses = 0;
   while ((await loadedCount(page, 'events')) < PER_SECTION) {
-    await untilEventsDrawn(page);
     const more = page.getByRole('button', { name: 'Show More' });
     await more.scrollIntoViewIfNeeded();
     const before = await loadedCount(page, 'events');
@@ -145,6 +147,7 @@ async function showAllEvents(page) {
       before,
     );
     presses += 1;
+    await untilEventsDrawn(page);
   }
   return presses;
 }
@@ -183,7 +186,6 @@ await benchScroll({
     const down = await wheelThrough(page, 'home-sections', () => scrolledToEnd(page, 'home-sections'));
     const stuck = swipes.filter((swipe) => !swipe.reachedEnd).map((swipe) => swipe.name);
     // Every event listed must also be drawn: a list that holds entries it never draws hides their cost.
-    await untilEventsDrawn(page);
     const eventsDrawn = await drawnEvents(page);
     if (eventsDrawn < PER_SECTION) stuck.push(`events (${eventsDrawn} of ${PER_SECTION} drawn)`);
     return {
