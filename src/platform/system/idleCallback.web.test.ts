@@ -28,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 describe('tasks queued after interactions on a page that never idles', () => {
   it.each([
     ['its own', 10_000, 0],
-    ['the app’s', 500, 1],
+    ['the app’s', 2000, 1],
   ] as const)('with %s idle callback, after %i ms, have run %i time(s)', (idleCallback, wait, runs) => {
     const manager = interactionManager(idleCallback);
     const task = jest.fn();
@@ -45,7 +45,7 @@ describe('tasks queued after interactions on a page that never idles', () => {
     jest.advanceTimersByTime(2000);
     expect(task).not.toHaveBeenCalled();
     manager.clearInteractionHandle(interaction);
-    jest.advanceTimersByTime(500);
+    jest.advanceTimersByTime(2000);
     expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@
  * phone, a busy machine) an idle moment may never come, and a list scrolled to its end would keep
  * its last rows blank.
  */
-const LONGEST_WAIT_MS = 500;
+const LONGEST_WAIT_MS = 2000;
 
 type IdleTask = (deadline: IdleDeadline) => void;
 
