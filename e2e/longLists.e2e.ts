@@ -66,12 +66,13 @@ function recordPages(page: Page) {
 type Entry = { title?: string; fullname?: string; event_name?: string };
 type Records = Record<string, { list?: Entry[]; pagination?: { last?: number; totalItems?: number } }>;
 
-/** What the store holds of a list: its entries, the back end's total and its last page. */
+/** What the store holds of a list: how many entries, whether all, its last one and last page. */
 async function held(page: Page, name: ListName) {
   const record = (await sliceOf<Records>(page, 'resource'))[name];
   const list = record?.list ?? [];
   const last = list.at(-1);
   return {
+    count: list.length,
     complete: list.length > 0 && list.length === record?.pagination?.totalItems,
     lastName: last?.title ?? last?.fullname ?? last?.event_name ?? '',
     lastPage: record?.pagination?.last ?? 1,
@@ -105,10 +106,9 @@ async function scrollThrough(page: Page, name: ListName, testId: string, step: {
     await page.mouse.wheel(step.x, step.y);
     await nextFrames(page);
   }
-  const { length = 0 } = (await sliceOf<Records>(page, 'resource'))[name]?.list ?? [];
-  const { complete } = await held(page, name);
+  const { count, complete } = await held(page, name);
   throw new Error(
-    `the end of the list ${name} was not reached: ${length} entries held` +
+    `the end of the list ${name} was not reached: ${count} entries held` +
       (complete ? ', all of them, but the last one is not shown' : ''),
   );
 }
