@@ -59,6 +59,12 @@ const ANIMATED_LIST_STAND_INS = new Map(
 const INTERACTION_MANAGER =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]InteractionManager[\\/]index\.js$/;
 const boundedIdleCallback = path.resolve(__dirname, 'src/platform/system/idleCallback.web.ts');
+// react-native-web's list draws every mounted row again whenever its window moves; its rows take a
+// renderer that skips a row whose props are unchanged, as phones' list does
+// (src/platform/system/listCellRenderer.web.ts).
+const VIRTUALIZED_LIST =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
+const steadyCellRenderer = path.resolve(__dirname, 'src/platform/system/listCellRenderer.web.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/(^|\/)(@expo\/)?(react-native-)?vector-icons\/MaterialCommunityIcons$/.test(moduleName)) {
@@ -77,6 +83,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === '../../modules/requestIdleCallback'
   ) {
     return { type: 'sourceFile', filePath: boundedIdleCallback };
+  }
+  if (
+    platform === 'web' &&
+    VIRTUALIZED_LIST.test(context.originModulePath) &&
+    moduleName === './VirtualizedListCellRenderer'
+  ) {
+    return { type: 'sourceFile', filePath: steadyCellRenderer };
   }
   if (platform === 'web' && moduleName === 'react-native-render-html') {
     return { type: 'sourceFile', filePath: renderHtmlSource };

@@ -21,4 +21,17 @@ describe('the web build’s stand-ins for parts of react-native-web', () => {
     });
     expect(resolve(manager, '../../modules/requestIdleCallback', 'ios').type).toBe('fallback');
   });
+
+  it('gives its virtualized list the row renderer that skips unchanged rows, on the web only', () => {
+    const list = 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
+    expect(resolve(list, './VirtualizedListCellRenderer', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.resolve(__dirname, 'src/platform/system/listCellRenderer.web.ts'),
+    });
+    expect(resolve(list, './VirtualizedListCellRenderer', 'ios').type).toBe('fallback');
+    // The app's renderer builds on react-native-web's own.
+    const own = 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer';
+    const app = path.resolve(__dirname, 'src/platform/system/listCellRenderer.web.ts');
+    expect(resolve(app, own, 'web').type).toBe('fallback');
+  });
 });

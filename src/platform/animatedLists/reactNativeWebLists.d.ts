@@ -11,3 +11,18 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   const AnimatedSectionList: ComponentType<{ ref?: unknown }>;
   export default AnimatedSectionList;
 }
+
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer' {
+  import { Component } from 'react';
+
+  export type CellRendererProps = Record<string, unknown> & { item: unknown };
+  export type CellRendererState = { separatorProps: { highlighted: boolean; leadingItem: unknown } };
+
+  export default class CellRenderer extends Component<CellRendererProps, CellRendererState> {
+    static getDerivedStateFromProps(
+      props: CellRendererProps,
+      state: CellRendererState,
+    ): CellRendererState | null;
+    updateSeparatorProps(props: Partial<CellRendererState['separatorProps']>): void;
+  }
+}
