@@ -24,7 +24,10 @@ export default class SteadyCellRenderer extends CellRenderer {
 }
 
 function sameRowProps(previous: CellRendererProps, next: CellRendererProps): boolean {
-  const keys = Object.keys(next) as (keyof CellRendererProps)[];
-  if (keys.length !== Object.keys(previous).length) return false;
-  return keys.every((key) => key === 'onCellFocusCapture' || previous[key] === next[key]);
+  // Key by key, so that the comparison made for every mounted row allocates nothing.
+  for (const key in next) {
+    if (key !== 'onCellFocusCapture' && previous[key] !== next[key]) return false;
+  }
+  for (const key in previous) if (!(key in next)) return false;
+  return true;
 }
