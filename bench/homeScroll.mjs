@@ -114,12 +114,15 @@ async function press(page, button) {
   await page.mouse.up();
 }
 
-/** How many event cards the upcoming events list draws. */
+/**
+ * How many event cards the upcoming events list draws, counted by a plain selector: asked between
+ * frames while cards are drawn, a query by role and name made the page work out every button's name
+ * (a twelfth of its busy time in a run), which no agent's page does.
+ */
 const drawnEvents = (page) =>
-  page
-    .getByTestId('home-events')
-    .getByRole('button', { name: /^Bench event / })
-    .count();
+  page.evaluate(
+    () => document.querySelectorAll('[data-testid="home-events"] [aria-label^="Bench event "]').length,
+  );
 
 /**
  * Waits until every listed event is drawn, as a finger presses "Show More" where the page shows it:
