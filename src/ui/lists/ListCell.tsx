@@ -41,10 +41,10 @@ const sameCell = (previous: CellRendererProps<unknown>, next: CellRendererProps<
   sameChildren(previous.children, next.children);
 
 /**
- * The framework list's wrapper of one row. The list draws every mounted wrapper again whenever its
- * window moves; this one is skipped while its entry, place and row element are as they were. Its
- * focus handler is left out of the comparison: the list makes a new one per drawing, for the
- * same row.
+ * The framework list's wrapper of one row. The list draws every mounted wrapper again whenever it is
+ * itself drawn with new props (a page coming hands it a new row renderer); this one is skipped while
+ * its entry, place and row element are as they were. Its focus handler is left out of the
+ * comparison: the list makes a new one per drawing, for the same row.
  */
 export const ListCell = memo(CellView, sameCell);
 
