@@ -12,26 +12,30 @@ const resolve = (origin: string, moduleName: string, platform: string): Resoluti
     platform,
   );
 
+const RNW = 'react-native-web/dist';
+const appFile = (file: string) => path.resolve(__dirname, 'src/platform/system', file);
+
 describe('the web build’s stand-ins for parts of react-native-web', () => {
-  it('gives its InteractionManager the idle callback with a time-out, on the web only', () => {
-    const manager = 'react-native-web/dist/exports/InteractionManager/index.js';
-    expect(resolve(manager, '../../modules/requestIdleCallback', 'web')).toEqual({
-      type: 'sourceFile',
-      filePath: path.resolve(__dirname, 'src/platform/system/idleCallback.web.ts'),
-    });
-    expect(resolve(manager, '../../modules/requestIdleCallback', 'ios').type).toBe('fallback');
+  it.each([
+    [
+      'its InteractionManager the idle callback with a time-out',
+      `${RNW}/exports/InteractionManager/index.js`,
+      '../../modules/requestIdleCallback',
+      'idleCallback.web.ts',
+    ],
+    [
+      'its virtualized list the row renderer that skips unchanged rows',
+      `${RNW}/vendor/react-native/VirtualizedList/index.js`,
+      './VirtualizedListCellRenderer',
+      'listCellRenderer.web.ts',
+    ],
+  ])('gives %s, on the web only', (_case, origin, moduleName, file) => {
+    expect(resolve(origin, moduleName, 'web')).toEqual({ type: 'sourceFile', filePath: appFile(file) });
+    expect(resolve(origin, moduleName, 'ios').type).toBe('fallback');
   });
 
-  it('gives its virtualized list the row renderer that skips unchanged rows, on the web only', () => {
-    const list = 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
-    expect(resolve(list, './VirtualizedListCellRenderer', 'web')).toEqual({
-      type: 'sourceFile',
-      filePath: path.resolve(__dirname, 'src/platform/system/listCellRenderer.web.ts'),
-    });
-    expect(resolve(list, './VirtualizedListCellRenderer', 'ios').type).toBe('fallback');
-    // The app's renderer builds on react-native-web's own.
-    const own = 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer';
-    const app = path.resolve(__dirname, 'src/platform/system/listCellRenderer.web.ts');
-    expect(resolve(app, own, 'web').type).toBe('fallback');
+  it('lets the app’s row renderer build on react-native-web’s own', () => {
+    const own = `${RNW}/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer`;
+    expect(resolve(appFile('listCellRenderer.web.ts'), own, 'web').type).toBe('fallback');
   });
 });
